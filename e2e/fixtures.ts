@@ -1,0 +1,33 @@
+import { test as base, expect } from '@playwright/test';
+
+export const BACKEND = 'http://127.0.0.1:8787';
+
+/**
+ * Every page records its errors and any request that leaves the loopback address;
+ * a test fails when either happened.
+ */
+export const test = base.extend<{ pageErrors: string[]; foreignRequests: string[] }>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await use(errors);
+    expect(errors, 'page errors').toEqual([]);
+  },
+  foreignRequests: async ({ page }, use) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+        foreign.push(request.url());
+      }
+    });
+    await use(foreign);
+    expect(foreign, 'requests that left 127.0.0.1').toEqual([]);
+  },
+});
+
+export async function resetBackend(): Promise<void> {
+  await fetch(`${BACKEND}/_local/reset`, { method: 'POST' });
+}
+
+export { expect };

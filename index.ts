@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { Buffer } from 'buffer';
+import { registerRootComponent } from 'expo';
+import { initGlobalStore } from './src/app/store';
+import App from './src/app/App';
+
+// Raw response bytes (pictures) are turned into Base64 through Buffer.
+globalThis.Buffer = globalThis.Buffer ?? Buffer;
+initGlobalStore();
+registerRootComponent(App);

@@ -1,0 +1,70 @@
+// Runs every check and test, then prints one closing line: "N passed, N failed".
+// Lint, type check and the web export count as one test each; Jest and Playwright count their own tests.
+const { spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.resolve(__dirname, '..');
+const cache = path.join(root, '.cache');
+fs.mkdirSync(cache, { recursive: true });
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI || 'true' };
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, extraEnv = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extraEnv } });
+  console.log(`=== ${label}: exit ${result.status} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return result.status === 0;
+}
+
+function check(label, command, args, extraEnv) {
+  if (run(label, command, args, extraEnv)) passed += 1;
+  else failed += 1;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('typecheck', 'npx', ['tsc', '--noEmit']);
+
+const jestResults = path.join(cache, 'jest-results.json');
+fs.rmSync(jestResults, { force: true });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]);
+const jest = readJson(jestResults);
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+  if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
+} else {
+  failed += 1;
+}
+
+const exported = run('web export', 'npm', ['run', 'export:web'], { EXPO_PUBLIC_E2E: '1' });
+if (exported) {
+  passed += 1;
+  const e2eResults = path.join(cache, 'playwright-results.json');
+  fs.rmSync(e2eResults, { force: true });
+  const e2eOk = run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+  const e2e = readJson(e2eResults);
+  if (e2e && e2e.stats) {
+    passed += e2e.stats.expected + (e2e.stats.flaky || 0);
+    failed += e2e.stats.unexpected;
+    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  } else {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

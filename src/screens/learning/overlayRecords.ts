@@ -1,0 +1,15 @@
+/** Record of the open result overlay, held in `courseResultOverlayData`. */
+export type CourseResultOverlayData = {
+  type: string;
+  rewardCategories: string[];
+  value: number;
+  onlyOneAudioRequired?: boolean;
+  flaskValue?: number;
+  category?: string;
+};
+
+/** The weekly-rewards reply, handed on unchanged. */
+export type WeeklyRewardsData = Record<string, unknown>;
+
+/** The Glints just harvested. */
+export type CollectRewardOverlayData = { amount: number };
