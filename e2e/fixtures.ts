@@ -1,6 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
-export const BACKEND = 'http://127.0.0.1:8787';
+export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT || 8787}`;
 
 /**
  * Every page records its errors and any request that leaves the loopback address;

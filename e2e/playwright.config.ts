@@ -2,8 +2,9 @@
 // (no browser download). CHROMIUM_PATH overrides the location.
 import { defineConfig } from '@playwright/test';
 
-const appPort = 8099;
-const backendPort = 8787;
+// Ports can be moved so that several checkouts run their suites side by side.
+const appPort = Number(process.env.E2E_APP_PORT || 8099);
+const backendPort = Number(process.env.E2E_BACKEND_PORT || 8787);
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
@@ -20,6 +21,7 @@ export default defineConfig({
       command: 'npx tsx ../local-backend/src/main.ts',
       url: `http://127.0.0.1:${backendPort}/api/status`,
       reuseExistingServer: false,
+      env: { LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}` },
     },
   ],
   use: {

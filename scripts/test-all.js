@@ -48,7 +48,11 @@ if (jest) {
   failed += 1;
 }
 
-const exported = run('web export', 'npm', ['run', 'export:web'], { EXPO_PUBLIC_E2E: '1' });
+const backendPort = process.env.E2E_BACKEND_PORT || '8787';
+const exported = run('web export', 'npm', ['run', 'export:web'], {
+  EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${backendPort}/`,
+});
 if (exported) {
   passed += 1;
   const e2eResults = path.join(cache, 'playwright-results.json');
