@@ -1,8 +1,3 @@
-import { Platform } from 'react-native';
-
-/** The browser has no native animation driver; everywhere else the kit animates on it. */
-export const nativeDriver = Platform.OS !== 'web';
-
 export type Extrapolate = 'extend' | 'clamp';
 
 /**
