@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   dash: { flex: 1, marginHorizontal: 5, height: 3, backgroundColor: colors.gray3 },
-  highlight: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.blue1 },
+  highlight: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.blue1 },
 });
