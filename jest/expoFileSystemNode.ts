@@ -65,6 +65,14 @@ export class File extends Entry {
     fs.rmSync(this.path);
   }
 
+  write(content: string | Uint8Array): void {
+    fs.writeFileSync(this.path, content);
+  }
+
+  async bytes(): Promise<Uint8Array> {
+    return new Uint8Array(fs.readFileSync(this.path));
+  }
+
   async copy(destination: File): Promise<void> {
     fs.copyFileSync(this.path, destination.path);
   }
