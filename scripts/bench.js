@@ -1,6 +1,7 @@
 // `npm run bench`: builds the web export, then prints one JSON line with the gzipped size of the
 // JavaScript the first screen loads and the median time (5 fresh page loads in headless Chromium)
 // from navigation start until the Splash screen is visible. Build and server logs go to stderr.
+/* global document -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const net = require('net');
