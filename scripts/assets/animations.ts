@@ -113,7 +113,7 @@ function sphereLayers(universe: Universe, length: number, opacity: Property = fi
   const glint = (distance: number, size: number, turns: number, start: number) =>
     layer(
       `${universe} glint`,
-      [group('glint', [ellipse(size), radial(size / 2, [[0, c.core], [1, c.core]], [[0, 0.9], [1, 0]])], transform({ p: fixed([distance, 0]) }))],
+      [group('glint', [ellipse(size), radial(size / 2, [[0, c.core], [1, c.core]], [[0, 0.5], [1, 0]])], transform({ p: fixed([distance, 0]) }))],
       length,
       { r: animated([{ t: 0, s: start, linear: true }, { t: length, s: start + 360 * turns }]), o: opacity, s: scale },
     );
@@ -124,12 +124,12 @@ function sphereLayers(universe: Universe, length: number, opacity: Property = fi
       length,
       { p: breathing([CENTRE - 36, CENTRE - 44, 0], [CENTRE - 30, CENTRE - 50, 0], length, 2), o: opacity, s: scale },
     ),
-    glint(64, 70, 1, 0),
-    glint(40, 46, -1, 140),
-    glint(82, 34, 2, 250),
+    glint(58, 96, 1, 0),
+    glint(36, 64, -1, 140),
+    glint(76, 44, 2, 250),
     layer(
       `${universe} body`,
-      [group('body', [ellipse(radius * 2), radial(radius, [[0, c.core], [0.3, c.body], [1, c.deep]], [[0, 1], [1, 1]], [-26, -30])])],
+      [group('body', [ellipse(radius * 2), radial(radius * 1.1, [[0, c.core], [0.18, c.core], [0.55, c.body], [1, c.deep]], [[0, 1], [1, 1]], [-16, -20])])],
       length,
       { s: scale, o: opacity },
     ),
