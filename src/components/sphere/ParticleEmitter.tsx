@@ -11,7 +11,7 @@ export type ParticleEmitterProps = {
   testID?: string;
 };
 
-type Particle = ParticleSpec & { value: Animated.Value; loop: Animated.CompositeAnimation };
+type Particle = ParticleSpec & { fade: Animated.Value; loop: Animated.CompositeAnimation };
 
 const PARTICLE_SIZE = 20;
 const DRIFT = 10;
@@ -33,14 +33,14 @@ export function ParticleEmitter({
     const { width, height } = e.nativeEvent.layout;
     running.current.forEach((p) => p.loop.stop());
     const fresh = createParticles(particlesCount, width, height, particlesLifeTime, Math.random).map((spec) => {
-      const value = new Animated.Value(1);
-      const fade = (toValue: number, duration: number) =>
-        Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver, ...(easing ? { easing } : {}) });
+      const fade = new Animated.Value(1);
+      const run = (toValue: number, duration: number) =>
+        Animated.timing(fade, { toValue, duration, useNativeDriver: nativeDriver, ...(easing ? { easing } : {}) });
       const loop = Animated.loop(
-        Animated.sequence([Animated.delay(spec.delay), fade(0, spec.fadeOutMs), fade(1, spec.fadeInMs)]),
+        Animated.sequence([Animated.delay(spec.delay), run(0, spec.fadeOutMs), run(1, spec.fadeInMs)]),
       );
       loop.start();
-      return { ...spec, value, loop };
+      return { ...spec, fade, loop };
     });
     running.current = fresh;
     setParticles(fresh);
@@ -58,12 +58,12 @@ export function ParticleEmitter({
               left: p.x,
               top: p.y,
               backgroundColor: particlesColor,
-              opacity: p.value,
+              opacity: p.fade,
               // Shifted inside the scaled frame: on screen the disc moves by DRIFT × value² each way.
               transform: [
-                { scale: p.value },
-                { translateX: Animated.multiply(p.value, DRIFT) },
-                { translateY: Animated.multiply(p.value, -DRIFT) },
+                { scale: p.fade },
+                { translateX: Animated.multiply(p.fade, DRIFT) },
+                { translateY: Animated.multiply(p.fade, -DRIFT) },
               ],
             },
           ]}
