@@ -59,7 +59,9 @@ export function SemiCircleProgress({
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: target }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={target}
       style={[
         styles.exterior,
         { width: 2 * R, height: R, borderTopLeftRadius: R, borderTopRightRadius: R, backgroundColor: progressShadowColor },

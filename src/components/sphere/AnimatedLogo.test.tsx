@@ -65,7 +65,7 @@ describe('AnimatedLogo', () => {
 
   it('breathes between 0.99 and its breath scale every 2.4 s', () => {
     render(<AnimatedLogo breathScale={1.05} showBackgroundCircle={false} />);
-    const scale = () => screen.getByTestId('animated-logo-sphere').props.style.transform[0].scale as number;
+    const scale = () => screen.getByTestId('animated-logo-button').props.style.transform[0].scale as number;
     expect(scale()).toBeCloseTo(0.99, 3);
     advance(1200);
     expect(scale()).toBeCloseTo(1.05, 2);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors, sharedStyles } from '../../theme';
 import { nativeDriver } from '../animation/nativeDriver';
@@ -129,9 +129,9 @@ export function AnimatedLogo({
           <Image source={AssetCatalogue.backgrounds.ellipse} style={styles.fill} />
         </Animated.View>
       )}
-      <Pressable testID={`${testID}-button`} accessibilityRole="button" onPressIn={onPressIn}>
+      {/* Without a press delay a quick tap still counts as a touch-down in the browser. */}
+      <TouchableWithoutFeedback testID={`${testID}-button`} accessibilityRole="button" delayPressIn={0} onPressIn={onPressIn}>
         <Animated.View
-          testID={`${testID}-sphere`}
           style={[
             styles.sphere,
             { width: size, height: size },
@@ -152,7 +152,7 @@ export function AnimatedLogo({
             <View style={[styles.inner, { borderWidth: strokeWidth, borderColor: strokeColor }]}>{children}</View>
           </View>
         </Animated.View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     </View>
   );
 }
