@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { ButtonsSection } from './ButtonsSection';
+import { GaugesSection } from './GaugesSection';
+
+/** The gallery's sections in page order; `?section=<id>` shows one alone. */
+export const gallerySections: readonly { id: string; Component: ComponentType }[] = [
+  { id: 'gauges', Component: GaugesSection },
+  { id: 'buttons', Component: ButtonsSection },
+];
