@@ -22,7 +22,7 @@ export type Backend = {
 };
 
 export async function startBackend(options: ServerOptions = {}): Promise<Backend> {
-  const config: BackendConfig = { ...loadConfig({}), allowedOrigins: [APP_ORIGIN] };
+  const config: BackendConfig = { ...loadConfig({} as NodeJS.ProcessEnv), allowedOrigins: [APP_ORIGIN] };
   const app = await buildServer(config, options);
   await app.ready();
   const signed = (token: string, request: InjectOptions) =>
