@@ -44,6 +44,11 @@ export type ServerOptions = {
   now?: () => Date;
   /** Called with every request that reached a route, before the route answers. */
   onRequestReceived?: (request: ReceivedRequest) => void;
+  /**
+   * Session tokens open from the start and again after every reset, by user id: for tests that sign their
+   * requests with a token of their own instead of signing in.
+   */
+  sessions?: Record<string, number>;
 };
 
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
@@ -76,6 +81,7 @@ export async function buildServer(
     ctx.index = new CatalogueIndex(catalogueFromSeed(seed));
     const previousUsers = [...state.accounts.keys(), ...state.documents.keys()];
     state.load(seed.accounts as AccountsSeed);
+    for (const [token, userId] of Object.entries(options.sessions ?? {})) state.pinSession(token, userId);
     state.announceAllDocuments(new Set([...previousUsers, ...state.documents.keys()]));
   };
   reset();

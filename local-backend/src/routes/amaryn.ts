@@ -4,7 +4,7 @@ import { BackendError, badParameter, notFound, wholeNumber } from '../http/error
 import { mediaPaths } from '../http/media';
 import { driftcapAvailable, questionnaire, sectionDetails } from '../state/amaryn';
 import { rewardValue } from '../state/progress';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type RouteContext } from './context';
+import { accountOf, bodyOf, idParam, profileOf, queryOf, type RouteContext } from './context';
 
 const SCORES = [1, 2, 3, 4];
 
@@ -34,7 +34,7 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
   app.get('/amaryn/sections/:sectionId/details', async (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
-    const sectionId = wholeNumber(paramsOf(request).sectionId);
+    const sectionId = idParam(request, 'sectionId');
     const section = ctx.index.catalogue.amaryn.sections.find((candidate) => candidate.id === sectionId);
     if (!section) throw notFound();
     return sectionDetails(ctx.index, ctx.media, profile.progress, section, localeOf(query.locale));
@@ -42,13 +42,13 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   app.get('/amaryn/parcours/:parcoursId/image', async (request, reply) => {
     accountOf(ctx, request);
-    const parcours = ctx.index.parcours.get(wholeNumber(paramsOf(request).parcoursId));
+    const parcours = ctx.index.parcours.get(idParam(request, 'parcoursId'));
     if (!parcours) throw notFound();
     return ctx.media.send(reply, mediaPaths.parcoursImage(parcours.id));
   });
 
   app.post('/amaryn/driftcaps/:driftcapId/listening', async (request) => {
-    const { section, driftcap } = driftcapPlace(paramsOf(request).driftcapId);
+    const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     if (!driftcapAvailable(profile.progress, section, driftcap)) throw new BackendError(403, 'DRIFTCAP_LOCKED');
     const entry = profile.progress.driftcaps[driftcap.id] ?? { unlocked: false, listeningCount: 0 };
@@ -60,7 +60,7 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
   });
 
   app.post('/amaryn/driftcaps/:driftcapId/purchase', async (request) => {
-    const { section, driftcap } = driftcapPlace(paramsOf(request).driftcapId);
+    const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     const { userId, profileId } = profile.record;
     if (driftcapAvailable(profile.progress, section, driftcap)) {

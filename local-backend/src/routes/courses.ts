@@ -6,7 +6,7 @@ import { mediaPaths } from '../http/media';
 import { courseFigures, rewardValue } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { audioDetails, courseProgression, courseRecord, grammarRecord } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type Query, type RouteContext } from './context';
+import { accountOf, bodyOf, idParam, paramsOf, profileOf, type Query, queryOf, type RouteContext } from './context';
 
 const SUGGESTION_COUNT = 3;
 
@@ -48,7 +48,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   app.get('/courses/:courseId/audio/details', async (request) => {
     accountOf(ctx, request);
-    const id = wholeNumber(paramsOf(request).courseId);
+    const id = idParam(request, 'courseId');
     const audioFileId = ctx.index.courses.get(id)?.audioFileId ?? ctx.index.driftcaps.get(id)?.driftcap.audioFileId;
     const details = audioFileId && audioDetails(ctx.index, ctx.media, audioFileId);
     if (!details) throw notFound();
@@ -56,7 +56,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
   });
 
   app.get('/courses/:courseId/grammars', async (request) => {
-    const seed = course(paramsOf(request).courseId);
+    const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const locale = localeOf(profile.record.currentLocale);
     return seed.grammarIds.flatMap((id) => {
@@ -66,13 +66,13 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
   });
 
   app.get('/courses/:courseId/progression', async (request) => {
-    const seed = course(paramsOf(request).courseId);
+    const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return courseProgression(ctx.index, profile.progress, seed);
   });
 
   app.post('/courses/:courseId/listened', async (request) => {
-    const seed = course(paramsOf(request).courseId);
+    const seed = course(idParam(request, 'courseId'));
     const { profileId, withHypnosis } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     const listeningCount = (profile.progress.listening[seed.id] ?? 0) + 1;
@@ -84,7 +84,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
   });
 
   app.post('/courses/:courseId/reward/harvest', async (request) => {
-    const seed = course(paramsOf(request).courseId);
+    const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     const totals = seed.grammarIds.map((id) => ctx.index.grammars.get(id)?.exercises.length ?? 0);
     if (!courseFigures(profile.progress, seed, totals).pendingReward) return { courseId: seed.id, glints: 0, xp: 0 };
@@ -104,13 +104,13 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   app.get('/courses/:courseId/image', async (request, reply) => {
     accountOf(ctx, request);
-    const id = wholeNumber(paramsOf(request).courseId);
+    const id = idParam(request, 'courseId');
     if (!ctx.index.courses.has(id) && !ctx.index.driftcaps.has(id)) throw notFound();
     return ctx.media.send(reply, mediaPaths.courseImage(id));
   });
 
   app.get('/courses/:courseId/pdf', async (request, reply) => {
     accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.coursePdf(course(paramsOf(request).courseId).id));
+    return ctx.media.send(reply, mediaPaths.coursePdf(course(idParam(request, 'courseId')).id));
   });
 }

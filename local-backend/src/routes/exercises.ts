@@ -5,7 +5,7 @@ import { mediaPaths } from '../http/media';
 import { missingConditions, recordAnswer, rewardValue, SUCCESS_PERCENT, vocabularyConditions } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { exerciseSeries, grammarRecord, wordRecord } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type RouteContext } from './context';
+import { accountOf, bodyOf, idParam, profileOf, queryOf, type RouteContext } from './context';
 
 export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const rewards = () => ctx.index.catalogue.rewards.values;
@@ -56,12 +56,12 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
 
   app.get('/vocabulary/:vocabularyId/image', async (request, reply) => {
     accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.vocabularyImage(word(paramsOf(request).vocabularyId).id));
+    return ctx.media.send(reply, mediaPaths.vocabularyImage(word(idParam(request, 'vocabularyId')).id));
   });
 
   app.get('/vocabulary/:vocabularyId/audio', async (request, reply) => {
     accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.vocabularyAudio(word(paramsOf(request).vocabularyId).id));
+    return ctx.media.send(reply, mediaPaths.vocabularyAudio(word(idParam(request, 'vocabularyId')).id));
   });
 
   app.get('/exercises/grammar', async (request) => {
@@ -133,7 +133,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
 
   app.get('/grammars/:grammarId/pdf', async (request, reply) => {
     accountOf(ctx, request);
-    const grammar = ctx.index.grammars.get(wholeNumber(paramsOf(request).grammarId));
+    const grammar = ctx.index.grammars.get(idParam(request, 'grammarId'));
     if (!grammar) throw notFound();
     return ctx.media.send(reply, mediaPaths.grammarPdf(grammar.id, localeOf(queryOf(request).locale)));
   });

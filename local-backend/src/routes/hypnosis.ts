@@ -4,7 +4,7 @@ import { badParameter, notFound } from '../http/errors';
 import { mediaPaths } from '../http/media';
 import type { ProfileState } from '../state/types';
 import { audioDetails } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type RouteContext } from './context';
+import { accountOf, bodyOf, paramsOf, profileInPath, profileOf, queryOf, type RouteContext } from './context';
 
 const STREAM_KINDS = ['induction', 'exit', 'preview'] as const;
 
@@ -30,7 +30,7 @@ export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext):
   });
 
   app.post('/profiles/:profileId/hypnosis', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const { keepHypnosis, hypnosisType, hypnosisVoice } = bodyOf(request);
     if (typeof keepHypnosis !== 'boolean' || !optionOf(hypnosisType, hypnosisVoice)) throw badParameter();
     Object.assign(profile.record, { keepHypnosis, hypnosisType, hypnosisVoice });

@@ -4,7 +4,7 @@ import { LANGUAGE_CODES, LOCALES } from '../content/types';
 import { badParameter, notFound, text, wholeNumber } from '../http/errors';
 import type { MultipartBody } from '../http/multipart';
 import { profileProgression, profileRecord } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type RouteContext } from './context';
+import { accountOf, bodyOf, idParam, profileInPath, profileOf, queryOf, type RouteContext } from './context';
 
 const NOTIFICATION_TOPICS = ['allowNotifications', 'allowActivity', 'allowNews', 'allowMarketing'];
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
@@ -39,18 +39,18 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   app.delete('/profiles/:profileId', async (request) => {
     const account = accountOf(ctx, request);
-    ctx.state.removeProfile(account, wholeNumber(paramsOf(request).profileId));
+    ctx.state.removeProfile(account, idParam(request, 'profileId'));
     return { deleted: true };
   });
 
   app.get('/profiles/:profileId/image', async (request, reply) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     if (!profile.picture) throw notFound();
     return reply.type(profile.picture.subarray(0, 3).equals(JPEG) ? 'image/jpeg' : 'image/png').send(profile.picture);
   });
 
   app.post('/profiles/:profileId/picture', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const upload = request.body as MultipartBody | undefined;
     const picture = upload?.files?.find((file) => file.fieldName === 'picture');
     if (!picture || !isPicture(picture.bytes)) throw badParameter();
@@ -59,7 +59,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
   });
 
   app.post('/profiles/:profileId/language', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const fromQuery = queryOf(request).language;
     const language = languageCode(bodyOf(request).language ?? fromQuery);
     if (fromQuery !== undefined && fromQuery !== language) throw badParameter();
@@ -68,7 +68,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
   });
 
   app.post('/profiles/:profileId/level', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const level = wholeNumber(bodyOf(request).level);
     if (level > 3) throw badParameter();
     profile.record.currentLevel = level;
@@ -76,7 +76,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
   });
 
   app.post('/profiles/:profileId/locale', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const { locale } = bodyOf(request);
     if (!LOCALES.includes(locale as (typeof LOCALES)[number])) throw badParameter();
     profile.record.currentLocale = locale as string;
@@ -84,16 +84,16 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
   });
 
   app.get('/profiles/:profileId/progression', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     return profileProgression(ctx.index, profile.progress);
   });
 
   app.get('/profiles/:profileId/notifications/settings', async (request) => {
-    return profileOf(ctx, request, paramsOf(request).profileId).notificationSettings;
+    return profileInPath(ctx, request).notificationSettings;
   });
 
   app.post('/profiles/:profileId/notifications/settings', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const body = bodyOf(request);
     for (const topic of NOTIFICATION_TOPICS) {
       if (topic in body) profile.notificationSettings[topic] = body[topic] ? 1 : 0;

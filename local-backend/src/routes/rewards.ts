@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { BackendError, text } from '../http/errors';
 import { rewardValue, weeklyRewards } from '../state/progress';
-import { bodyOf, paramsOf, profileOf, queryOf, type RouteContext } from './context';
+import { bodyOf, profileInPath, profileOf, queryOf, type RouteContext } from './context';
 
 export function registerRewardRoutes(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/rewards/values', async (request) => {
@@ -10,13 +10,13 @@ export function registerRewardRoutes(app: FastifyInstance, ctx: RouteContext): v
   });
 
   app.get('/rewards/:profileId/weekly', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const { week: _week, ...reply } = weeklyRewards(profile.progress, ctx.now());
     return reply;
   });
 
   app.post('/rewards/:profileId/weekly/harvest', async (request) => {
-    const profile = profileOf(ctx, request, paramsOf(request).profileId);
+    const profile = profileInPath(ctx, request);
     const category = text(bodyOf(request).category);
     const weekly = weeklyRewards(profile.progress, ctx.now());
     const entry = weekly.pendingRewards.find((candidate) => candidate.category === category);

@@ -5,7 +5,7 @@ import { badParameter, notFound, text, wholeNumber } from '../http/errors';
 import { rewardValue, seriesOf, testStatus } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { exerciseSeries, testRecord } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileOf, queryOf, type Query, type RouteContext } from './context';
+import { accountOf, bodyOf, idParam, profileOf, type Query, queryOf, type RouteContext } from './context';
 
 export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const test = (id: unknown, basis: boolean) => {
@@ -47,7 +47,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.get('/tests/progression/basis/:testId', async (request) => {
-    const seed = test(paramsOf(request).testId, true);
+    const seed = test(idParam(request, 'testId'), true);
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return {
       questions: seed.questions ?? [],
@@ -56,14 +56,14 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
   });
 
   app.get('/tests/progression/advanced/:testId', async (request) => {
-    const seed = test(paramsOf(request).testId, false);
+    const seed = test(idParam(request, 'testId'), false);
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const locale = localeOf(profile.record.currentLocale);
     return exerciseSeries(profile.progress, `test:${seed.testId}`, seed.exercises ?? [], locale);
   });
 
   app.post('/tests/:testId/reward/harvest', async (request) => {
-    const found = ctx.index.tests.get(wholeNumber(paramsOf(request).testId));
+    const found = ctx.index.tests.get(idParam(request, 'testId'));
     if (!found) throw notFound();
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     if (!testStatus(profile.progress, found).pendingReward) return { testId: found.testId, glints: 0, xp: 0 };

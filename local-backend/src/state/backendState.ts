@@ -147,6 +147,11 @@ export class BackendState {
     return { token, expirationDate: new Date(expiresAt).toISOString() };
   }
 
+  /** A session that does not expire, under a token chosen by the caller. */
+  pinSession(token: string, userId: number): void {
+    this.sessions.set(token, { userId, expiresAt: Number.POSITIVE_INFINITY });
+  }
+
   extendSession(token: string): { token: string; expirationDate: string } {
     const session = this.sessions.get(token);
     if (!session) throw new BackendError(401, 'INVALID_TOKEN');
