@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+type ProfileId = number | string;
+
+function readsAsWholeNumber(element: unknown): boolean {
+  return !Number.isNaN(Number.parseInt(String(element), 10));
+}
+
+function storeSeenList(key: string, list: unknown[]): void {
+  // Not awaited: the profile counts as having seen the tutorial from the answer on; a lost write only asks again.
+  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
+}
+
+/**
+ * True exactly once per profile and device for the tutorial kept under `key`, whose stored value is the list
+ * of profile ids that have been shown it. A value of any other form is replaced by a list of this profile alone.
+ */
+export async function checkIfTutorialRequired(
+  key: string | null | undefined,
+  profileId: ProfileId | null | undefined,
+): Promise<boolean> {
+  if (key == null || profileId == null) return false;
+  const text = await AsyncStorage.getItem(key);
+  const stored: unknown = text === null ? [] : JSON.parse(text);
+  if (!Array.isArray(stored) || !stored.some(readsAsWholeNumber)) {
+    storeSeenList(key, [profileId]);
+    return true;
+  }
+  if (stored.includes(profileId)) return false;
+  storeSeenList(key, [...stored, profileId]);
+  return true;
+}
