@@ -1,0 +1,52 @@
+/**
+ * Every key the app writes in the device key-value storage, grouped by the module that owns it.
+ * Only the owner writes its keys; others may read them where noted.
+ */
+
+/** Sign-in service: the session record (`AuthSession`). */
+export const AUTH_STORAGE_KEY = 'auth';
+/** Download store writes the current `ProfileRecord`; the sign-in service reads it for an offline sign-in. */
+export const PROFILE_STORAGE_KEY = 'profile';
+/** Download store: the list of downloaded-course records. */
+export const COURSES_STORAGE_KEY = 'courses';
+
+/** Daily weekly-rewards check: the local date of the last check, "DD/MM/YYYY". */
+export const WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY = 'weeklyRewardLastFetchedDate';
+/** Tutorial gating: profile ids that have seen the main tutorial. */
+export const TUTORIAL_STORAGE_KEY = 'tutorial';
+/** Vocabulary review deck: profile ids that have seen its tutorial. */
+export const VOCABULARY_TUTORIAL_STORAGE_KEY = 'vocabularyTutorial';
+/** Learning dashboard: profile ids that have seen the "revision required" tutorial. */
+export const VOCABULARY_REVISION_REQUIRED_TUTORIAL_STORAGE_KEY = 'vocabularyRevisionRequiredTutorial';
+
+/** Course page: true once the course tutorial has been offered on the device. */
+export const COURSE_TUTORIAL_STORAGE_KEY = 'courseTutorial';
+/** Course page: true once the first-listening tutorial has been offered on the device. */
+export const LISTENING_TUTORIAL_STORAGE_KEY = 'listeningTutorial';
+
+/** Amaryn section tab: true once the Amaryn tutorial has been offered on the device. */
+export const AMARYN_TUTORIAL_STORAGE_KEY = 'amarynTutorial';
+
+export type StorageKeyOwner =
+  | 'sign-in service'
+  | 'download store'
+  | 'weekly-rewards check'
+  | 'tutorial gating'
+  | 'vocabulary review deck'
+  | 'learning dashboard'
+  | 'course page'
+  | 'Amaryn section tab';
+
+/** The full list, with the module that writes each key. */
+export const STORAGE_KEYS: readonly { key: string; owner: StorageKeyOwner }[] = [
+  { key: AUTH_STORAGE_KEY, owner: 'sign-in service' },
+  { key: PROFILE_STORAGE_KEY, owner: 'download store' },
+  { key: COURSES_STORAGE_KEY, owner: 'download store' },
+  { key: WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY, owner: 'weekly-rewards check' },
+  { key: TUTORIAL_STORAGE_KEY, owner: 'tutorial gating' },
+  { key: VOCABULARY_TUTORIAL_STORAGE_KEY, owner: 'vocabulary review deck' },
+  { key: VOCABULARY_REVISION_REQUIRED_TUTORIAL_STORAGE_KEY, owner: 'learning dashboard' },
+  { key: COURSE_TUTORIAL_STORAGE_KEY, owner: 'course page' },
+  { key: LISTENING_TUTORIAL_STORAGE_KEY, owner: 'course page' },
+  { key: AMARYN_TUTORIAL_STORAGE_KEY, owner: 'Amaryn section tab' },
+];

@@ -1,0 +1,5 @@
+export { colors, gradient } from './colors';
+export type { ColorName, GradientName, GradientPair } from './colors';
+export { fonts, scaleFromFigma } from './fonts';
+export { breakpoints, gutters, isSmallScreen, sharedStyles } from './sharedStyles';
+export { responsiveFontSize, responsiveHeight, responsiveWidth } from './responsive';
