@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { JsonStorage } from '../../../app/storage/JsonStorage';
 
 type ProfileId = number | string;
 
@@ -8,7 +8,7 @@ function readsAsWholeNumber(element: unknown): boolean {
 
 function storeSeenList(key: string, list: unknown[]): void {
   // Not awaited: the profile counts as having seen the tutorial from the answer on; a lost write only asks again.
-  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
+  JsonStorage.setObject(key, list).catch(() => {});
 }
 
 /**
@@ -20,8 +20,7 @@ export async function checkIfTutorialRequired(
   profileId: ProfileId | null | undefined,
 ): Promise<boolean> {
   if (key == null || profileId == null) return false;
-  const text = await AsyncStorage.getItem(key);
-  const stored: unknown = text === null ? [] : JSON.parse(text);
+  const stored = (await JsonStorage.getObject(key)) ?? [];
   if (!Array.isArray(stored) || !stored.some(readsAsWholeNumber)) {
     storeSeenList(key, [profileId]);
     return true;
