@@ -1,9 +1,58 @@
-import { Text, View } from 'react-native';
+import { PortalProvider } from '@gorhom/portal';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationProvider } from '../providers/NotificationProvider';
+import { PersitentDataProvider } from '../providers/PersitentDataProvider';
+import { ProfileDataProvider } from '../providers/ProfileDataProvider';
+import { RemoteConfigProvider } from '../providers/RemoteConfigProvider';
+import { useAppFonts } from './appFonts';
+import { ColorTransitionLayer } from './ColorTransitionLayer';
+import { RootNavigator } from './navigation/RootNavigator';
+import { OverlayHost } from './overlay/OverlayHost';
+import { runMountStep } from './startup';
+
+// The native splash screen stays up until the tree has mounted.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function App() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
+  return <AppTree />;
+}
+
+function AppTree() {
+  useEffect(() => {
+    runMountStep();
+  }, []);
+
   return (
-    <View testID="screen-Splash" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>lumorel</Text>
-    </View>
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <NotificationProvider>
+        <ProfileDataProvider>
+          <RemoteConfigProvider>
+            <PersitentDataProvider>
+              <OverlayHost>
+                <GestureHandlerRootView style={styles.fill}>
+                  <PortalProvider>
+                    <ColorTransitionLayer>
+                      <RootNavigator />
+                    </ColorTransitionLayer>
+                  </PortalProvider>
+                </GestureHandlerRootView>
+              </OverlayHost>
+            </PersitentDataProvider>
+          </RemoteConfigProvider>
+        </ProfileDataProvider>
+      </NotificationProvider>
+    </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
