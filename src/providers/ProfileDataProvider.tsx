@@ -3,7 +3,7 @@ import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import { resetStack } from '../app/navigation/NavigationService';
 import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../app/referenceTables';
 import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
-import { Localization } from '../i18n';
+import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { profileIsComplete } from '../services/profileIsComplete';
 import type { ProfileRecord } from '../services/sessionTypes';

@@ -2,7 +2,7 @@ import { Api } from '../../api';
 import { getStore, setStore } from '../../app/store';
 import { JsonStorage } from '../../app/storage/JsonStorage';
 import { PROFILE_STORAGE_KEY } from '../../app/storage/storageKeys';
-import { Localization } from '../../i18n';
+import Localization from '../../i18n';
 import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useTranslate } from '../../../i18n';
+import { useTranslation } from 'react-i18next';
 import { colors, fonts, gutters } from '../../../theme';
 import {
   CheckMarkPicture,
@@ -47,7 +47,7 @@ function CheckMarkPage({ children }: { children: ReactNode }) {
 
 /** The main tutorial: seven pages from the welcome to the switch between the two universes. */
 export function MainTutorialScreens({ onDone, slideTo, onPageChanged, changePage }: TutorialPageSetProps) {
-  const translate = useTranslate();
+  const { t: translate } = useTranslation();
   const pictureHeight = usePictureHeight();
   return (
     <TutorialPager

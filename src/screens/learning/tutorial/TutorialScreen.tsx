@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import { images } from '../../../assets';
-import { useTranslate } from '../../../i18n';
+import { useTranslation } from 'react-i18next';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
@@ -15,7 +15,7 @@ type Props = StackScreenProps<RootStackParamList, 'Tutorial'>;
 export default function TutorialScreen({ navigation, route }: Props) {
   const { tutorialComponent, goBackRoute, slideTo, onDone } = route.params ?? {};
   const PageSet = tutorialComponent ?? MainTutorialScreens;
-  const translate = useTranslate();
+  const { t: translate } = useTranslation();
   const [paging, setPaging] = useState(initialTutorialPaging);
 
   const onPageChanged = useCallback((index: number) => setPaging((state) => pageShown(state, index)), []);
@@ -60,7 +60,7 @@ export default function TutorialScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.black, opacity: 0.03 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, opacity: 0.03 },
   content: { flex: 1 },
   pages: { flex: 1 },
   continue: {
