@@ -2,6 +2,8 @@ import 'react-native-gesture-handler';
 import { Buffer } from 'buffer';
 import { registerRootComponent } from 'expo';
 import { initGlobalStore } from './src/app/store';
+// Texts and the date locale are set up before the first screen is drawn.
+import './src/i18n';
 import App from './src/app/App';
 
 // Raw response bytes (pictures) are turned into Base64 through Buffer.
