@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /** Even a video that neither ends nor fails (a stalled stream) must not hold the start-up for ever. */
 export const SPLASH_VIDEO_TIME_LIMIT_MS = 15_000;
@@ -34,13 +34,14 @@ export function SplashVideo({ source, onFinished }: { source: VideoSource; onFin
   }, [player]);
 
   return (
-    <VideoView
-      testID="splash-video"
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-    />
+    <View testID="splash-video" style={StyleSheet.absoluteFill}>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }

@@ -1,10 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import { images } from '../../../assets';
-import { useTranslation } from 'react-i18next';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
