@@ -1,26 +1,49 @@
 // `npm start`: the local backend and the web build of the app, served on loopback.
+// APP_PORT and LOCAL_BACKEND_PORT move them when the default ports are taken.
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 const { listen } = require('../e2e/serve');
 
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const appPort = Number(process.env.APP_PORT || 8099);
+const backendPort = Number(process.env.LOCAL_BACKEND_PORT || 8787);
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const backendUrl = `http://127.0.0.1:${backendPort}/`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL || backendUrl,
+  LOCAL_BACKEND_PORT: String(backendPort),
+  LOCAL_BACKEND_ORIGINS: process.env.LOCAL_BACKEND_ORIGINS || `${appOrigin},http://localhost:${appPort}`,
+};
 
-const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts'], { cwd: root, stdio: 'inherit', env });
+// Its own process group, so stopping it also stops the node process tsx starts.
+const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts'], { cwd: root, stdio: 'inherit', env, detached: true });
+const stopBackend = () => {
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
 const stop = () => {
-  backend.kill();
+  stopBackend();
   process.exit(0);
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+backend.on('exit', (code) => {
+  console.error(`local backend stopped (exit ${code})`);
+  process.exit(code || 1);
+});
 
 console.log('Building the web app…');
 const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit', env });
 if (built.status !== 0) {
-  backend.kill();
+  stopBackend();
   process.exit(built.status ?? 1);
 }
 listen(path.join(root, 'dist'), appPort).then(() => {
-  console.log(`\nlumorel is ready: open http://127.0.0.1:${appPort}/ (local backend on http://127.0.0.1:8787/)`);
+  console.log(`\nlumorel is ready: open ${appOrigin}/ (local backend on ${backendUrl})`);
 });

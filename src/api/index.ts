@@ -1,0 +1,42 @@
+import { amaryn } from './amaryn';
+import { auth } from './auth';
+import { getConfig } from './config';
+import { courses } from './courses';
+import { exercises } from './exercises';
+import { grammar } from './grammar';
+import { checkStatus } from './http';
+import { hypnosis } from './hypnosis';
+import { profile } from './profile';
+import { rewards } from './rewards';
+import { tests } from './tests';
+import { tracking } from './tracking';
+import { vocabulary } from './vocabulary';
+
+/** Every backend call of the app, by group. */
+export const Api = {
+  isConnected: checkStatus,
+  getConfig,
+  auth,
+  profile,
+  courses,
+  hypnosis,
+  exercises,
+  grammar,
+  vocabulary,
+  tests,
+  tracking,
+  rewards,
+  amaryn,
+};
+
+export { getConfig, preprodConfig, type RequestConfig, type RequestHeaders } from './config';
+export { checkStatus, formatResponse, REQUEST_TIME_LIMIT_MS } from './http';
+export {
+  failureErrorCode,
+  isBackendFailure,
+  toBackendFailure,
+  type BackendFailure,
+  type BackendFailureKind,
+  type ErrorBody,
+} from './failure';
+export type * from './types';
