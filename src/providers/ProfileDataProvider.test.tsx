@@ -82,9 +82,9 @@ beforeEach(async () => {
   });
   api.tests.getBasisProgressionTests.mockResolvedValue({ tests: [{ testId: 5, complete: true, bestScore: 80 }] });
   api.tests.getAdvancedProgressionTests.mockResolvedValue({ tests: [{ testId: 6, requiredCompleteCoursesCount: 0 }] });
-  api.vocabulary.getVocabularyReviewAcquired.mockResolvedValue(['a']);
-  api.vocabulary.getVocabularyReviewStarted.mockResolvedValue(['s']);
-  api.vocabulary.getVocabularyReviewPending.mockResolvedValue(['p']);
+  api.vocabulary.getVocabularyReviewAcquired.mockResolvedValue(['a'] as never);
+  api.vocabulary.getVocabularyReviewStarted.mockResolvedValue(['s'] as never);
+  api.vocabulary.getVocabularyReviewPending.mockResolvedValue(['p'] as never);
   api.hypnosis.getHypnosisOptions.mockResolvedValue([{ hypnosisType: 'soft', hypnosisVoice: 'anna' }]);
   api.tracking.postProfileLoginTracking.mockResolvedValue({});
   await Localization.switchLanguage('en');
@@ -127,11 +127,11 @@ describe('a profile becoming current', () => {
   });
 
   it('shows the loading veil from before the chains start until all have answered', async () => {
-    const courses = deferred<unknown>();
+    const courses = deferred<never>();
     api.courses.getCourses.mockReturnValue(courses.promise);
     await showProfile(profile(1));
     expect(getStore().isLoading).toBe(true);
-    courses.resolve({ courses: [] });
+    courses.resolve({ courses: [] } as never);
     await flush();
     expect(getStore().isLoading).toBe(false);
     expect(data.completionIndex).toBe(0);
@@ -182,15 +182,15 @@ describe('a profile becoming current', () => {
   });
 
   it('drops the replies of the previous profile after a switch', async () => {
-    const firstCourses = deferred<unknown>();
-    const firstReview = deferred<unknown>();
+    const firstCourses = deferred<never>();
+    const firstReview = deferred<never>();
     api.courses.getCourses.mockReturnValueOnce(firstCourses.promise);
     api.vocabulary.getVocabularyReviewPending.mockReturnValueOnce(firstReview.promise);
     await showProfile(profile(1));
     await showProfile(profile(2));
     expect(documentListeners.map(({ stopped }) => stopped)).toEqual([true, false]);
-    firstCourses.resolve({ courses: [{ id: 99, categoryId: 1, globalCompletion: 100 }] });
-    firstReview.resolve(['stale']);
+    firstCourses.resolve({ courses: [{ id: 99, categoryId: 1, globalCompletion: 100 }] } as never);
+    firstReview.resolve(['stale'] as never);
     await flush();
     expect(data.currentProfile?.profileId).toBe(2);
     expect(data.profileCourses.map(({ id }) => id)).toEqual([1, 2]);

@@ -16,6 +16,7 @@ import {
   fetchProfileTests,
   fetchSuggestedCourses,
   fetchVocabularyReview,
+  type LoadScope,
 } from './profileData/profileLoads';
 import type {
   CourseRecord,
@@ -76,6 +77,18 @@ const languageOf = (profile: ProfileRecord | null) => dummyLanguages.find(({ cod
 const levelOf = (profile: ProfileRecord | null) =>
   languageLevels.find(({ difficulty }) => difficulty === profile?.currentLevel);
 
+/** What the loads ask by, for a complete profile whose language and level are in their tables; else null. */
+function loadScopeOf(profile: ProfileRecord | null): LoadScope | null {
+  const level = levelOf(profile);
+  if (!profile || !profileIsComplete(profile) || !languageOf(profile) || !level) return null;
+  return {
+    profileId: profile.profileId,
+    language: profile.currentLanguage as string,
+    difficulty: level.difficulty,
+    locale: profile.currentLocale as string,
+  };
+}
+
 /** The profile at `currentProfileIndex` of `profiles` (0 when unset); null for no list or an index beyond it. */
 export function currentProfileOf(profiles: ProfileRecord[] | null | undefined, index: number | undefined) {
   return profiles?.[index ?? 0] ?? null;
@@ -107,13 +120,13 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
 
   const updateProfileCourses = useCallback(async () => {
     const profile = currentRef.current;
-    const level = levelOf(profile);
-    if (!profile || !level) return undefined;
+    const scope = loadScopeOf(profile);
+    if (!scope) return undefined;
     try {
-      const suggestions = await fetchSuggestedCourses(profile, level.difficulty);
+      const suggestions = await fetchSuggestedCourses(scope);
       if (currentRef.current !== profile) return undefined;
       setSuggestedCourses(suggestions);
-      const courses = await fetchProfileCourses(profile, Localization.translate('Themes'));
+      const courses = await fetchProfileCourses(scope, Localization.translate('Themes'));
       if (currentRef.current !== profile) return undefined;
       setProfileCourses(courses);
       return courses;
@@ -124,9 +137,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
 
   const updateProfileTests = useCallback(async (testId: number | null = null) => {
     const profile = currentRef.current;
-    const level = levelOf(profile);
-    if (!profile || !level) throw new Error('no current profile');
-    const tests = await fetchProfileTests(profile, level.difficulty);
+    const scope = loadScopeOf(profile);
+    if (!scope) throw new Error('no complete current profile');
+    const tests = await fetchProfileTests(scope);
     if (currentRef.current !== profile) return tests;
     setProfileTests(tests);
     const finished = testId == null ? undefined : tests.find((test) => test.testId === testId);
@@ -171,9 +184,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     currentRef.current = currentProfile;
     const profile = currentProfile;
-    if (!getStoreValue('offlineMode') && profileIsComplete(profile) && languageOf(profile) && levelOf(profile)) {
-      const locale = profile?.currentLocale;
-      if (locale && Localization.activeLanguage !== locale) Localization.switchLanguage(locale);
+    const scope = loadScopeOf(profile);
+    if (!getStoreValue('offlineMode') && scope) {
+      if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
       updateAllData();
     }
     if (!profile) {

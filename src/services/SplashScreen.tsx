@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../app/navigation/routeParams';
-import { videos } from '../assets';
+import { videos } from '../assets/videos';
 import { useWeeklyRewardsAndNotificationLinks } from '../screens/learning/useWeeklyRewardsAndNotificationLinks';
 import { AuthService } from './auth/AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS } from './auth/loginValues';

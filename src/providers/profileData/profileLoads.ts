@@ -1,42 +1,29 @@
 import { Api } from '../../api';
-import type { ProfileRecord } from '../../services/sessionTypes';
 import { groupHypnosisOptions, suggestionsOf, withCategoryNames } from './courseLists';
 import type { CourseRecord, HypnosisOptions, TestRecord, VocabularyReviewWords } from './profileDataRecords';
 
+/** What the loads of a complete profile ask by: its id, learned language, level and interface locale. */
+export type LoadScope = { profileId: number; language: string; difficulty: number; locale: string };
+
 /** The backend calls behind the profile's data, each answering the value the provider stores. */
 
-export async function fetchSuggestedCourses(profile: ProfileRecord, difficulty: number): Promise<CourseRecord[]> {
-  const reply = await Api.courses.getCourseSuggestions(
-    profile.profileId,
-    profile.currentLanguage,
-    difficulty,
-    profile.currentLocale,
-  );
-  return suggestionsOf(reply);
+export async function fetchSuggestedCourses({ profileId, language, difficulty, locale }: LoadScope): Promise<CourseRecord[]> {
+  const reply = await Api.courses.getCourseSuggestions(profileId, language, difficulty, locale);
+  return suggestionsOf(reply as { suggestedCourses?: (CourseRecord | null)[] | null });
 }
 
-export async function fetchProfileCourses(profile: ProfileRecord, themesText: string): Promise<CourseRecord[]> {
-  const reply = await Api.courses.getCourses(
-    profile.profileId,
-    profile.currentLanguage,
-    profile.currentLevel,
-    profile.currentLocale,
-  );
-  return withCategoryNames(reply?.courses ?? [], profile.currentLocale, themesText);
+export async function fetchProfileCourses(scope: LoadScope, themesText: string): Promise<CourseRecord[]> {
+  const reply = await Api.courses.getCourses(scope.profileId, scope.language, scope.difficulty, scope.locale);
+  return withCategoryNames((reply?.courses ?? []) as CourseRecord[], scope.locale, themesText);
 }
 
 /** The basics level has its own tests; every other level asks for the advanced ones of that level. */
-export async function fetchProfileTests(profile: ProfileRecord, difficulty: number): Promise<TestRecord[]> {
+export async function fetchProfileTests({ profileId, language, difficulty, locale }: LoadScope): Promise<TestRecord[]> {
   const reply =
     difficulty === 0
-      ? await Api.tests.getBasisProgressionTests(profile.profileId, profile.currentLanguage, profile.currentLocale)
-      : await Api.tests.getAdvancedProgressionTests(
-          profile.profileId,
-          profile.currentLanguage,
-          difficulty,
-          profile.currentLocale,
-        );
-  return reply?.tests ?? [];
+      ? await Api.tests.getBasisProgressionTests(profileId, language, locale)
+      : await Api.tests.getAdvancedProgressionTests(profileId, language, difficulty, locale);
+  return (reply?.tests ?? []) as TestRecord[];
 }
 
 export async function fetchVocabularyReview(profileId: number): Promise<VocabularyReviewWords> {
@@ -47,5 +34,5 @@ export async function fetchVocabularyReview(profileId: number): Promise<Vocabula
 }
 
 export async function fetchHypnosisOptions(locale: string | null): Promise<HypnosisOptions> {
-  return groupHypnosisOptions((await Api.hypnosis.getHypnosisOptions(locale)) ?? []);
+  return groupHypnosisOptions((await Api.hypnosis.getHypnosisOptions(locale ?? undefined)) ?? []);
 }

@@ -36,8 +36,8 @@ jest.mock('../../platform/socialSignIn', () => ({
 
 const api = jest.mocked(Api, { shallow: false });
 const credentials = { email: 'learner@lumorel.test', password: 'lumorel-demo-1' };
-const inOneHour = () => new Date(Date.now() + 3_600_000).toISOString();
-const session = (expirationDate = inOneHour()): AuthSession => ({ authToken: 'token-1', expirationDate, authTimestamp: 1 });
+const FAR_AHEAD = '2099-01-01T00:00:00.000Z';
+const session = (expirationDate = FAR_AHEAD): AuthSession => ({ authToken: 'token-1', expirationDate, authTimestamp: 1 });
 
 function profile(profileId: number, extra: Partial<ProfileRecord> = {}): ProfileRecord {
   return {
@@ -247,8 +247,8 @@ describe('methods', () => {
 describe('loadAllProfiles', () => {
   it('fetches every picture at once and keeps the backend order, a missing picture tolerated', async () => {
     api.profile.getProfiles.mockResolvedValue([profile(1), profile(2), profile(3)]);
-    const pending = new Map<number, (text: string | undefined) => void>();
-    api.profile.getProfileAvatar.mockImplementation((id: number) => new Promise((resolve) => pending.set(id, resolve)));
+    const pending = new Map<unknown, (text: string | undefined) => void>();
+    api.profile.getProfileAvatar.mockImplementation((id) => new Promise((resolve) => pending.set(id, resolve)));
     const loading = AuthService.loadAllProfiles();
     await new Promise((resolve) => setImmediate(resolve));
     expect([...pending.keys()]).toEqual([1, 2, 3]);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { images } from '../../../assets';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
@@ -35,7 +35,7 @@ export default function TutorialScreen({ navigation, route }: Props) {
 
   return (
     <View testID="screen-Tutorial" style={styles.screen}>
-      <ImageBackground source={images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
+      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
         <View style={styles.veil} />
       </ImageBackground>
       <SafeAreaView style={styles.content}>
