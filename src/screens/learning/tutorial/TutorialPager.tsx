@@ -72,12 +72,18 @@ export function TutorialPager({ children, onPageChanged, onAllPageSeen, override
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const goToRef = useRef(goTo);
   useEffect(() => {
-    if (overrideIndex != null) goTo(overrideIndex);
-  }, [overrideIndex, goTo]);
+    goToRef.current = goTo;
+  }, [goTo]);
+
+  // Only a change of the asked-for page moves the pager, not a new window size.
+  useEffect(() => {
+    if (overrideIndex != null) goToRef.current(overrideIndex);
+  }, [overrideIndex]);
 
   useEffect(() => {
-    if (changePage && indexRef.current < pages.length - 1) goTo(indexRef.current + 1);
+    if (changePage && indexRef.current < pages.length - 1) goToRef.current(indexRef.current + 1);
     // Only a change of the request turns a page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [changePage]);
