@@ -138,10 +138,10 @@ describe('a profile becoming current', () => {
   });
 
   it.each([
-    ['tests', () => api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down')), true],
-    ['review list', () => api.vocabulary.getVocabularyReviewStarted.mockRejectedValue(new Error('down')), true],
-    ['courses', () => api.courses.getCourses.mockRejectedValue(new Error('down')), false],
-  ])('a failure of the %s chain resets to Onboarding: %p; the veil comes down either way', async (_label, fail, resets) => {
+    ['tests', true, () => api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down'))],
+    ['review list', true, () => api.vocabulary.getVocabularyReviewStarted.mockRejectedValue(new Error('down'))],
+    ['courses', false, () => api.courses.getCourses.mockRejectedValue(new Error('down'))],
+  ])('a failure of the %s chain resets to Onboarding: %p; the veil comes down either way', async (_label, resets, fail) => {
     fail();
     await showProfile(profile(1));
     expect(resetStack).toHaveBeenCalledTimes(resets ? 1 : 0);

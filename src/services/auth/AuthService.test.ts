@@ -153,17 +153,17 @@ describe('offline sign-in', () => {
     expect(getStore()).toMatchObject({ offlineMode: false, profiles: null });
   });
 
-  it.each<[string, () => unknown, boolean]>([
-    ['a 503 with an empty body', () => reply(503, ''), true],
-    ['a 500 with a null body', () => reply(500, null), true],
-    ['no reply at all', noReply, true],
-    ['a 401 with an empty body', () => reply(401, ''), false],
-    ['a 404 with an empty body', () => reply(404, undefined), false],
-    ['a 500 with a body', () => reply(500, { error_code: 'SERVER_ERROR' }), false],
-    ['a timeout', () => toBackendFailure(new AxiosError('timeout', 'ECONNABORTED', undefined, {})), true],
-    ['a "BAD_LOGIN" body', () => reply(400, { error_code: 'BAD_LOGIN' }), false],
-    ['a sign-in kit failure', () => new SocialSignInError('google', 'kit failed'), false],
-  ])('a sign-in failing with %s %s', async (_label, makeFailure, offline) => {
+  it.each<[string, boolean, () => unknown]>([
+    ['a 503 with an empty body', true, () => reply(503, '')],
+    ['a 500 with a null body', true, () => reply(500, null)],
+    ['no reply at all', true, noReply],
+    ['a 401 with an empty body', false, () => reply(401, '')],
+    ['a 404 with an empty body', false, () => reply(404, undefined)],
+    ['a 500 with a body', false, () => reply(500, { error_code: 'SERVER_ERROR' })],
+    ['a timeout', true, () => toBackendFailure(new AxiosError('timeout', 'ECONNABORTED', undefined, {}))],
+    ['a "BAD_LOGIN" body', false, () => reply(400, { error_code: 'BAD_LOGIN' })],
+    ['a sign-in kit failure', false, () => new SocialSignInError('google', 'kit failed')],
+  ])('a sign-in failing with %s signs in offline: %p', async (_label, offline, makeFailure) => {
     await storeProfileOnDevice(profile(4));
     const failure = makeFailure();
     api.auth.loginWithEmailAndPassword.mockRejectedValue(failure);

@@ -1,3 +1,5 @@
+// The app's entry sets up the texts; here the test does.
+import '../../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
 import TutorialScreen from './TutorialScreen';
