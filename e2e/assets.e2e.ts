@@ -45,6 +45,15 @@ test.describe('packaged assets in the browser', () => {
     expect(first.equals(later)).toBe(false);
   });
 
+  for (const name of ['amarynSphere', 'learningSpherePlaying', 'learningToAmaryn', 'amarynToLearning', 'collectReward']) {
+    test(`the ${name} animation draws`, async ({ page }) => {
+      await page.goto('/__test/assets');
+      const drawing = page.getByTestId(`gallery-animation-${name}`).locator('canvas, svg').first();
+      await expect(drawing).toBeVisible();
+      await expect.poll(async () => paintedShare(await drawing.screenshot()), { timeout: 15_000 }).toBeGreaterThan(0.1);
+    });
+  }
+
   test('two sounds started together both play, and each reports its end', async ({ page }) => {
     await recordPlayback(page);
     await page.goto('/__test/assets');

@@ -9,6 +9,8 @@ import { colors, fonts } from '../theme';
 /** A file the web server does not have, to see how a sound that cannot load is handled. */
 const MISSING_SOUND = { uri: '/__test/missing-sound.wav' };
 
+const otherAnimations = ['amarynSphere', 'learningSpherePlaying', 'learningToAmaryn', 'amarynToLearning', 'collectReward'] as const;
+
 /** Browser checks of the packaged pictures, animations and sounds. */
 export function AssetGallery() {
   const [ended, setEnded] = useState(0);
@@ -19,6 +21,13 @@ export function AssetGallery() {
       <Image source={AssetCatalogue.images.spain} style={styles.flag} testID="gallery-flag" />
       <View style={styles.sphere} testID="gallery-learning-sphere">
         <LottieView source={AssetCatalogue.animations.learningSphere} autoPlay loop style={styles.fill} webStyle={styles.fill} />
+      </View>
+      <View style={styles.row}>
+        {otherAnimations.map((name) => (
+          <View key={name} style={styles.smallAnimation} testID={`gallery-animation-${name}`}>
+            <LottieView source={AssetCatalogue.animations[name]} autoPlay loop style={styles.fill} webStyle={styles.fill} />
+          </View>
+        ))}
       </View>
       <Pressable
         testID="gallery-play-two-sounds"
@@ -52,6 +61,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: colors.white },
   flag: { width: 90, height: 90 },
   sphere: { width: 200, height: 200 },
+  row: { flexDirection: 'row', gap: 8 },
+  smallAnimation: { width: 64, height: 64 },
   fill: { width: '100%', height: '100%' },
   button: { paddingVertical: 10, paddingHorizontal: 18, borderRadius: 20, backgroundColor: colors.green1 },
   label: fonts.lightBold(16, colors.white),
