@@ -84,9 +84,11 @@ test.describe('kit controls in the browser', () => {
   });
 
   test('the sphere reacts to a press, and the particles let it through', async ({ page }) => {
-    const sphere = page.getByTestId('animated-play-logo-button');
-    await sphere.scrollIntoViewIfNeeded();
-    await sphere.click();
+    // The sphere breathes, so it never stands still for an element click: press where it is drawn,
+    // under the particle layer that covers the section.
+    await page.getByTestId('gallery-sphere-presses').scrollIntoViewIfNeeded();
+    const box = (await page.getByTestId('animated-play-logo').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByTestId('gallery-sphere-presses')).toHaveText('1');
   });
 });
