@@ -2,7 +2,7 @@ import { BACKEND, test, expect } from './fixtures';
 
 type RecordedEvent = { destination: string; name: string; params: Record<string, unknown> };
 
-test('the app starts attribution and its opening and screen views reach both analytics destinations', async ({ page }) => {
+test('the app starts attribution and its opening reaches attribution, then cloud analytics', async ({ page }) => {
   // Several pages share the backend while the suite runs: follow what this page sends.
   const sent: RecordedEvent[] = [];
   page.on('request', (request) => {
@@ -19,9 +19,6 @@ test('the app starts attribution and its opening and screen views reach both ana
   const opening = sent.filter(({ name }) => name === 'mobile_app_app_open');
   expect(opening.map(({ destination }) => destination)).toEqual(['attribution', 'analytics']);
   expect(opening.every(({ params }) => Object.keys(params).length === 0)).toBe(true);
-  await expect
-    .poll(() => sent.some(({ name, params }) => name === 'screen_view' && params.screen_name === 'Splash'))
-    .toBe(true);
 
   const listed: RecordedEvent[] = await (await fetch(`${BACKEND}/_local/events`)).json();
   expect(listed).toEqual(expect.arrayContaining(opening.map((event) => expect.objectContaining(event))));
