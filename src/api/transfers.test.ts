@@ -9,7 +9,7 @@ type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startRecordingBackend([], ['transfer-token']);
+  backend = await startRecordingBackend();
 });
 
 afterAll(() => backend.close());
