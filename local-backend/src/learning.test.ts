@@ -171,3 +171,17 @@ describe('Amaryn', () => {
     expect((await post('/tests/amaryn/answer', { profileId: 11, questionId: 801, score: 5 })).statusCode).toBe(400);
   });
 });
+
+describe('time tracking', () => {
+  it.each([
+    ['/tracking/11/exercise', { duration: 30, category: 'grammar' }, 200],
+    ['/tracking/11/exercise', { duration: 30, category: 'LOGIN' }, 400],
+    ['/tracking/11/listening/course', { duration: 2, courseId: 201 }, 200],
+    ['/tracking/11/listening/hypnosis', { duration: 1 }, 400],
+    ['/tracking/11/review', { duration: -5 }, 400],
+    ['/tracking/11/grammar', { duration: '60' }, 400],
+    ['/tracking/99/grammar', { duration: 60 }, 404],
+  ])('%s with %j answers %i', async (url, payload, status) => {
+    expect((await post(url, payload)).statusCode).toBe(status);
+  });
+});
