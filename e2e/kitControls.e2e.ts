@@ -59,6 +59,18 @@ test.describe('kit controls in the browser', () => {
     await expect(page.getByText('Lessons page')).toBeInViewport();
   });
 
+  test('the language wheel selects a flag by tap and reports it through the check button', async ({ page }) => {
+    const chosen = page.getByTestId('gallery-language-chosen');
+    await chosen.scrollIntoViewIfNeeded();
+    await page.getByTestId('language-wheel-check').click();
+    await expect(chosen).toHaveText('es');
+    await page.getByTestId('language-wheel-roulette-item-3').click();
+    await expect(page.getByTestId('language-wheel-roulette-item-3')).toHaveAttribute('aria-selected', 'true');
+    await page.waitForTimeout(700);
+    await page.getByTestId('language-wheel-check').click();
+    await expect(chosen).toHaveText('fr');
+  });
+
   test('the arc slider moves with a mouse drag of its knob', async ({ page }) => {
     const knob = page.getByTestId('gallery-arc-slider-knob');
     await knob.scrollIntoViewIfNeeded();

@@ -6,6 +6,8 @@ import { ViewCarousel } from '../carousel/ViewCarousel';
 import { AnimatedPlayLogo } from '../sphere/AnimatedPlayLogo';
 import { ParticleEmitter } from '../sphere/ParticleEmitter';
 import { TabMenu } from '../tabMenu/TabMenu';
+import { LanguageRoulette } from '../roulette/LanguageRoulette';
+import { dummyLanguages } from '../../app/referenceTables';
 
 function Section({ title, height, children }: { title: string; height?: number; children: ReactNode }) {
   return (
@@ -30,6 +32,7 @@ export function ControlsGallery() {
   const [allSeen, setAllSeen] = useState(0);
   const [sliderValue, setSliderValue] = useState(50);
   const [presses, setPresses] = useState(0);
+  const [chosen, setChosen] = useState('none');
 
   return (
     <ScrollView style={styles.screen} testID="screen-ControlsGallery">
@@ -47,6 +50,10 @@ export function ControlsGallery() {
           <Page label="Revision page" />
           <Page label="Grammar page" />
         </TabMenu>
+      </Section>
+      <Section title="Language wheel" height={420}>
+        <LanguageRoulette languages={dummyLanguages.slice(0, 5)} onSelect={(language) => setChosen(language.code)} />
+        <Text testID="gallery-language-chosen" style={styles.report}>{chosen}</Text>
       </Section>
       <Section title="Arc slider">
         <CircularSliderProgress
