@@ -1,10 +1,31 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { getAttributionDeviceId, startAttribution } from '../platform/attribution';
 import { requestTrackingPermission } from '../platform/tracking';
+import { eventAppOpen } from '../services/analytics';
+import { settings } from './settings';
 import { setStoreValue } from './store';
 
 /** Work that follows a tracking answer that allows tracking. */
 async function onTrackingAllowed(): Promise<void> {
   await setStoreValue('enableTracking', true);
+  try {
+    await startAttribution({
+      devKey: settings.attributionDevKey,
+      isDebug: false,
+      appId: settings.iosAppStoreId,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: false,
+      timeToWaitForATTUserAuthorization: 10,
+    });
+  } catch {
+    // A service that did not start gives no device id and no app-open event.
+    return;
+  }
+  getAttributionDeviceId().then(
+    (deviceId) => setStoreValue('appsFlyerUID', deviceId),
+    () => undefined,
+  );
+  eventAppOpen();
 }
 
 /**
