@@ -158,7 +158,11 @@ export function createDownloadStore() {
     },
 
     /** Never fails: the outcome reaches the caller through `onProgress` (100 done, 0 failed) and the toast. */
-    async downloadCourse(course: DownloadableCourse, profileId: Id, onProgress: (progress: number) => void): Promise<DownloadedCourse | null> {
+    async downloadCourse(
+      course: DownloadableCourse,
+      profileId: Id | null,
+      onProgress: (progress: number) => void,
+    ): Promise<DownloadedCourse | null> {
       if (!files.isAvailable) {
         onProgress(0);
         return null;
@@ -169,6 +173,8 @@ export function createDownloadStore() {
       const hold = holdFiles();
       let record: DownloadedCourse;
       try {
+        // The hypnosis recordings are the current profile's choice: without a profile there is none.
+        if (profileId === null) throw new Error('No current profile');
         const storedImage = records.find((entry) => entry.id === course.id && entry.imageFilePath)?.imageFilePath;
         const image = await obtain(
           `images/${course.id}`,
