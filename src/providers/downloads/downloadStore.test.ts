@@ -118,8 +118,11 @@ describe('downloading a course', () => {
     expect(lessonBytes).toBe(sizeOnDisk(record!.courseFile.audioFilePath));
     expect(lessonBytes).toBeLessThan(ASSUMED_AUDIO_FILE_SIZE / 200);
     // Small files stand at 1% of the assumed size, and never below it.
-    expect(progress.slice(1, -1)).toEqual(expect.arrayContaining([1 / 3, 101 / 3, 67]));
-    expect(progress.slice(1, -1).every((value) => [1 / 3, 101 / 3, 67].includes(value))).toBe(true);
+    const floors = [1 / 3, 101 / 3, 67];
+    const atFloor = (value: number) => floors.findIndex((floor) => Math.abs(value - floor) < 1e-9);
+    const steps = progress.slice(1, -1).map(atFloor);
+    expect(steps).not.toContain(-1);
+    expect([...new Set(steps)]).toEqual([0, 1, 2]);
   });
 
   it.each([
@@ -142,7 +145,7 @@ describe('downloading a course', () => {
   it('keeps the files a stored course plays when another download fails', async () => {
     const store = createDownloadStore();
     const { record: first } = await download(store, course(101));
-    faults.failingStream = /\/hypnosis\/exit\/audio\/.+\/stream$/;
+    faults.failingStream = /\/courses\/audio\/course-102\/stream$/;
     const { record: failed } = await download(store, course(102));
     expect(failed).toBeNull();
     expect(Object.values(pathsOf(first!)).every(onDisk)).toBe(true);
