@@ -26,7 +26,9 @@ export async function startLocalBackend(prepare: (app: FastifyInstance) => void 
   prepare(app);
   await app.listen({ port: 0, host: '127.0.0.1' });
   const baseURL = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/`;
+  // Both the backend client and the stand-in platform layers talk to this backend.
   preprodConfig.baseURL = baseURL;
+  settings.apiBaseUrl = baseURL;
 
   return {
     app,

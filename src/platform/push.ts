@@ -20,7 +20,7 @@ function randomPart(): string {
  * token is made on the device for the run, and the local backend delivers simulated opened notifications
  * (`POST /_local/push/open`) as server-sent events where the platform has them.
  */
-export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl: string = settings.apiBaseUrl): PushService {
+export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl?: string): PushService {
   const token = `local-push:${randomPart()}${randomPart()}`;
   return {
     isAvailable,
@@ -32,7 +32,7 @@ export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl
 
     onNotificationOpened(listener) {
       if (typeof EventSource !== 'function') return () => {};
-      const source = new EventSource(`${baseUrl}_local/push/stream`);
+      const source = new EventSource(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`);
       source.onmessage = (event: MessageEvent<string>) => {
         let notification: unknown;
         try {

@@ -30,7 +30,7 @@ function numbersOf(reply: unknown): RemoteConfigValues {
  * The remote-configuration stand-in. The deployment's service needs cloud credentials this build lacks,
  * so the local backend holds the values (`/_local/remote-config`); activation keeps them for the run.
  */
-export function createRemoteConfig(baseUrl: string = settings.apiBaseUrl): RemoteConfigService {
+export function createRemoteConfig(baseUrl?: string): RemoteConfigService {
   let defaults: RemoteConfigValues = {};
   let active: RemoteConfigValues = {};
   return {
@@ -39,7 +39,7 @@ export function createRemoteConfig(baseUrl: string = settings.apiBaseUrl): Remot
     },
 
     async fetchAndActivate() {
-      const reply = await fetch(`${baseUrl}_local/remote-config`);
+      const reply = await fetch(`${baseUrl ?? settings.apiBaseUrl}_local/remote-config`);
       if (!reply.ok) throw new Error(`Remote configuration fetch failed (${reply.status})`);
       const fetched = numbersOf(await reply.json());
       if (sameValues(fetched, active)) return false;
