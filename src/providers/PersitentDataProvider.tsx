@@ -2,9 +2,9 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState, type R
 import type { Id } from '../api/types';
 import { PROFILE_STORAGE_KEY } from '../app/storage/storageKeys';
 import { JsonStorage } from '../app/storage/JsonStorage';
-import { useStoreValue } from '../app/store';
 import { files } from '../platform/files';
 import { createDownloadStore, type DownloadStore } from './downloads/downloadStore';
+import { useProfileData } from './ProfileDataProvider';
 import type { DownloadableCourse, DownloadedCourse } from './downloads/downloadRecords';
 
 export type { DownloadedAudioFile, DownloadedCourse } from './downloads/downloadRecords';
@@ -32,9 +32,7 @@ export const usePersitentData = () => useContext(PersitentDataContext);
 export function PersitentDataProvider({ children }: { children: ReactNode }) {
   const [store] = useState<DownloadStore>(createDownloadStore);
   const [downloadedCourses, setDownloadedCourses] = useState(store.downloadedCourses);
-  const profiles = useStoreValue('profiles');
-  const profileIndex = useStoreValue('currentProfileIndex');
-  const currentProfile = profiles?.[profileIndex ?? 0] ?? null;
+  const { currentProfile, setProfileCourses } = useProfileData();
   const profileRef = useRef(currentProfile);
 
   useEffect(() => {
@@ -53,14 +51,19 @@ export function PersitentDataProvider({ children }: { children: ReactNode }) {
     () => ({
       downloadedCourses,
       downloadCourse: async (course, onProgress) => {
-        await store.downloadCourse(course, profileRef.current?.profileId ?? null, onProgress);
+        await store.downloadCourse(course, profileRef.current?.profileId ?? null, onProgress, (record) =>
+          // The course lists show the downloaded picture from now on.
+          setProfileCourses((courses) =>
+            courses.map((entry) => (entry.id === record.id ? { ...entry, imageFilePath: record.imageFilePath } : entry)),
+          ),
+        );
       },
       deleteDownloadedCourse: (courseId) => {
         store.deleteDownloadedCourse(courseId);
       },
       downloadsAvailable: files.isAvailable,
     }),
-    [downloadedCourses, store],
+    [downloadedCourses, setProfileCourses, store],
   );
 
   return <PersitentDataContext.Provider value={value}>{children}</PersitentDataContext.Provider>;

@@ -6,6 +6,7 @@ import { installNodeNetwork } from '../../jest/nodeFetch';
 import { Api } from '../api';
 import { getStore, initGlobalStore, setStore } from '../app/store';
 import { createRemoteConfig } from '../platform/remoteConfig';
+import { ProfileDataProvider } from './ProfileDataProvider';
 import { RemoteConfigContext, RemoteConfigProvider, type RemoteConfigValue } from './RemoteConfigProvider';
 import { refreshVariants } from './remoteConfig/refreshVariants';
 
@@ -79,10 +80,12 @@ describe('RemoteConfigProvider', () => {
     const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const fetches = () => backend.requests.filter(({ url }) => url === '/_local/remote-config').length;
 
-    render(
-      <RemoteConfigProvider>
-        <Probe />
-      </RemoteConfigProvider>,
+    const view = render(
+      <ProfileDataProvider>
+        <RemoteConfigProvider>
+          <Probe />
+        </RemoteConfigProvider>
+      </ProfileDataProvider>,
     );
     await settle();
     expect(seen).toEqual({ PackNumber: 1, AmarynNumber: 1 });
@@ -103,5 +106,6 @@ describe('RemoteConfigProvider', () => {
     backend.requests.length = 0;
     await Api.profile.getProfiles();
     expect(backend.requests.at(-1)?.headers.currentvariation).toBe('2');
+    view.unmount();
   });
 });

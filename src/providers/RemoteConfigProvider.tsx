@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useStoreValue } from '../app/store';
 import { remoteConfig } from '../platform/remoteConfig';
+import { useProfileData } from './ProfileDataProvider';
 import { refreshVariants } from './remoteConfig/refreshVariants';
 
 export type RemoteConfigValue = { PackNumber: number; AmarynNumber: number };
@@ -11,9 +12,7 @@ export const useRemoteConfig = () => useContext(RemoteConfigContext);
 
 /** The A/B variant numbers from remote configuration, fetched at start and for every newly current profile. */
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
-  const profiles = useStoreValue('profiles');
-  const profileIndex = useStoreValue('currentProfileIndex');
-  const profileId = profiles?.[profileIndex ?? 0]?.profileId;
+  const profileId = useProfileData().currentProfile?.profileId;
   const PackNumber = useStoreValue('packNumber');
   const AmarynNumber = useStoreValue('amarynNumber');
 

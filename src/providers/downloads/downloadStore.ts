@@ -162,6 +162,7 @@ export function createDownloadStore() {
       course: DownloadableCourse,
       profileId: Id | null,
       onProgress: (progress: number) => void,
+      onStored: (record: DownloadedCourse) => void = () => {},
     ): Promise<DownloadedCourse | null> {
       if (!files.isAvailable) {
         onProgress(0);
@@ -195,6 +196,7 @@ export function createDownloadStore() {
       }
       save([...records, record]);
       hold.release(false);
+      onStored(record);
       toast(Localization.translate('download.downloadDone'));
       onProgress(100);
       return record;
