@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, resetBackend, test } from './fixtures';
+import { BACKEND, expect, test } from './fixtures';
 
 // Push, remote configuration and downloads under the app's own providers, on a screen of the test export.
+// Other files run beside these against the same backend: nothing here resets it or clears its events, and
+// remote values are set only for the test that needs them.
 const PROBE = '/__test/services';
-
-test.beforeEach(resetBackend);
 
 async function postToBackend(path: string, body: unknown) {
   const reply = await fetch(`${BACKEND}${path}`, {
@@ -24,6 +24,21 @@ async function openPushNotification(notification: unknown) {
 
 const value = (page: Page, id: string) => page.getByTestId(id);
 
+/** Runs `check` while the remote-configuration service holds `values`, and clears them afterwards. */
+async function withRemoteValues(values: Record<string, number>, check: () => Promise<void>) {
+  await postToBackend('/_local/remote-config', values);
+  try {
+    await check();
+  } finally {
+    await postToBackend('/_local/remote-config', { PackNumber: null, AmarynNumber: null });
+  }
+}
+
+async function variantEvents() {
+  const events = (await (await fetch(`${BACKEND}/_local/events`)).json()) as { destination: string; name: string; params: object }[];
+  return events.filter(({ name }) => name.endsWith('_abtest_2022'));
+}
+
 test('push on the web: no device token, and an opened notification waits for the link router', async ({ page }) => {
   await page.goto(PROBE);
   await expect(value(page, 'screen-PlatformServicesProbe')).toBeVisible();
@@ -36,7 +51,7 @@ test('push on the web: no device token, and an opened notification waits for the
 test('downloads on the web: none are offered, held or fetched', async ({ page }) => {
   const transfers: string[] = [];
   page.on('request', (request) => {
-    if (/\/(image|stream)$/.test(new URL(request.url()).pathname)) transfers.push(request.url());
+    if (/^\/(courses|hypnosis)\/.*\/(image|stream)$/.test(new URL(request.url()).pathname)) transfers.push(request.url());
   });
   await page.addInitScript(() => {
     localStorage.setItem('courses', JSON.stringify([{ id: 101, title: 'Stored on another device' }]));
@@ -52,20 +67,20 @@ test('downloads on the web: none are offered, held or fetched', async ({ page })
 
 test.describe('remote configuration', () => {
   test('newly activated variants reach the app and are reported', async ({ page }) => {
-    await postToBackend('/_local/remote-config', { PackNumber: 2, AmarynNumber: 3 });
-    await fetch(`${BACKEND}/_local/events`, { method: 'DELETE' });
-    await page.goto(PROBE);
-    await expect(value(page, 'pack-number')).toHaveText('2');
-    await expect(value(page, 'amaryn-number')).toHaveText('3');
+    const before = (await variantEvents()).length;
+    await withRemoteValues({ PackNumber: 2, AmarynNumber: 3 }, async () => {
+      await page.goto(PROBE);
+      await expect(value(page, 'pack-number')).toHaveText('2');
+      await expect(value(page, 'amaryn-number')).toHaveText('3');
+    });
     await expect
-      .poll(async () => {
-        const events = (await (await fetch(`${BACKEND}/_local/events`)).json()) as { destination: string; name: string; params: object }[];
-        return events.filter(({ name }) => name.endsWith('_abtest_2022'));
-      })
-      .toEqual([
-        { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
-        { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
-      ]);
+      .poll(async () => (await variantEvents()).slice(before))
+      .toEqual(
+        expect.arrayContaining([
+          { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
+          { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
+        ]),
+      );
   });
 
   test('with nothing new to activate both variants stay 1', async ({ page }) => {
@@ -75,26 +90,27 @@ test.describe('remote configuration', () => {
     await expect(value(page, 'pack-number')).toHaveText('1');
     await expect(value(page, 'amaryn-number')).toHaveText('1');
   });
-});
 
-test('the app signed in from its stored session sends the activated variant with its requests', async ({ page }) => {
-  await postToBackend('/_local/remote-config', { PackNumber: 2 });
-  const session = (await postToBackend('/users/login', { email: 'learner@lumorel.test', password: 'lumorel-demo-1' })) as {
-    authToken: string;
-    expirationDate: string;
-  };
-  await page.addInitScript((auth) => localStorage.setItem('auth', JSON.stringify(auth)), {
-    authToken: session.authToken,
-    expirationDate: session.expirationDate,
-    authTimestamp: Date.now(),
+  test('the app signed in from its stored session sends the activated variant with its requests', async ({ page }) => {
+    const session = (await postToBackend('/users/login', { email: 'learner@lumorel.test', password: 'lumorel-demo-1' })) as {
+      token: string;
+      expirationDate: string;
+    };
+    await page.addInitScript((auth) => localStorage.setItem('auth', JSON.stringify(auth)), {
+      authToken: session.token,
+      expirationDate: session.expirationDate,
+      authTimestamp: Date.now(),
+    });
+    const variants: Record<string, string | undefined> = {};
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/^\/(tracking\/\d+\/login|courses\/)/.test(path)) variants[path] = request.headers().currentvariation;
+    });
+    await withRemoteValues({ PackNumber: 2 }, async () => {
+      await page.goto('/');
+      await expect.poll(() => Object.keys(variants).some((path) => path.startsWith('/tracking/')), { timeout: 30_000 }).toBe(true);
+    });
+    expect(Object.values(variants).length).toBeGreaterThan(1);
+    expect(new Set(Object.values(variants))).toEqual(new Set(['2']));
   });
-  const variants: Record<string, string | undefined> = {};
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (/^\/(tracking\/\d+\/login|courses\/)/.test(path)) variants[path] = request.headers().currentvariation;
-  });
-  await page.goto('/');
-  await expect.poll(() => Object.keys(variants).some((path) => path.startsWith('/tracking/')), { timeout: 30_000 }).toBe(true);
-  expect(Object.values(variants).length).toBeGreaterThan(1);
-  expect(new Set(Object.values(variants))).toEqual(new Set(['2']));
 });

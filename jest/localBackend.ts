@@ -41,8 +41,7 @@ export async function startLocalBackend(prepare: (app: FastifyInstance) => void 
     },
     /** Signs the seeded learner in, writes the session and profiles into the store, and yields the profiles. */
     async signIn(): Promise<ProfileRecord[]> {
-      const session = (await Api.auth.loginWithEmailAndPassword(SEEDED_EMAIL, SEEDED_PASSWORD)) as { authToken: string; expirationDate: string };
-      await setStore({ auth: { authToken: session.authToken, expirationDate: session.expirationDate, authTimestamp: Date.now() } });
+      await setStore({ auth: await Api.auth.loginWithEmailAndPassword(SEEDED_EMAIL, SEEDED_PASSWORD) });
       const profiles = (await Api.profile.getProfiles()) as ProfileRecord[];
       await setStore({ profiles, currentProfileIndex: 0 });
       return profiles;
