@@ -34,9 +34,15 @@ async function withRemoteValues(values: Record<string, number>, check: () => Pro
   }
 }
 
-async function variantEvents() {
-  const events = (await (await fetch(`${BACKEND}/_local/events`)).json()) as { destination: string; name: string; params: object }[];
-  return events.filter(({ name }) => name.endsWith('_abtest_2022'));
+/** The A/B events this page sends to the stand-ins, as they leave it. */
+function variantEventsOf(page: Page) {
+  const sent: { destination: string; name: string; params: object }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || request.url() !== `${BACKEND}/_local/events`) return;
+    const event = request.postDataJSON();
+    if (event.name.endsWith('_abtest_2022')) sent.push(event);
+  });
+  return sent;
 }
 
 test('push on the web: no device token, and an opened notification waits for the link router', async ({ page }) => {
@@ -67,28 +73,26 @@ test('downloads on the web: none are offered, held or fetched', async ({ page })
 
 test.describe('remote configuration', () => {
   test('newly activated variants reach the app and are reported', async ({ page }) => {
-    const before = (await variantEvents()).length;
+    const sent = variantEventsOf(page);
     await withRemoteValues({ PackNumber: 2, AmarynNumber: 3 }, async () => {
       await page.goto(PROBE);
       await expect(value(page, 'pack-number')).toHaveText('2');
       await expect(value(page, 'amaryn-number')).toHaveText('3');
     });
-    await expect
-      .poll(async () => (await variantEvents()).slice(before))
-      .toEqual(
-        expect.arrayContaining([
-          { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
-          { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
-        ]),
-      );
+    await expect.poll(() => sent).toEqual([
+      { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
+      { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
+    ]);
   });
 
-  test('with nothing new to activate both variants stay 1', async ({ page }) => {
+  test('with nothing new to activate both variants stay 1 and nothing is reported', async ({ page }) => {
+    const sent = variantEventsOf(page);
     await page.goto(PROBE);
     await expect(value(page, 'screen-PlatformServicesProbe')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(value(page, 'pack-number')).toHaveText('1');
     await expect(value(page, 'amaryn-number')).toHaveText('1');
+    expect(sent).toEqual([]);
   });
 
   test('the app signed in from its stored session sends the activated variant with its requests', async ({ page }) => {
