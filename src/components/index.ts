@@ -8,7 +8,10 @@ export { LanguageRoulette as LanguagePicker } from './roulette/LanguageRoulette'
 export { SemiCircleProgress } from './circular/SemiCircleProgress';
 export { CircleConicalGradient } from './circular/CircleConicalGradient';
 export { CircularSlider } from './circularSlider/CircularSlider';
+export { CourseResult } from './results/CourseResult';
 export { CourseCard } from './courseCard/CourseCard';
 export { Roulette } from './roulette/Roulette';
 export { CircleSliderCustom } from './circular/CircleSliderCustom';
+export { CheckButton } from './results/CheckButton';
 export { LinearBar } from './linearBar/LinearBar';
+export { CourseRow } from './results/CourseRow';

@@ -54,6 +54,7 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
         </View>
         <View style={[styles.avatar, sharedStyles.androidSoftShadows]}>
           <Image
+            testID="dashboard-header-avatar"
             source={currentProfile?.avatar ? { uri: currentProfile.avatar } : AssetCatalogue.placeholders.defaultAvatar}
             style={styles.avatarPicture}
           />
@@ -70,6 +71,7 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
             </Text>
             <View style={styles.keyBox}>
               <Image
+                testID="dashboard-header-key"
                 source={AssetCatalogue.icons.key}
                 resizeMode="contain"
                 style={[styles.key, !isLearning && { tintColor: colors.purple1 }]}

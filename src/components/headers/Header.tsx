@@ -37,7 +37,7 @@ export function Header({
         )}
       </View>
       {title !== '' && (
-        <TouchableOpacity activeOpacity={1} style={styles.title}>
+        <TouchableOpacity testID="header-title" activeOpacity={1} style={styles.title}>
           <Text style={fonts.regular(17)}>{title}</Text>
         </TouchableOpacity>
       )}
@@ -45,10 +45,10 @@ export function Header({
         <View style={[styles.block, styles.right]}>
           {flag && (
             <TouchableOpacity testID="header-language" onPress={onPressLanguage} style={styles.flagPlace}>
-              <Image source={flag} style={styles.flag} />
+              <Image testID="header-language-flag" source={flag} style={styles.flag} />
             </TouchableOpacity>
           )}
-          {progressPercent !== null && <CircularProgressPercent percent={progressPercent} />}
+          {progressPercent !== null && <CircularProgressPercent testID="header-progress" percent={progressPercent} />}
         </View>
       )}
     </View>

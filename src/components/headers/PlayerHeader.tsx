@@ -35,7 +35,7 @@ export function PlayerHeader({
   const side = { width: responsiveWidth(15) };
   return (
     <View style={[styles.row, { paddingHorizontal: responsiveWidth(5) }]} testID="player-header">
-      <View style={[side, sharedStyles.androidSoftShadows]}>
+      <View testID="player-header-left" style={[side, sharedStyles.androidSoftShadows]}>
         <IconBtn
           testID="player-header-back"
           icon={playerIcons.arrowLeft}
@@ -49,6 +49,7 @@ export function PlayerHeader({
         <Text style={[fonts.lightBold(12, titleColor), styles.title, { width: responsiveWidth(40) }]}>{title}</Text>
       </View>
       <View
+        testID="player-header-right"
         style={[side, styles.right, sharedStyles.mainShadow, sharedStyles.androidSoftShadows, { opacity: isDownloaded ? 0.4 : 1 }]}
       >
         {onDownloadPress && !hideButtons && (

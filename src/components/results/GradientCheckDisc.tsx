@@ -1,33 +1,54 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ColorValue, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors } from '../../theme';
+import { innerDiscDiameter, type GradientColors } from './resultLooks';
 
-/** The round confirm mark of the wheels: a gradient ring around a white disc with a check. */
-export function GradientCheckDisc() {
+export type GradientCheckDiscProps = {
+  colors?: GradientColors;
+  size?: number;
+  borderWidth?: number;
+  icon?: ImageSourcePropType;
+  iconSize?: number;
+  iconTint?: ColorValue;
+  testID?: string;
+};
+
+/** A round mark: a horizontal gradient showing as a ring around a white disc that holds an icon. */
+export function GradientCheckDisc({
+  colors: ringColors = [colors.green3, colors.neon1],
+  size = 60,
+  borderWidth = 2,
+  icon = AssetCatalogue.icons.check2,
+  iconSize = 32,
+  iconTint,
+  testID,
+}: GradientCheckDiscProps) {
+  const inner = innerDiscDiameter(size, borderWidth);
   return (
     <LinearGradient
-      colors={[colors.green3, colors.neon1]}
+      testID={testID}
+      colors={ringColors}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
-      style={styles.ring}
+      style={[styles.centred, { width: size, height: size, borderRadius: size / 2 }]}
     >
-      <View style={styles.disc}>
-        <Image source={AssetCatalogue.icons.check2} style={styles.icon} resizeMode="contain" />
+      <View
+        testID={testID && `${testID}-disc`}
+        style={[styles.centred, styles.disc, { width: inner, height: inner, borderRadius: inner / 2 }]}
+      >
+        <Image
+          testID={testID && `${testID}-icon`}
+          source={icon}
+          resizeMode="contain"
+          style={[{ width: iconSize, height: iconSize }, iconTint !== undefined && { tintColor: iconTint }]}
+        />
       </View>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
-  disc: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 32, height: 32 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  disc: { backgroundColor: colors.white },
 });
