@@ -64,6 +64,8 @@ export function CircularLinearSlider(props: CircularLinearSliderProps) {
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
         onPanResponderGrant: measureCentre,
+        // A drag that began on a handle stays with it, so a surrounding scroll view cannot take it over midway.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, { moveX, moveY }) => {
           const { startAngle: start, angleLength: length, onUpdate } = propsRef.current;
           const angle = fingerAngle(moveX, moveY, centre.current.x, centre.current.y);
