@@ -95,6 +95,39 @@ test.describe('kit controls in the browser', () => {
     await expect(value).toHaveText(String(after));
   });
 
+  test('the ring slider’s handles follow a mouse drag around the ring', async ({ page }) => {
+    const slider = page.getByTestId('gallery-ring-slider');
+    await slider.scrollIntoViewIfNeeded();
+    const angles = page.getByTestId('gallery-ring-angles');
+    await expect(angles).toHaveText('0 180');
+    const box = (await slider.boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    /** Offsets from a handle to the ring points at each angle (degrees from 12 o'clock, clockwise). */
+    const along = async (handle: string, degrees: number[]) => {
+      const at = (await page.getByTestId(handle).boundingBox())!;
+      const from = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+      return degrees.map((d) => ({
+        x: centre.x + 110 * Math.sin((d * Math.PI) / 180) - from.x,
+        y: centre.y - 110 * Math.cos((d * Math.PI) / 180) - from.y,
+      }));
+    };
+    // The end handle from 6 o'clock back to 3 o'clock: the start stays.
+    const endHandle = page.getByTestId('gallery-ring-slider-end-handle');
+    await mouseDrag(page, endHandle, await along('gallery-ring-slider-end-handle', [160, 130, 90]));
+    await expect(angles).toHaveText('0 90');
+    // The start handle from 12 o'clock to 9 o'clock: the end stays at 3 o'clock.
+    const startHandle = page.getByTestId('gallery-ring-slider-start-handle');
+    await mouseDrag(page, startHandle, await along('gallery-ring-slider-start-handle', [330, 300, 270]));
+    await expect(angles).toHaveText('270 180');
+  });
+
+  test('the ring slider demonstration confirms its ninth item', async ({ page }) => {
+    const confirm = page.getByTestId('circle-slider-custom-confirm');
+    await confirm.scrollIntoViewIfNeeded();
+    await confirm.click();
+    await expect(page.getByTestId('gallery-ring-confirmed')).toHaveText('sv');
+  });
+
   test('the sphere reacts to a press, and the particles let it through', async ({ page }) => {
     // The sphere breathes, so it never stands still for an element click: press where it is drawn,
     // under the particle layer that covers the section.

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 import { AssetGallery } from './AssetGallery';
 import { ControlsGallery } from '../components/gallery/ControlsGallery';
+import { HeadersGallery } from '../components/gallery/HeadersGallery';
+import { ResultsGallery } from '../components/gallery/ResultsGallery';
 import { PlatformServicesProbe } from './PlatformServicesProbe';
 
 /** Screens reachable at /__test/<name> in the web test export. */
 export const testScreens: Record<string, ComponentType> = {
   assets: AssetGallery,
   controls: ControlsGallery,
+  headers: HeadersGallery,
+  results: ResultsGallery,
   services: PlatformServicesProbe,
 };

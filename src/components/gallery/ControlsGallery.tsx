@@ -2,6 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../theme';
 import { CircularSliderProgress } from '../arcSlider/CircularSliderProgress';
+import { CircleSliderCustom } from '../circular/CircleSliderCustom';
+import { CircularLinearSlider } from '../circular/CircularLinearSlider';
+import type { ArcAngles } from '../circular/circularGeometry';
 import { ViewCarousel } from '../carousel/ViewCarousel';
 import { AnimatedPlayLogo } from '../sphere/AnimatedPlayLogo';
 import { ParticleEmitter } from '../sphere/ParticleEmitter';
@@ -33,6 +36,8 @@ export function ControlsGallery() {
   const [sliderValue, setSliderValue] = useState(50);
   const [presses, setPresses] = useState(0);
   const [chosen, setChosen] = useState('none');
+  const [ring, setRing] = useState<ArcAngles>({ startAngle: 0, angleLength: Math.PI });
+  const [confirmed, setConfirmed] = useState('none');
 
   return (
     <ScrollView style={styles.screen} testID="screen-ControlsGallery">
@@ -69,6 +74,21 @@ export function ControlsGallery() {
           <AnimatedPlayLogo onPress={() => setPresses((n) => n + 1)} />
         </View>
         <Text testID="gallery-sphere-presses" style={styles.report}>{String(presses)}</Text>
+      </Section>
+      <Section title="Ring slider">
+        <View style={styles.centred}>
+          <CircularLinearSlider testID="gallery-ring-slider" {...ring} onUpdate={setRing} strokeWidth={30} radius={110} />
+        </View>
+        <Text testID="gallery-ring-angles" style={styles.report}>
+          {`${Math.round((ring.startAngle * 180) / Math.PI)} ${Math.round((ring.angleLength * 180) / Math.PI)}`}
+        </Text>
+      </Section>
+      <Section title="Ring slider demonstration">
+        <CircleSliderCustom
+          data={['es', 'cn', 'en', 'fr', 'it', 'de', 'pt', 'nl', 'sv', 'pl']}
+          onSelect={(item) => setConfirmed(item ?? 'nothing')}
+        />
+        <Text testID="gallery-ring-confirmed" style={styles.report}>{confirmed}</Text>
       </Section>
     </ScrollView>
   );

@@ -53,7 +53,13 @@ export function PlayerHeader({
         style={[side, styles.right, sharedStyles.mainShadow, sharedStyles.androidSoftShadows, { opacity: isDownloaded ? 0.4 : 1 }]}
       >
         {onDownloadPress && !hideButtons && (
-          <TouchableOpacity testID="player-header-download" disabled={isDownloaded} onPress={onDownloadPress} style={styles.download}>
+          <TouchableOpacity
+            testID="player-header-download"
+            accessibilityRole="button"
+            disabled={isDownloaded}
+            onPress={onDownloadPress}
+            style={styles.download}
+          >
             {downloadPercent > 0 && !isDownloaded && (
               <CircularSlider
                 testID="player-header-ring"
@@ -76,6 +82,8 @@ export function PlayerHeader({
               iconSize={responsiveWidth(5)}
               containerStyle={{ backgroundColor: colors.white }}
             />
+            {/* Takes the press over the disabled button, which in a browser would stop it from reaching this touchable. */}
+            <View style={StyleSheet.absoluteFill} />
           </TouchableOpacity>
         )}
       </View>

@@ -1,0 +1,117 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { setStore, setStoreValue, useStoreValue } from '../../app/store';
+import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { ProfileDataProvider } from '../../providers/ProfileDataProvider';
+import type { ProfileRecord } from '../../services/sessionTypes';
+import { colors, fonts } from '../../theme';
+import { DashboardHeader } from '../headers/DashboardHeader';
+import { Header } from '../headers/Header';
+import { PlayerHeader } from '../headers/PlayerHeader';
+import { ScreenHeader } from '../headers/ScreenHeader';
+
+/**
+ * The browser checks' learner: an account of its own, so that the XP and Glints pushed to its live document
+ * reach only this page. It has no interface language, so no course data is loaded for it.
+ */
+export const GALLERY_PROFILE: ProfileRecord = {
+  profileId: 31,
+  userId: 9301,
+  username: 'Gallery',
+  currentLevel: 1,
+  currentLanguage: 'es',
+  currentLocale: null,
+  level: 4,
+};
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function Headers() {
+  const offlineMode = useStoreValue('offlineMode');
+  const [pressed, setPressed] = useState<string[]>([]);
+  const [downloadPercent, setDownloadPercent] = useState(0);
+  const [isDownloaded, setIsDownloaded] = useState(false);
+  const report = (what: string) => () => setPressed((seen) => [...seen, what]);
+  const navigation = { goBack: report('back'), navigate: (name: string) => report(`open ${name}`)() };
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-HeadersGallery">
+      <Section title="Dashboard">
+        <View testID="gallery-dashboard-learning" style={styles.dashboard}>
+          <DashboardHeader />
+        </View>
+        <View testID="gallery-dashboard-amaryn" style={styles.dashboard}>
+          <DashboardHeader isLearning={false} />
+        </View>
+        <GalleryButton
+          testID="gallery-toggle-offline"
+          label={offlineMode ? 'Go online' : 'Go offline'}
+          onPress={() => setStoreValue('offlineMode', !offlineMode)}
+        />
+      </Section>
+      <Section title="Course list">
+        <Header leftIcon={AssetCatalogue.icons.arrowRight} onPressLeft={report('left')} title="Courses" progressPercent={40} onPressLanguage={report('language')} />
+      </Section>
+      <Section title="Player">
+        <PlayerHeader
+          title="At the café"
+          onBackPress={report('player back')}
+          onDownloadPress={() => {
+            report('download')();
+            setDownloadPercent((percent) => Math.min(100, percent + 50));
+          }}
+          downloadPercent={downloadPercent}
+          isDownloaded={isDownloaded}
+        />
+        <GalleryButton testID="gallery-finish-download" label="Finish the download" onPress={() => setIsDownloaded(true)} />
+      </Section>
+      <Section title="Screen">
+        <ScreenHeader navigation={navigation} title="Settings" showSettings />
+      </Section>
+      <Text testID="gallery-header-presses" style={styles.report}>
+        {pressed.join(', ')}
+      </Text>
+    </ScrollView>
+  );
+}
+
+/** Browser checks of the screen headers, under the app's profile data with the gallery learner as current. */
+export function HeadersGallery() {
+  useEffect(() => {
+    setStore({ profiles: [GALLERY_PROFILE], currentProfileIndex: 0 });
+  }, []);
+  return (
+    <SafeAreaProvider>
+      <ProfileDataProvider>
+        <Headers />
+      </ProfileDataProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  section: { paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderColor: colors.gray2 },
+  title: { ...fonts.lightBold(16, colors.blue1), paddingHorizontal: 16 },
+  // The dashboard header is placed absolutely at the top of its screen; each gets a screen-wide band here.
+  dashboard: { height: 80, backgroundColor: colors.gray2 },
+  button: { marginHorizontal: 16, padding: 10, borderRadius: 8, backgroundColor: colors.green1, alignSelf: 'flex-start' },
+  buttonLabel: fonts.lightBold(14, colors.white),
+  report: { ...fonts.regular(16), padding: 16 },
+});
