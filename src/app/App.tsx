@@ -9,6 +9,7 @@ import { NotificationProvider } from '../providers/NotificationProvider';
 import { PersitentDataProvider } from '../providers/PersitentDataProvider';
 import { ProfileDataProvider } from '../providers/ProfileDataProvider';
 import { RemoteConfigProvider } from '../providers/RemoteConfigProvider';
+import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { useAppFonts } from './appFonts';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -49,6 +50,7 @@ function AppTree() {
           </RemoteConfigProvider>
         </ProfileDataProvider>
       </NotificationProvider>
+      <SystemAlertHost />
     </SafeAreaProvider>
   );
 }

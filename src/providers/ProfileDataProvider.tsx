@@ -1,6 +1,254 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { resetStack } from '../app/navigation/NavigationService';
+import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../app/referenceTables';
+import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
+import Localization from '../i18n';
+import { onDocument } from '../platform/cloudDocuments';
+import { profileIsComplete } from '../services/profileIsComplete';
+import type { ProfileRecord } from '../services/sessionTypes';
+import { useLoginTracking } from '../services/useLoginTracking';
+import { completionIndexFor } from './profileData/calculatePosition';
+import { progressFromDocument } from './profileData/liveProgress';
+import {
+  fetchHypnosisOptions,
+  fetchProfileCourses,
+  fetchProfileTests,
+  fetchSuggestedCourses,
+  fetchVocabularyReview,
+  type LoadScope,
+} from './profileData/profileLoads';
+import type {
+  CourseRecord,
+  HypnosisOptions,
+  LiveProgress,
+  TestRecord,
+  UserProgressDocument,
+  VocabularyReviewWords,
+} from './profileData/profileDataRecords';
 
-/** The current profile and the data loaded for it. */
+export type ProfileDataContextValue = {
+  currentProfile: ProfileRecord | null;
+  glints: number;
+  xp: number;
+  currentLanguage: LearnableLanguage | undefined;
+  currentLanguageLevel: LanguageLevel | undefined;
+  profileCourses: CourseRecord[];
+  setProfileCourses: Dispatch<SetStateAction<CourseRecord[]>>;
+  profileTests: TestRecord[];
+  completionIndex: number;
+  vocabularyReviewWords: VocabularyReviewWords | null;
+  setVocabularyReviewWords: Dispatch<SetStateAction<VocabularyReviewWords | null>>;
+  hypnosisOptions: HypnosisOptions | undefined;
+  suggestedCourses: CourseRecord[];
+  updateAllData: () => Promise<void>;
+  updateProfileTests: (testId?: number | null) => Promise<TestRecord[]>;
+  updateProfileCourses: () => Promise<CourseRecord[] | undefined>;
+  updateProfileVocabularyReview: () => Promise<VocabularyReviewWords>;
+};
+
+const noProfile = () => Promise.reject(new Error('no current profile'));
+
+export const ProfileDataContext = createContext<ProfileDataContextValue>({
+  currentProfile: null,
+  glints: 0,
+  xp: 0,
+  currentLanguage: undefined,
+  currentLanguageLevel: undefined,
+  profileCourses: [],
+  setProfileCourses: () => {},
+  profileTests: [],
+  completionIndex: 0,
+  vocabularyReviewWords: null,
+  setVocabularyReviewWords: () => {},
+  hypnosisOptions: undefined,
+  suggestedCourses: [],
+  updateAllData: async () => {},
+  updateProfileTests: noProfile,
+  updateProfileCourses: async () => undefined,
+  updateProfileVocabularyReview: noProfile,
+});
+
+export function useProfileData(): ProfileDataContextValue {
+  return useContext(ProfileDataContext);
+}
+
+const languageOf = (profile: ProfileRecord | null) => dummyLanguages.find(({ code }) => code === profile?.currentLanguage);
+const levelOf = (profile: ProfileRecord | null) =>
+  languageLevels.find(({ difficulty }) => difficulty === profile?.currentLevel);
+
+/** What the loads ask by, for a complete profile whose language and level are in their tables; else null. */
+function loadScopeOf(profile: ProfileRecord | null): LoadScope | null {
+  const level = levelOf(profile);
+  if (!profile || !profileIsComplete(profile) || !languageOf(profile) || !level) return null;
+  return {
+    profileId: profile.profileId,
+    language: profile.currentLanguage as string,
+    difficulty: level.difficulty,
+    locale: profile.currentLocale as string,
+  };
+}
+
+/** The profile at `currentProfileIndex` of `profiles` (0 when unset); null for no list or an index beyond it. */
+export function currentProfileOf(profiles: ProfileRecord[] | null | undefined, index: number | undefined) {
+  return profiles?.[index ?? 0] ?? null;
+}
+
+/**
+ * Holds the current profile and everything loaded for it. Every load remembers the profile it was made for
+ * and drops its reply when another profile has become current meanwhile.
+ */
 export function ProfileDataProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const profiles = useStoreValue('profiles');
+  const profileIndex = useStoreValue('currentProfileIndex');
+  const currentProfile = currentProfileOf(profiles, profileIndex);
+  const currentLanguage = useMemo(() => languageOf(currentProfile), [currentProfile]);
+  const currentLanguageLevel = useMemo(() => levelOf(currentProfile), [currentProfile]);
+
+  const [profileCourses, setProfileCourses] = useState<CourseRecord[]>([]);
+  const [suggestedCourses, setSuggestedCourses] = useState<CourseRecord[]>([]);
+  const [profileTests, setProfileTests] = useState<TestRecord[]>([]);
+  const [vocabularyReviewWords, setVocabularyReviewWords] = useState<VocabularyReviewWords | null>(null);
+  const [hypnosisOptions, setHypnosisOptions] = useState<HypnosisOptions>();
+  const [completionIndex, setCompletionIndex] = useState(0);
+  const [live, setLive] = useState<LiveProgress>({ xp: 0, glints: 0 });
+
+  const currentRef = useRef<ProfileRecord | null>(null);
+  const loadingRun = useRef(0);
+
+  useLoginTracking(currentProfile);
+
+  const updateProfileCourses = useCallback(async () => {
+    const profile = currentRef.current;
+    const scope = loadScopeOf(profile);
+    if (!scope) return undefined;
+    try {
+      const suggestions = await fetchSuggestedCourses(scope);
+      if (currentRef.current !== profile) return undefined;
+      setSuggestedCourses(suggestions);
+      const courses = await fetchProfileCourses(scope, Localization.translate('Themes'));
+      if (currentRef.current !== profile) return undefined;
+      setProfileCourses(courses);
+      return courses;
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const updateProfileTests = useCallback(async (testId: number | null = null) => {
+    const profile = currentRef.current;
+    const scope = loadScopeOf(profile);
+    if (!scope) throw new Error('no complete current profile');
+    const tests = await fetchProfileTests(scope);
+    if (currentRef.current !== profile) return tests;
+    setProfileTests(tests);
+    const finished = testId == null ? undefined : tests.find((test) => test.testId === testId);
+    if (finished) {
+      await setStoreValue('courseResultOverlayData', {
+        type: 'progression',
+        rewardCategories: ['completed_test'],
+        value: finished.bestScore ?? 0,
+      });
+    }
+    return tests;
+  }, []);
+
+  const updateProfileVocabularyReview = useCallback(async () => {
+    const profile = currentRef.current;
+    if (!profile) throw new Error('no current profile');
+    const words = await fetchVocabularyReview(profile.profileId);
+    if (currentRef.current === profile) setVocabularyReviewWords(words);
+    return words;
+  }, []);
+
+  const updateAllData = useCallback(async () => {
+    const profile = currentRef.current;
+    const run = ++loadingRun.current;
+    const isLatestRun = () => run === loadingRun.current;
+    await setStoreValue('isLoading', true);
+    let failed = false;
+    const onFailure = () => {
+      if (failed || !profile || currentRef.current !== profile) return;
+      failed = true;
+      resetStack('Onboarding');
+      if (isLatestRun()) setStoreValue('isLoading', false);
+    };
+    await Promise.all([
+      updateProfileCourses(),
+      updateProfileTests().catch(onFailure),
+      updateProfileVocabularyReview().catch(onFailure),
+    ]);
+    if (isLatestRun()) await setStoreValue('isLoading', false);
+  }, [updateProfileCourses, updateProfileTests, updateProfileVocabularyReview]);
+
+  useEffect(() => {
+    currentRef.current = currentProfile;
+    const profile = currentProfile;
+    const scope = loadScopeOf(profile);
+    if (!getStoreValue('offlineMode') && scope) {
+      if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
+      updateAllData();
+    }
+    if (!profile) {
+      setLive({ xp: 0, glints: 0 });
+      return undefined;
+    }
+    const stopListening = onDocument<UserProgressDocument>(
+      'users',
+      String(profile.userId),
+      (document) => setLive((previous) => progressFromDocument(document, profile.profileId, previous)),
+      () => {},
+    );
+    fetchHypnosisOptions(profile.currentLocale).then(
+      (options) => {
+        if (currentRef.current === profile) setHypnosisOptions(options);
+      },
+      () => {},
+    );
+    return stopListening;
+  }, [currentProfile, updateAllData]);
+
+  useEffect(() => {
+    if (!getStoreValue('offlineMode')) setCompletionIndex(completionIndexFor(profileTests, profileCourses));
+  }, [profileTests, profileCourses]);
+
+  const value = useMemo<ProfileDataContextValue>(
+    () => ({
+      currentProfile,
+      glints: live.glints,
+      xp: live.xp,
+      currentLanguage,
+      currentLanguageLevel,
+      profileCourses,
+      setProfileCourses,
+      profileTests,
+      completionIndex,
+      vocabularyReviewWords,
+      setVocabularyReviewWords,
+      hypnosisOptions,
+      suggestedCourses,
+      updateAllData,
+      updateProfileTests,
+      updateProfileCourses,
+      updateProfileVocabularyReview,
+    }),
+    [
+      currentProfile,
+      live,
+      currentLanguage,
+      currentLanguageLevel,
+      profileCourses,
+      profileTests,
+      completionIndex,
+      vocabularyReviewWords,
+      hypnosisOptions,
+      suggestedCourses,
+      updateAllData,
+      updateProfileTests,
+      updateProfileCourses,
+      updateProfileVocabularyReview,
+    ],
+  );
+
+  return <ProfileDataContext.Provider value={value}>{children}</ProfileDataContext.Provider>;
 }

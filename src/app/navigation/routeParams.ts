@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { TutorialRouteParams } from '../../screens/learning/tutorial/tutorialTypes';
 import type { ProfileRecord } from '../../services/sessionTypes';
 
 /** A record handed on as the backend sent it; the screen that reads it narrows the type. */
@@ -58,14 +58,7 @@ export type RootStackParamList = {
   AppLanguageSelection: undefined;
   NotificationsSettings: undefined;
   Notifications: undefined;
-  Tutorial:
-    | {
-        tutorialComponent?: ComponentType;
-        goBackRoute?: string | null;
-        slideTo?: number;
-        onDone?: () => void;
-      }
-    | undefined;
+  Tutorial: TutorialRouteParams | undefined;
   DownloadedCourses: undefined;
   AmarynTest: { onEnd?: () => void } | undefined;
   AmarynParcours: { detailsId: number; name: string; initialParcourId?: number };

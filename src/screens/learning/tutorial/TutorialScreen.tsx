@@ -1,5 +1,77 @@
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
+import { MainTutorialScreens } from './MainTutorialScreens';
+import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
 
-export default function TutorialScreen() {
-  return <PlaceholderScreen route="Tutorial" />;
+type Props = StackScreenProps<RootStackParamList, 'Tutorial'>;
+
+/** Shows one tutorial page set with a button that turns the pages and then leaves, and a link that leaves at once. */
+export default function TutorialScreen({ navigation, route }: Props) {
+  const { tutorialComponent, goBackRoute, slideTo, onDone } = route.params ?? {};
+  const PageSet = tutorialComponent ?? MainTutorialScreens;
+  const { t: translate } = useTranslation();
+  const [paging, setPaging] = useState(initialTutorialPaging);
+
+  const onPageChanged = useCallback((index: number) => setPaging((state) => pageShown(state, index)), []);
+  const onLastPage = useCallback(() => setPaging(lastPageReached), []);
+
+  const leave = () => {
+    onDone?.();
+    if (goBackRoute == null) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: goBackRoute as never }] });
+  };
+
+  const onContinue = () => {
+    const { state, leave: shouldLeave } = continuePressed(paging);
+    if (shouldLeave) leave();
+    else setPaging(state);
+  };
+
+  return (
+    <View testID="screen-Tutorial" style={styles.screen}>
+      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
+        <View style={styles.veil} />
+      </ImageBackground>
+      <SafeAreaView style={styles.content}>
+        <View style={styles.pages}>
+          <PageSet
+            onDone={onLastPage}
+            slideTo={slideTo ?? 0}
+            onPageChanged={onPageChanged}
+            changePage={paging.changePage}
+          />
+        </View>
+        <Pressable testID="tutorial-continue" accessibilityRole="button" style={styles.continue} onPress={onContinue}>
+          <Text style={styles.continueText}>{translate('continue')}</Text>
+        </Pressable>
+        <Pressable testID="tutorial-quit" accessibilityRole="button" style={styles.quit} onPress={leave}>
+          <Text style={styles.quitText}>{translate('tuto.quitTuto')}</Text>
+        </Pressable>
+      </SafeAreaView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, opacity: 0.03 },
+  content: { flex: 1 },
+  pages: { flex: 1 },
+  continue: {
+    marginHorizontal: gutters,
+    height: responsiveHeight(6.5),
+    borderRadius: responsiveHeight(3.25),
+    backgroundColor: colors.green1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  continueText: fonts.lightBold(16, colors.white),
+  quit: { alignSelf: 'center', paddingVertical: responsiveHeight(2) },
+  quitText: { ...fonts.light(15, colors.blue1), textAlign: 'center' },
+});

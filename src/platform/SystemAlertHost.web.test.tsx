@@ -1,0 +1,24 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SystemAlertHost } from './SystemAlertHost.web';
+import { showSystemAlert } from './systemAlert.web';
+
+describe('the in-app alert of the web build', () => {
+  it('shows each alert in turn, one at a time, until its OK is pressed', () => {
+    render(<SystemAlertHost />);
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+
+    act(() => {
+      showSystemAlert('error', 'first failure');
+      showSystemAlert('error', 'second failure');
+    });
+    expect(screen.getAllByTestId('system-alert')).toHaveLength(1);
+    expect(screen.getByTestId('system-alert-title')).toHaveTextContent('error');
+    expect(screen.getByTestId('system-alert-message')).toHaveTextContent('first failure');
+
+    fireEvent.press(screen.getByTestId('system-alert-ok'));
+    expect(screen.getByTestId('system-alert-message')).toHaveTextContent('second failure');
+
+    fireEvent.press(screen.getByTestId('system-alert-ok'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+});

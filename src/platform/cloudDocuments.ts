@@ -1,0 +1,95 @@
+import { settings } from '../app/settings';
+
+export type DocumentListener<T> = (document: T | null) => void;
+export type Unsubscribe = () => void;
+
+/** One live connection that hands over each message's text until it is closed. */
+export type DocumentStream = { close(): void };
+export type StreamOpener = (
+  url: string,
+  onMessage: (text: string) => void,
+  onError: (error: unknown) => void,
+) => DocumentStream;
+
+const POLL_PERIOD_MS = 5000;
+
+/** Server-sent events, where the platform has them (the browser). */
+function openEventSource(url: string, onMessage: (text: string) => void, onError: (error: unknown) => void) {
+  const source = new EventSource(url);
+  source.onmessage = (event: MessageEvent<string>) => onMessage(event.data);
+  source.onerror = (event) => onError(event);
+  return { close: () => source.close() };
+}
+
+/** Without server-sent events: reads the document every few seconds and hands it over when it changed. */
+function openPolling(streamUrl: string, onMessage: (text: string) => void, onError: (error: unknown) => void) {
+  const documentUrl = streamUrl.replace(/\/stream$/, '/document');
+  let closed = false;
+  let last: string | undefined;
+  const read = async () => {
+    try {
+      const reply = await fetch(documentUrl);
+      const text = reply.status === 404 ? 'null' : await reply.text();
+      if (!reply.ok && reply.status !== 404) throw new Error(`document read failed (${reply.status})`);
+      if (!closed && text !== last) {
+        last = text;
+        onMessage(text);
+      }
+    } catch (error) {
+      if (!closed) onError(error);
+    }
+  };
+  read();
+  const timer = setInterval(read, POLL_PERIOD_MS);
+  return {
+    close: () => {
+      closed = true;
+      clearInterval(timer);
+    },
+  };
+}
+
+const defaultOpener: StreamOpener = typeof EventSource === 'function' ? openEventSource : openPolling;
+
+/**
+ * The cloud document store. The deployment's store needs cloud credentials this build lacks, so the local
+ * backend stands in for it: it pushes every version of a document as one JSON text (or null: no document).
+ */
+export function createCloudDocuments(openStream: StreamOpener = defaultOpener, baseUrl: string = settings.apiBaseUrl) {
+  return {
+    /** Calls `listener` with the document now and after every change, until the returned function is called. */
+    onDocument<T>(
+      collection: string,
+      id: string,
+      listener: DocumentListener<T>,
+      onError: (error: unknown) => void = () => {},
+    ): Unsubscribe {
+      const url = `${baseUrl}_local/${encodeURIComponent(collection)}/${encodeURIComponent(id)}/stream`;
+      let active = true;
+      const stream = openStream(
+        url,
+        (text) => {
+          if (!active) return;
+          let document: T | null;
+          try {
+            document = JSON.parse(text) as T | null;
+          } catch (error) {
+            onError(error);
+            return;
+          }
+          listener(document);
+        },
+        (error) => {
+          if (active) onError(error);
+        },
+      );
+      return () => {
+        active = false;
+        stream.close();
+      };
+    },
+  };
+}
+
+export const cloudDocuments = createCloudDocuments();
+export const onDocument = cloudDocuments.onDocument;

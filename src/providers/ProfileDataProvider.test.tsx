@@ -1,0 +1,285 @@
+import { act, render } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Api } from '../api';
+import { resetStack } from '../app/navigation/NavigationService';
+import { getStore, initGlobalStore, setStore } from '../app/store';
+import Localization from '../i18n';
+import { onDocument } from '../platform/cloudDocuments';
+import { AuthService } from '../services/auth/AuthService';
+import type { AuthSession, ProfileRecord } from '../services/sessionTypes';
+import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
+
+jest.mock('../api', () => ({
+  Api: {
+    courses: { getCourseSuggestions: jest.fn(), getCourses: jest.fn() },
+    tests: { getBasisProgressionTests: jest.fn(), getAdvancedProgressionTests: jest.fn() },
+    vocabulary: {
+      getVocabularyReviewAcquired: jest.fn(),
+      getVocabularyReviewStarted: jest.fn(),
+      getVocabularyReviewPending: jest.fn(),
+    },
+    hypnosis: { getHypnosisOptions: jest.fn() },
+    tracking: { postProfileLoginTracking: jest.fn() },
+  },
+}));
+jest.mock('../app/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
+jest.mock('../platform/cloudDocuments', () => ({ onDocument: jest.fn() }));
+jest.mock('../services/auth/AuthService', () => ({ AuthService: { refreshToken: jest.fn() } }));
+
+const api = jest.mocked(Api, { shallow: false });
+const HOUR = 3_600_000;
+
+type LiveDocumentListener = (document: unknown) => void;
+let documentListeners: { id: string; listener: LiveDocumentListener; stopped: boolean }[];
+
+function profile(profileId: number, extra: Partial<ProfileRecord> = {}): ProfileRecord {
+  return { profileId, userId: 70 + profileId, username: `P${profileId}`, currentLevel: 1, currentLanguage: 'es', currentLocale: 'en', ...extra };
+}
+
+let data: ProfileDataContextValue;
+function Probe() {
+  data = useProfileData();
+  return null;
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+async function showProfile(...profiles: ProfileRecord[]) {
+  await act(() => setStore({ profiles, currentProfileIndex: 0 }));
+  await flush();
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const appState = AppState as unknown as { addEventListener: jest.Mock; currentState: AppStateStatus };
+function returnToForeground() {
+  for (const [, listener] of appState.addEventListener.mock.calls) act(() => listener('active'));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  initGlobalStore();
+  documentListeners = [];
+  jest.mocked(onDocument).mockImplementation((_collection, id, listener) => {
+    const entry = { id, listener: listener as LiveDocumentListener, stopped: false };
+    documentListeners.push(entry);
+    return () => void (entry.stopped = true);
+  });
+  api.courses.getCourseSuggestions.mockResolvedValue({ suggestedCourses: [{ id: 9, categoryId: 1, globalCompletion: 0 }, null] });
+  api.courses.getCourses.mockResolvedValue({
+    courses: [
+      { id: 1, categoryId: 7, globalCompletion: 100, categoryTranslations: [{ locale: 'en', title: 'Travel' }] },
+      { id: 2, categoryId: 7, globalCompletion: 40 },
+    ],
+  });
+  api.tests.getBasisProgressionTests.mockResolvedValue({ tests: [{ testId: 5, complete: true, bestScore: 80 }] });
+  api.tests.getAdvancedProgressionTests.mockResolvedValue({ tests: [{ testId: 6, requiredCompleteCoursesCount: 0 }] });
+  api.vocabulary.getVocabularyReviewAcquired.mockResolvedValue(['a'] as never);
+  api.vocabulary.getVocabularyReviewStarted.mockResolvedValue(['s'] as never);
+  api.vocabulary.getVocabularyReviewPending.mockResolvedValue(['p'] as never);
+  api.hypnosis.getHypnosisOptions.mockResolvedValue([{ hypnosisType: 'soft', hypnosisVoice: 'anna' }]);
+  api.tracking.postProfileLoginTracking.mockResolvedValue({});
+  await Localization.switchLanguage('en');
+  render(
+    <ProfileDataProvider>
+      <Probe />
+    </ProfileDataProvider>,
+  );
+});
+
+describe('a profile becoming current', () => {
+  it('loads its courses, tests, review lists and hypnosis options and follows its live document', async () => {
+    await showProfile(profile(1));
+    expect(api.tracking.postProfileLoginTracking).toHaveBeenCalledWith(1);
+    expect(data.suggestedCourses.map(({ id }) => id)).toEqual([9]);
+    expect(data.profileCourses.map(({ categoryName }) => categoryName)).toEqual(['Travel', 'Themes 7']);
+    expect(data.profileTests).toEqual([{ testId: 6, requiredCompleteCoursesCount: 0 }]);
+    expect(data.completionIndex).toBe(3);
+    expect(data.vocabularyReviewWords).toEqual({ acquired: ['a'], started: ['s'], pending: ['p'] });
+    expect(data.hypnosisOptions).toEqual({ soft: ['anna'] });
+    expect(getStore().isLoading).toBe(false);
+
+    expect(documentListeners.map(({ id }) => id)).toEqual(['71']);
+    act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 300 }] }));
+    expect([data.xp, data.glints]).toEqual([300, 0]);
+  });
+
+  it.each([
+    [0, 'basis', [1, 'es', 'en']],
+    [1, 'advanced', [1, 'es', 1, 'en']],
+    [3, 'advanced', [1, 'es', 3, 'en']],
+  ])('difficulty %i asks for the %s tests', async (level, kind, args) => {
+    await showProfile(profile(1, { currentLevel: level }));
+    const [asked, other] =
+      kind === 'basis'
+        ? [api.tests.getBasisProgressionTests, api.tests.getAdvancedProgressionTests]
+        : [api.tests.getAdvancedProgressionTests, api.tests.getBasisProgressionTests];
+    expect(asked).toHaveBeenCalledWith(...args);
+    expect(other).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading veil from before the chains start until all have answered', async () => {
+    const courses = deferred<never>();
+    api.courses.getCourses.mockReturnValue(courses.promise);
+    await showProfile(profile(1));
+    expect(getStore().isLoading).toBe(true);
+    courses.resolve({ courses: [] } as never);
+    await flush();
+    expect(getStore().isLoading).toBe(false);
+    expect(data.completionIndex).toBe(0);
+  });
+
+  it.each([
+    ['tests', true, () => api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down'))],
+    ['review list', true, () => api.vocabulary.getVocabularyReviewStarted.mockRejectedValue(new Error('down'))],
+    ['courses', false, () => api.courses.getCourses.mockRejectedValue(new Error('down'))],
+  ])('a failure of the %s chain resets to Onboarding: %p; the veil comes down either way', async (_label, resets, fail) => {
+    fail();
+    await showProfile(profile(1));
+    expect(resetStack).toHaveBeenCalledTimes(resets ? 1 : 0);
+    if (resets) expect(resetStack).toHaveBeenCalledWith('Onboarding');
+    expect(getStore().isLoading).toBe(false);
+  });
+
+  it('switches the interface language to the profile locale only when it differs', async () => {
+    const switchLanguage = jest.spyOn(Localization, 'switchLanguage');
+    await showProfile(profile(1, { currentLocale: 'en' }));
+    expect(switchLanguage).not.toHaveBeenCalled();
+    await showProfile(profile(2, { currentLocale: 'es' }));
+    expect(switchLanguage).toHaveBeenCalledWith('es');
+    expect(Localization.activeLanguage).toBe('es');
+    switchLanguage.mockRestore();
+  });
+
+  it.each([
+    ['incomplete', profile(1, { currentLanguage: null })],
+    ['of an unknown language', profile(1, { currentLanguage: 'xx' })],
+    ['of an unknown level', profile(1, { currentLevel: 9 })],
+  ])('loads nothing but the options and the live document for a profile %s', async (_label, record) => {
+    await showProfile(record);
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+    expect(api.hypnosis.getHypnosisOptions).toHaveBeenCalled();
+    expect(documentListeners).toHaveLength(1);
+  });
+
+  it('offline, starts only the hypnosis options and the live listener', async () => {
+    await act(() => setStore({ offlineMode: true }));
+    await showProfile(profile(1));
+    const requested = Object.values(api).flatMap((group) =>
+      Object.entries(group as Record<string, jest.Mock>).filter(([, call]) => call.mock.calls.length > 0).map(([name]) => name),
+    );
+    expect(requested).toEqual(['getHypnosisOptions']);
+    expect(documentListeners).toHaveLength(1);
+    expect(data.completionIndex).toBe(0);
+  });
+
+  it('drops the replies of the previous profile after a switch', async () => {
+    const firstCourses = deferred<never>();
+    const firstReview = deferred<never>();
+    api.courses.getCourses.mockReturnValueOnce(firstCourses.promise);
+    api.vocabulary.getVocabularyReviewPending.mockReturnValueOnce(firstReview.promise);
+    await showProfile(profile(1));
+    await showProfile(profile(2));
+    expect(documentListeners.map(({ stopped }) => stopped)).toEqual([true, false]);
+    firstCourses.resolve({ courses: [{ id: 99, categoryId: 1, globalCompletion: 100 }] } as never);
+    firstReview.resolve(['stale'] as never);
+    await flush();
+    expect(data.currentProfile?.profileId).toBe(2);
+    expect(data.profileCourses.map(({ id }) => id)).toEqual([1, 2]);
+    expect(data.vocabularyReviewWords?.pending).toEqual(['p']);
+  });
+
+  it('follows the record identity: a new record at the index reloads, the same record in a new list does not', async () => {
+    const record = profile(1);
+    await showProfile(record);
+    await showProfile(record, profile(2));
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
+    await showProfile({ ...record, username: 'Renamed' });
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(2);
+  });
+
+  it('clears the live values when no profile is current', async () => {
+    await showProfile(profile(1));
+    act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 5, glints: 6 }] }));
+    await act(() => setStore({ profiles: [] }));
+    expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
+  });
+});
+
+describe('updateProfileTests', () => {
+  it.each([
+    [5, { type: 'progression', rewardCategories: ['completed_test'], value: 80 }],
+    [404, null],
+  ])('with test id %p writes the result record %j', async (testId, record) => {
+    await showProfile(profile(1, { currentLevel: 0 }));
+    await act(async () => {
+      await data.updateProfileTests(testId);
+    });
+    expect(getStore().courseResultOverlayData).toEqual(record);
+  });
+});
+
+describe('returns to the foreground', () => {
+  const session = (ageHours: number): AuthSession => ({
+    authToken: 't',
+    expirationDate: '2099-01-01T00:00:00Z',
+    authTimestamp: Date.now() - ageHours * HOUR,
+  });
+
+  beforeEach(() => jest.mocked(AuthService.refreshToken).mockResolvedValue());
+
+  it.each([
+    [25, 2],
+    [23, 1],
+  ])('%i h after the last login tracking posts it %i time(s) in all', async (hours, posts) => {
+    await act(() => setStore({ auth: session(0) }));
+    await showProfile(profile(1));
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + hours * HOUR);
+    returnToForeground();
+    jest.spyOn(Date, 'now').mockRestore();
+    expect(api.tracking.postProfileLoginTracking).toHaveBeenCalledTimes(posts);
+  });
+
+  it.each([
+    [11, 1],
+    [9, 0],
+  ])('a session %i h old is refreshed %i time(s)', async (age, refreshes) => {
+    await act(() => setStore({ auth: session(age) }));
+    await showProfile(profile(1));
+    returnToForeground();
+    expect(AuthService.refreshToken).toHaveBeenCalledTimes(refreshes);
+    expect(resetStack).not.toHaveBeenCalled();
+  });
+
+  it('goes to Onboarding without a session or when the refresh fails', async () => {
+    await showProfile(profile(1));
+    returnToForeground();
+    expect(resetStack).toHaveBeenCalledWith('Onboarding');
+    jest.mocked(resetStack).mockClear();
+    jest.mocked(AuthService.refreshToken).mockRejectedValue(new Error('expired'));
+    await act(() => setStore({ auth: session(11) }));
+    returnToForeground();
+    await flush();
+    expect(resetStack).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it('does nothing while offline', async () => {
+    await act(() => setStore({ offlineMode: true }));
+    await showProfile(profile(1));
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30 * HOUR);
+    returnToForeground();
+    jest.spyOn(Date, 'now').mockRestore();
+    expect(api.tracking.postProfileLoginTracking).not.toHaveBeenCalled();
+    expect(AuthService.refreshToken).not.toHaveBeenCalled();
+    expect(resetStack).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,150 @@
+import { Api } from '../../api';
+import { getStore, setStore } from '../../app/store';
+import { JsonStorage } from '../../app/storage/JsonStorage';
+import { PROFILE_STORAGE_KEY } from '../../app/storage/storageKeys';
+import Localization from '../../i18n';
+import { secureSession } from '../../platform/secureSession';
+import { requestSocialToken } from '../../platform/socialSignIn';
+import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
+import { profileIsComplete } from '../profileIsComplete';
+import type { AuthSession, ProfileRecord } from '../sessionTypes';
+import {
+  LOGIN_ACTIONS,
+  LOGIN_METHODS,
+  type LoginAction,
+  type LoginCredentials,
+  type LoginMethod,
+} from './loginValues';
+import { meansBackendUnreachable } from './offlineFallback';
+
+const AVATAR_PREFIX = 'data:image/jpeg;base64,';
+
+/** The stored session serves while the present moment lies strictly before its expiry. */
+export function sessionIsValid(session: AuthSession | null | undefined, now: number): session is AuthSession {
+  if (!session) return false;
+  const expiry = new Date(session.expirationDate).getTime();
+  return Number.isFinite(expiry) && now < expiry;
+}
+
+async function getStoredAuth(): Promise<AuthSession | null> {
+  const stored = await secureSession.read<AuthSession>();
+  return sessionIsValid(stored, Date.now()) ? stored : null;
+}
+
+async function registerFromMailPassword({ email, password }: LoginCredentials): Promise<AuthSession | null> {
+  if (!email || !password) return null;
+  const { packNumber, amarynNumber } = getStore();
+  const session = await Api.auth.registerWithEmailAndPassword(email, password, packNumber, amarynNumber);
+  if (session) eventOnAccountCreate();
+  return session ?? null;
+}
+
+async function loginFromMailPassword({ email, password }: LoginCredentials): Promise<AuthSession | null> {
+  if (!email || !password) return null;
+  return Api.auth.loginWithEmailAndPassword(email, password);
+}
+
+async function googleSignIn(): Promise<AuthSession | null> {
+  const identityToken = await requestSocialToken('google');
+  return identityToken ? Api.auth.loginWithGoogle(identityToken) : null;
+}
+
+async function appleSignIn(): Promise<AuthSession | null> {
+  const identityToken = await requestSocialToken('apple');
+  return identityToken ? Api.auth.loginWithApple(identityToken) : null;
+}
+
+async function facebookSignIn(): Promise<AuthSession | null> {
+  const accessToken = await requestSocialToken('facebook');
+  return accessToken ? Api.auth.loginWithFacebook(accessToken) : null;
+}
+
+function obtainSession(method: LoginMethod, credentials: LoginCredentials): Promise<AuthSession | null> {
+  switch (method) {
+    case LOGIN_METHODS.AUTO_LOGIN:
+      return getStoredAuth();
+    case LOGIN_METHODS.EMAIL_PASSWORD_REGISTER:
+      return registerFromMailPassword(credentials);
+    case LOGIN_METHODS.EMAIL_PASSWORD_LOGIN:
+      return loginFromMailPassword(credentials);
+    case LOGIN_METHODS.GOOGLE_LOGIN:
+      return googleSignIn();
+    case LOGIN_METHODS.APPLE_LOGIN:
+      return appleSignIn();
+    case LOGIN_METHODS.FACEBOOK_LOGIN:
+      return facebookSignIn();
+    default:
+      return Promise.resolve(null);
+  }
+}
+
+async function offlineLogin(): Promise<LoginAction> {
+  const profile = await JsonStorage.getObject<ProfileRecord>(PROFILE_STORAGE_KEY);
+  if (!profile) return LOGIN_ACTIONS.UNAUTHENTICATED_NO_INTERNET;
+  await setStore({ profiles: [profile], currentProfileIndex: 0, offlineMode: true });
+  return LOGIN_ACTIONS.DASHBOARD;
+}
+
+async function onlineLogin(session: AuthSession | null, method: LoginMethod): Promise<LoginAction> {
+  if (!session) return LOGIN_ACTIONS.UNAUTHENTICATED;
+  await setStore({ auth: session });
+  const profiles = await AuthService.loadAllProfiles();
+  // The first profile becomes current with every sign-in, whatever index a previous account left behind.
+  await setStore({ profiles, currentProfileIndex: 0, offlineMode: false });
+  if (profiles.length > 1) return LOGIN_ACTIONS.SELECT_PROFILE;
+  if (profiles.length !== 1) return LOGIN_ACTIONS.CREATE_PROFILE;
+  if (!profileIsComplete(profiles[0])) return LOGIN_ACTIONS.COMPLETE_PROFILE;
+  if (method === LOGIN_METHODS.AUTO_LOGIN) eventUserAlreadyLogIn();
+  else eventUserLogIn();
+  return LOGIN_ACTIONS.DASHBOARD;
+}
+
+async function withAvatar(profile: ProfileRecord): Promise<ProfileRecord> {
+  const picture = await Api.profile.getProfileAvatar(profile.profileId);
+  return typeof picture === 'string' && picture.length > 0 ? { ...profile, avatar: AVATAR_PREFIX + picture } : profile;
+}
+
+/** The one owner of the session: signs in, keeps the session, loads the account's profiles, signs out. */
+export const AuthService = {
+  /** Signs in by `method` and answers which screen comes next; only refusals and real failures fail. */
+  async login(method: LoginMethod = LOGIN_METHODS.AUTO_LOGIN, credentials: LoginCredentials = {}): Promise<LoginAction> {
+    if (!(await Api.isConnected())) return offlineLogin();
+    let session: AuthSession | null;
+    try {
+      session = await obtainSession(method, credentials);
+      await secureSession.write(session);
+    } catch (failure) {
+      if (meansBackendUnreachable(failure)) return offlineLogin();
+      throw failure;
+    }
+    return onlineLogin(session, method);
+  },
+
+  /** The account's profiles in backend order, each with its picture when one could be fetched. */
+  async loadAllProfiles(): Promise<ProfileRecord[]> {
+    const profiles: ProfileRecord[] = await Api.profile.getProfiles();
+    const located = profiles.map((profile) =>
+      profile.currentLocale == null ? { ...profile, currentLocale: AuthService.getDefaultLocale() } : profile,
+    );
+    return Promise.all(located.map(withAvatar));
+  },
+
+  /** Signs out: nothing of the account stays in the store, and the device can no longer sign it in offline. */
+  async disconnect(): Promise<void> {
+    await setStore({ auth: null, profiles: [], isLearning: true });
+    await secureSession.remove();
+    await JsonStorage.remove(PROFILE_STORAGE_KEY);
+  },
+
+  /** Renews the session's expiry; a failure writes nothing and reaches the caller. */
+  async refreshToken(): Promise<void> {
+    const session = await Api.auth.refreshToken();
+    await secureSession.write(session);
+    await setStore({ auth: session });
+  },
+
+  /** The interface language in use, "fr" before the localisation has one. */
+  getDefaultLocale(): string {
+    return Localization.activeLanguage || 'fr';
+  },
+};

@@ -1,0 +1,6 @@
+import type { ProfileRecord } from './sessionTypes';
+
+/** A profile is complete once its level, learned language and interface locale are all chosen. */
+export function profileIsComplete(profile: ProfileRecord | null | undefined): boolean {
+  return profile != null && profile.currentLevel != null && profile.currentLanguage != null && profile.currentLocale != null;
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { Api } from '../api';
+import { resetStack } from '../app/navigation/NavigationService';
+import { getStoreValue } from '../app/store';
+import { AuthService } from './auth/AuthService';
+import type { AuthSession, ProfileRecord } from './sessionTypes';
+
+export const LOGIN_TRACKING_RENEWAL_MS = 86_400_000;
+export const SESSION_REFRESH_AGE_MS = 36_000_000;
+
+export type ForegroundChecks = {
+  trackLogin: boolean;
+  session: 'missing' | 'refresh' | 'fresh';
+};
+
+/** What a return to the foreground calls for: a new login tracking after 24 h, a token refresh after 10 h. */
+export function foregroundChecks(now: number, lastTracking: number, session: AuthSession | null): ForegroundChecks {
+  return {
+    trackLogin: now - lastTracking > LOGIN_TRACKING_RENEWAL_MS,
+    session: !session ? 'missing' : now - session.authTimestamp > SESSION_REFRESH_AGE_MS ? 'refresh' : 'fresh',
+  };
+}
+
+/** The time is noted before the post, so a failed post is not retried before the next 24 hours. */
+function postLoginTracking(profile: ProfileRecord, lastTracking: { current: number }): void {
+  lastTracking.current = Date.now();
+  Api.tracking.postProfileLoginTracking(profile.profileId).catch(() => {});
+}
+
+/**
+ * Posts login tracking whenever another profile becomes current, and on each return to the foreground
+ * renews it after 24 hours and refreshes a session older than 10 hours. Offline there is no session and no
+ * backend, so none of this runs.
+ */
+export function useLoginTracking(currentProfile: ProfileRecord | null): void {
+  // Until the first post, the provider's start counts as the last login tracking.
+  const lastTracking = useRef(Date.now());
+  const profileRef = useRef(currentProfile);
+
+  useEffect(() => {
+    profileRef.current = currentProfile;
+    if (currentProfile && !getStoreValue('offlineMode')) postLoginTracking(currentProfile, lastTracking);
+  }, [currentProfile]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      const profile = profileRef.current;
+      if (state !== 'active' || !profile || getStoreValue('offlineMode')) return;
+      const checks = foregroundChecks(Date.now(), lastTracking.current, getStoreValue('auth'));
+      if (checks.trackLogin) postLoginTracking(profile, lastTracking);
+      if (checks.session === 'missing') resetStack('Onboarding');
+      if (checks.session === 'refresh') AuthService.refreshToken().catch(() => resetStack('Onboarding'));
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+import { AssetGallery } from './AssetGallery';
+
+/** Screens reachable at /__test/<name> in the web test export. */
+export const testScreens: Record<string, ComponentType> = {
+  assets: AssetGallery,
+};
