@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingSpinner } from '../../components/images/LoadingSpinner';
 import { nativeDriver } from '../../components/animation/nativeDriver';
 import { getStoreValue, subscribeStoreValue } from '../store';
 
