@@ -1,4 +1,5 @@
 import LottieView from 'lottie-react-native';
+import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors } from '../../theme';
@@ -22,7 +23,12 @@ export function AnimatedLogoLight({
   isBlue = false,
   onPress,
 }: AnimatedLogoLightProps) {
-  const { name, loop } = logoAnimationFor(renderAnimationOverlay, isBlue);
+  // A switch plays one one-shot, the one away from the universe shown when it began: the exchange of the
+  // universe half-way through does not start the opposite one; its last frame stays until the switch ends.
+  const [switchFromBlue, setSwitchFromBlue] = useState<boolean | null>(renderAnimationOverlay ? isBlue : null);
+  if (renderAnimationOverlay && switchFromBlue === null) setSwitchFromBlue(isBlue);
+  if (!renderAnimationOverlay && switchFromBlue !== null) setSwitchFromBlue(null);
+  const { name, loop } = logoAnimationFor(renderAnimationOverlay, renderAnimationOverlay ? (switchFromBlue ?? isBlue) : isBlue);
   const animation = AssetCatalogue.animations[name];
   const speed = loop ? 1 : speedForLength(animation, SWITCH_ANIMATION_MS);
   const drawn = { width: size, height: size };

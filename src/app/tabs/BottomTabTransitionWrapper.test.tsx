@@ -119,15 +119,19 @@ describe('universe switch', () => {
     expect(screen.getByTestId('logo-animation-amarynSphere')).toBeTruthy();
   });
 
-  it('plays the one-shot switch animation while switching, then the new universe sphere', () => {
+  it.each([
+    [true, 'learningSphere', 'learningToAmaryn', 'amarynSphere'],
+    [false, 'amarynSphere', 'amarynToLearning', 'learningSphere'],
+  ])('from isLearning %p the logo loops %s, plays %s through the whole switch, then loops %s', (from, before, during, after) => {
+    write({ isLearning: from });
     renderShell();
-    expect(screen.getByTestId('logo-animation-learningSphere')).toBeTruthy();
+    expect(screen.getByTestId(`logo-animation-${before}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
-    expect(screen.getByTestId('logo-animation-learningToAmaryn')).toBeTruthy();
-    advance(1000);
-    expect(screen.getByTestId('logo-animation-amarynToLearning')).toBeTruthy();
-    advance(1000);
-    expect(screen.getByTestId('logo-animation-amarynSphere')).toBeTruthy();
+    expect(screen.getByTestId(`logo-animation-${during}`)).toBeTruthy();
+    advance(1500);
+    expect(screen.getByTestId(`logo-animation-${during}`)).toBeTruthy();
+    advance(500);
+    expect(screen.getByTestId(`logo-animation-${after}`)).toBeTruthy();
   });
 
   it('keeps the flash until the last of two quick changes has run its full switch', () => {
