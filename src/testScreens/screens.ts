@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { AssetGallery } from './AssetGallery';
+import { PlatformServicesProbe } from './PlatformServicesProbe';
 
 /** Screens reachable at /__test/<name> in the web test export. */
 export const testScreens: Record<string, ComponentType> = {
   assets: AssetGallery,
+  services: PlatformServicesProbe,
 };
