@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetBackend, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 async function openSignedIn(page: Page, section: string) {
   await page.goto(`/?gallery=1&section=${section}`);
@@ -20,8 +20,6 @@ function paintedShare(page: Page, testID: string) {
     return painted / (canvas.width * canvas.height);
   });
 }
-
-test.beforeAll(resetBackend);
 
 test('a course tile shows its picture, fetched from the backend with the signed headers', async ({ page }) => {
   const pictureRequests: Record<string, string>[] = [];
@@ -79,9 +77,11 @@ test.describe('modal host', () => {
     await expect(page.getByTestId('screen-taps')).toHaveText('screen taps: 0');
 
     await page.getByTestId('text-modal-ok').click();
+    const host = page.getByTestId('modal-host');
+    await expect(host).toHaveCSS('pointer-events', 'none');
     await tapScreen();
     await expect(page.getByTestId('screen-taps')).toHaveText('screen taps: 1');
-    await expect(page.getByTestId('modal-host')).toHaveCount(0);
+    await expect(host).toHaveCount(0);
   });
 
   test('the question sheet answers through its buttons, in the Amaryn colour', async ({ page }) => {

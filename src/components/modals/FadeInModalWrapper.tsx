@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { sharedStyles } from '../../theme';
 import { nativeDriver } from '../animation/nativeDriver';
-import { MODAL_FADE_MS, isPresent, modalHostReducer, takesTouches } from './modalHostState';
+import { MODAL_FADE_MS, isPresent, modalHostReducer } from './modalHostState';
 
 export type FadeInModalWrapperProps = {
   visible: boolean;
@@ -33,7 +33,8 @@ export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }:
         StyleSheet.absoluteFill,
         styles.backdrop,
         sharedStyles.mainShadow,
-        { opacity, pointerEvents: takesTouches(phase) ? 'auto' : 'none' },
+        // From the moment it is asked to hide, the host lets touches through to the screen.
+        { opacity, pointerEvents: visible ? 'auto' : 'none' },
       ]}
     >
       {children}

@@ -1,4 +1,4 @@
-import { isPresent, modalHostReducer, takesTouches, type ModalHostEvent, type ModalHostPhase } from './modalHostState';
+import { isPresent, modalHostReducer, type ModalHostEvent, type ModalHostPhase } from './modalHostState';
 
 function run(events: ModalHostEvent[], from: ModalHostPhase = 'absent'): ModalHostPhase {
   return events.reduce(modalHostReducer, from);
@@ -19,12 +19,12 @@ describe('modal host phases', () => {
     expect(run(events)).toBe(phase);
   });
 
-  it.each<[ModalHostPhase, boolean, boolean]>([
-    ['absent', false, false],
-    ['fadingIn', true, true],
-    ['shown', true, true],
-    ['fadingOut', true, false],
-  ])('%s: present %p, takes touches %p', (phase, present, touches) => {
-    expect([isPresent(phase), takesTouches(phase)]).toEqual([present, touches]);
+  it.each<[ModalHostPhase, boolean]>([
+    ['absent', false],
+    ['fadingIn', true],
+    ['shown', true],
+    ['fadingOut', true],
+  ])('%s: present %p', (phase, present) => {
+    expect(isPresent(phase)).toBe(present);
   });
 });

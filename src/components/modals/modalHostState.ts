@@ -25,10 +25,5 @@ export function isPresent(phase: ModalHostPhase): boolean {
   return phase !== 'absent';
 }
 
-/** Only a host on its way in, or shown, takes touches; one on its way out lets them reach the screen. */
-export function takesTouches(phase: ModalHostPhase): boolean {
-  return phase === 'fadingIn' || phase === 'shown';
-}
-
 /** Length of each fade of the host. */
 export const MODAL_FADE_MS = 200;
