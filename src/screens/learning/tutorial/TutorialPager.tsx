@@ -37,6 +37,8 @@ export function TutorialPager({ children, onPageChanged, onAllPageSeen, override
   const pages = Children.toArray(children);
   const { width } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
+  // Pages fill the pager's height, so that their content can be centred and placed from the bottom.
+  const [pageHeight, setPageHeight] = useState<number>();
   const [index, setIndex] = useState(() => clampPage(overrideIndex ?? 0, pages.length));
   const indexRef = useRef(index);
   // Page a programmatic scroll is heading for; the pages it passes on the way are not reported.
@@ -107,6 +109,7 @@ export function TutorialPager({ children, onPageChanged, onAllPageSeen, override
     <View style={styles.pager}>
       <ScrollView
         ref={scroller}
+        style={styles.pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -115,7 +118,10 @@ export function TutorialPager({ children, onPageChanged, onAllPageSeen, override
         onScrollBeginDrag={() => {
           scrollTarget.current = null;
         }}
-        onLayout={() => scroller.current?.scrollTo({ x: indexRef.current * width, animated: false })}
+        onLayout={(event) => {
+          setPageHeight(event.nativeEvent.layout.height);
+          scroller.current?.scrollTo({ x: indexRef.current * width, animated: false });
+        }}
       >
         {pages.map((page, pageIndex) => (
           <Pressable
@@ -123,7 +129,7 @@ export function TutorialPager({ children, onPageChanged, onAllPageSeen, override
             testID={`tutorial-page-${pageIndex}`}
             disabled={!sideTap}
             onPress={onTap}
-            style={{ width }}
+            style={{ width, height: pageHeight }}
           >
             {page}
           </Pressable>
