@@ -17,10 +17,11 @@ export type ReceivedRequest = {
 /**
  * `unsignedRoutes` are POST paths the backend must reach without a signature; any the backend
  * does not serve yet answers 404 with an error body, so that what was sent can still be checked.
+ * `sessionTokens` are signed in as the seeded account, so that requests signed with them pass.
  */
-export async function startRecordingBackend(unsignedRoutes: string[] = []) {
+export async function startRecordingBackend(unsignedRoutes: string[] = [], sessionTokens: string[] = []) {
   const config = { ...loadConfig({} as NodeJS.ProcessEnv), signingSecret: settings.signingSecret };
-  const app = await buildServer(config);
+  const app = await buildServer(config, { sessions: Object.fromEntries(sessionTokens.map((token) => [token, 1])) });
   for (const url of unsignedRoutes) {
     if (app.hasRoute({ method: 'POST', url })) continue;
     app.post(url, { config: { unsigned: true } }, async (_request, reply) => reply.code(404).send({ error_code: 'NOT_SERVED' }));
@@ -39,6 +40,8 @@ export async function startRecordingBackend(unsignedRoutes: string[] = []) {
     config,
     baseURL: `http://127.0.0.1:${port}/`,
     received,
+    /** Back to the seeded state (a call may have deleted the account or changed a profile). */
+    reset: () => app.inject({ method: 'POST', url: '/_local/reset' }),
     close: () => app.close(),
   };
 }

@@ -1,10 +1,16 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loadConfig, type BackendConfig } from './config';
-import { loadSeed } from './seed';
+import { CatalogueIndex, catalogueFromSeed } from './content/catalogue';
+import { BackendError } from './http/errors';
+import { MEDIA_DIR, MediaLibrary } from './http/media';
+import { acceptMultipart } from './http/multipart';
+import { registerRoutes } from './routes';
+import type { RouteContext } from './routes/context';
+import { SEED_DIR, loadSeed } from './seed';
+import { BackendState, type AccountsSeed } from './state/backendState';
 import { checkSignature } from './signature';
-
-export type BackendState = { seed: Record<string, unknown> };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -18,9 +24,67 @@ declare module 'fastify' {
 
 export const APP_HEADERS = ['authToken', 'authHash', 'authTimestamp', 'appsFlyerUID', 'currentVariation'];
 
-export async function buildServer(config: BackendConfig = loadConfig()): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  const state: BackendState = { seed: loadSeed() };
+/** A request as it reached its route: for tests that check what the app sent. */
+export type ReceivedRequest = {
+  method: string;
+  /** Path and query exactly as sent. */
+  url: string;
+  path: string;
+  query: Record<string, unknown>;
+  /** Header names and values in the order they were sent, names as written by the sender. */
+  headers: [string, string][];
+  /** Parsed body (JSON keeps its field order); multipart bodies as `{ fields, files }`. */
+  body: unknown;
+};
+
+export type ServerOptions = {
+  seedDir?: string;
+  mediaDir?: string;
+  /** The clock of the weekly rewards, sessions and notification dates. */
+  now?: () => Date;
+  /** Called with every request that reached a route, before the route answers. */
+  onRequestReceived?: (request: ReceivedRequest) => void;
+  /**
+   * Session tokens open from the start and again after every reset, by user id: for tests that sign their
+   * requests with a token of their own instead of signing in.
+   */
+  sessions?: Record<string, number>;
+};
+
+const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
+
+function headerPairs(rawHeaders: string[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let i = 0; i + 1 < rawHeaders.length; i += 2) pairs.push([rawHeaders[i], rawHeaders[i + 1]]);
+  return pairs;
+}
+
+export async function buildServer(
+  config: BackendConfig = loadConfig(),
+  options: ServerOptions = {},
+): Promise<FastifyInstance> {
+  const seedDir = options.seedDir ?? SEED_DIR;
+  const mediaDir = options.mediaDir ?? MEDIA_DIR;
+  const now = options.now ?? (() => new Date());
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: UPLOAD_LIMIT_BYTES });
+
+  const state = new BackendState(mediaDir, now);
+  const ctx: RouteContext = {
+    config,
+    state,
+    index: new CatalogueIndex(catalogueFromSeed(loadSeed(seedDir))),
+    media: new MediaLibrary(mediaDir),
+    now,
+  };
+  const reset = () => {
+    const seed = loadSeed(seedDir);
+    ctx.index = new CatalogueIndex(catalogueFromSeed(seed));
+    const previousUsers = [...state.accounts.keys(), ...state.documents.keys()];
+    state.load(seed.accounts as AccountsSeed);
+    for (const [token, userId] of Object.entries(options.sessions ?? {})) state.pinSession(token, userId);
+    state.announceAllDocuments(new Set([...previousUsers, ...state.documents.keys()]));
+  };
+  reset();
 
   await app.register(cors, {
     origin: config.allowedOrigins,
@@ -29,9 +93,23 @@ export async function buildServer(config: BackendConfig = loadConfig()): Promise
     exposedHeaders: ['Content-Range', 'Accept-Ranges', 'Content-Length', 'Content-Type'],
     maxAge: 600,
   });
+  await app.register(fastifyStatic, { root: mediaDir, serve: false });
+
+  // Bodyless POST and DELETE requests may still say they carry JSON.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body: string, done) => {
+    if (body.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body));
+    } catch {
+      done(new BackendError(400, 'INCORRECT_PARAMETER'), undefined);
+    }
+  });
+  acceptMultipart(app, UPLOAD_LIMIT_BYTES);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (request.method === 'OPTIONS' || request.routeOptions.config?.unsigned) return;
+    if (request.method === 'OPTIONS' || request.routeOptions.url === undefined) return;
+    if (request.routeOptions.config?.unsigned) return;
     const check = checkSignature(request.headers, config.signingSecret);
     if (!check.ok) {
       await reply.code(401).send({ error_code: 'INVALID_SIGNATURE' });
@@ -40,14 +118,33 @@ export async function buildServer(config: BackendConfig = loadConfig()): Promise
     request.authToken = check.token;
   });
 
+  if (options.onRequestReceived) {
+    const record = options.onRequestReceived;
+    app.addHook('preHandler', async (request: FastifyRequest) => {
+      const url = request.raw.url ?? request.url;
+      record({
+        method: request.method,
+        url,
+        path: url.split('?')[0],
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: headerPairs(request.raw.rawHeaders),
+        body: request.body,
+      });
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | BackendError, _request, reply) => {
+    if (error instanceof BackendError) return reply.code(error.statusCode).send({ error_code: error.errorCode });
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ error_code: 'INCORRECT_PARAMETER' });
+    return reply.code(500).send({ error_code: 'SERVER_ERROR' });
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ error_code: 'NOT_FOUND' }));
+
   app.get('/api/status', { config: { unsigned: true } }, async () => ({
     minimalVersion: config.minimalVersion,
   }));
 
-  app.post('/_local/reset', { config: { unsigned: true } }, async () => {
-    state.seed = loadSeed();
-    return { reset: true };
-  });
-
+  registerRoutes(app, ctx, reset);
   return app;
 }

@@ -3,6 +3,7 @@
 // Needs Debian's librsvg2-bin (pictures, video), pngquant (pictures) and ffmpeg (JPEG pictures, video).
 import { iconPictures, amarynSectionPictures } from './icons';
 import { flagPictures } from './flags';
+import { kitPictures } from './kitIcons';
 import { backgroundPictures, imagePictures, placeholderPictures } from './images';
 import { navBarPictures } from './navBar';
 import path from 'path';
@@ -20,6 +21,7 @@ if (wants('pictures')) {
   requireTool('pngquant', 'pngquant');
   const pictures = [
     ...iconPictures,
+    ...kitPictures,
     ...amarynSectionPictures,
     ...navBarPictures,
     ...flagPictures,

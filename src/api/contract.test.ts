@@ -16,12 +16,13 @@ beforeAll(async () => {
     '/users/login/facebook',
     '/users/login/apple',
     '/users/register/email',
-  ]);
+  ], ['contract-token']);
 });
 
 afterAll(() => backend.close());
 
 beforeEach(async () => {
+  await backend.reset();
   initGlobalStore();
   preprodConfig.baseURL = backend.baseURL;
   await setStore({

@@ -9,7 +9,7 @@ type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startRecordingBackend();
+  backend = await startRecordingBackend([], ['transfer-token']);
 });
 
 afterAll(() => backend.close());

@@ -1,16 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from './NavigationService';
-import type { RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList } from './routeParams';
 import { rootRoutes } from './routeTable';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+type TestRoutes = {
+  testRoutes: readonly { name: string; component: ComponentType<object> }[];
+  testInitialRoute: () => string | null;
+};
+
+// Test exports alone carry the test-only screens: in any other build the condition is a constant false
+// and the bundler leaves the module out.
+const testScreens: TestRoutes | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../components/gallery/testRoutes') : null;
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
@@ -31,9 +42,15 @@ export function RootNavigator() {
       }}
       onStateChange={() => screenViews.changed(getCurrentScreen())}
     >
-      <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}
+        screenOptions={{ headerShown: false }}
+      >
         {rootRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+        ))}
+        {testScreens?.testRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name as RootRouteName} component={route.component} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

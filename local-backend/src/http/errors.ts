@@ -1,0 +1,28 @@
+/** A refusal that reaches the app as `{ error_code }` with an HTTP error status. */
+export class BackendError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly errorCode: string,
+  ) {
+    super(errorCode);
+  }
+}
+
+export const badParameter = (): BackendError => new BackendError(400, 'INCORRECT_PARAMETER');
+export const notFound = (): BackendError => new BackendError(404, 'NOT_FOUND');
+
+/** Reads a whole number from a path, query or body value ("12" or 12); anything else is refused. */
+export function wholeNumber(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) throw badParameter();
+  return Number(text);
+}
+
+export function text(value: unknown): string {
+  if (typeof value !== 'string' || value.length === 0) throw badParameter();
+  return value;
+}
+
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}

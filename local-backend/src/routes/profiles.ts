@@ -1,0 +1,132 @@
+import type { FastifyInstance } from 'fastify';
+import { localeOf } from '../content/catalogue';
+import { LANGUAGE_CODES, LOCALES } from '../content/types';
+import { badParameter, notFound, text, wholeNumber } from '../http/errors';
+import type { MultipartBody } from '../http/multipart';
+import { profileProgression, profileRecord } from '../state/views';
+import { accountOf, bodyOf, idParam, profileInPath, profileOf, queryOf, type RouteContext } from './context';
+
+const NOTIFICATION_TOPICS = ['allowNotifications', 'allowActivity', 'allowNews', 'allowMarketing'];
+const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
+
+function isPicture(bytes: Buffer): boolean {
+  return bytes.subarray(0, 3).equals(JPEG) || bytes.subarray(0, 4).equals(PNG);
+}
+
+function languageCode(value: unknown): string {
+  if (!LANGUAGE_CODES.includes(value as (typeof LANGUAGE_CODES)[number])) throw badParameter();
+  return value as string;
+}
+
+export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  app.get('/profiles', async (request) => {
+    const account = accountOf(ctx, request);
+    return account.profiles.map((profile) =>
+      profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId)),
+    );
+  });
+
+  app.post('/profiles/add', async (request) => {
+    const { currentLocale, name } = bodyOf(request);
+    const username = text(name).trim();
+    if (!username) throw badParameter();
+    const account = accountOf(ctx, request);
+    const locale = LOCALES.includes(currentLocale as (typeof LOCALES)[number]) ? (currentLocale as string) : null;
+    const profile = ctx.state.addProfile(account, username, locale);
+    return profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId));
+  });
+
+  app.delete('/profiles/:profileId', async (request) => {
+    const account = accountOf(ctx, request);
+    ctx.state.removeProfile(account, idParam(request, 'profileId'));
+    return { deleted: true };
+  });
+
+  app.get('/profiles/:profileId/image', async (request, reply) => {
+    const profile = profileInPath(ctx, request);
+    if (!profile.picture) throw notFound();
+    return reply.type(profile.picture.subarray(0, 3).equals(JPEG) ? 'image/jpeg' : 'image/png').send(profile.picture);
+  });
+
+  app.post('/profiles/:profileId/picture', async (request) => {
+    const profile = profileInPath(ctx, request);
+    const upload = request.body as MultipartBody | undefined;
+    const picture = upload?.files?.find((file) => file.fieldName === 'picture');
+    if (!picture || !isPicture(picture.bytes)) throw badParameter();
+    profile.picture = picture.bytes;
+    return { uploaded: true, size: picture.bytes.length };
+  });
+
+  app.post('/profiles/:profileId/language', async (request) => {
+    const profile = profileInPath(ctx, request);
+    const fromQuery = queryOf(request).language;
+    const language = languageCode(bodyOf(request).language ?? fromQuery);
+    if (fromQuery !== undefined && fromQuery !== language) throw badParameter();
+    profile.record.currentLanguage = language;
+    return profile.record;
+  });
+
+  app.post('/profiles/:profileId/level', async (request) => {
+    const profile = profileInPath(ctx, request);
+    const level = wholeNumber(bodyOf(request).level);
+    if (level > 3) throw badParameter();
+    profile.record.currentLevel = level;
+    return profile.record;
+  });
+
+  app.post('/profiles/:profileId/locale', async (request) => {
+    const profile = profileInPath(ctx, request);
+    const { locale } = bodyOf(request);
+    if (!LOCALES.includes(locale as (typeof LOCALES)[number])) throw badParameter();
+    profile.record.currentLocale = locale as string;
+    return profile.record;
+  });
+
+  app.get('/profiles/:profileId/progression', async (request) => {
+    const profile = profileInPath(ctx, request);
+    return profileProgression(ctx.index, profile.progress);
+  });
+
+  app.get('/profiles/:profileId/notifications/settings', async (request) => {
+    return profileInPath(ctx, request).notificationSettings;
+  });
+
+  app.post('/profiles/:profileId/notifications/settings', async (request) => {
+    const profile = profileInPath(ctx, request);
+    const body = bodyOf(request);
+    for (const topic of NOTIFICATION_TOPICS) {
+      if (topic in body) profile.notificationSettings[topic] = body[topic] ? 1 : 0;
+    }
+    return profile.notificationSettings;
+  });
+
+  app.get('/notifications', async (request) => {
+    const query = queryOf(request);
+    const profile = profileOf(ctx, request, query.profileId);
+    const locale = localeOf(query.locale ?? profile.record.currentLocale);
+    const offset = query.offset === undefined ? 0 : wholeNumber(query.offset);
+    const limit = query.limit === undefined ? 10 : wholeNumber(query.limit);
+    return [...profile.notifications]
+      .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
+      .slice(offset, offset + limit)
+      .map((notification) => ({
+        id: notification.id,
+        description: notification.description[locale] ?? notification.description.fr,
+        creationDate: notification.creationDate,
+        pending: notification.pending,
+        relativeLink: notification.relativeLink,
+      }));
+  });
+
+  app.post('/notifications/read', async (request) => {
+    const { profileId, notificationsIds } = bodyOf(request);
+    const profile = profileOf(ctx, request, profileId);
+    if (!Array.isArray(notificationsIds)) throw badParameter();
+    const ids = notificationsIds.map((id) => wholeNumber(id));
+    for (const notification of profile.notifications) {
+      if (ids.includes(notification.id)) notification.pending = false;
+    }
+    return { read: ids };
+  });
+}

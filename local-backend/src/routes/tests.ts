@@ -1,0 +1,84 @@
+import type { FastifyInstance } from 'fastify';
+import { localeOf } from '../content/catalogue';
+import { LANGUAGE_CODES } from '../content/types';
+import { badParameter, notFound, text, wholeNumber } from '../http/errors';
+import { rewardValue, seriesOf, testStatus } from '../state/progress';
+import type { ProfileState } from '../state/types';
+import { exerciseSeries, testRecord } from '../state/views';
+import { accountOf, bodyOf, idParam, profileOf, type Query, queryOf, type RouteContext } from './context';
+
+export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): void {
+  const test = (id: unknown, basis: boolean) => {
+    const found = ctx.index.tests.get(wholeNumber(id));
+    if (!found || (found.questions !== undefined) !== basis) throw notFound();
+    return found;
+  };
+
+  const testList = (profile: ProfileState, query: Query, level: number) => {
+    const language = query.language ?? profile.record.currentLanguage;
+    if (!language) throw badParameter();
+    const locale = localeOf(query.locale);
+    return { tests: ctx.index.testsOf(language, level).map((seed) => testRecord(profile.progress, seed, locale)) };
+  };
+
+  app.get('/tests/positioning', async (request) => {
+    accountOf(ctx, request);
+    const language = text(queryOf(request).language);
+    return { test: ctx.index.catalogue.tests.positioning[language] ?? [] };
+  });
+
+  app.post('/tests/positioning/result', async (request) => {
+    const { profileId, sectionNumber, score, language } = bodyOf(request);
+    const profile = profileOf(ctx, request, profileId);
+    if (!LANGUAGE_CODES.includes(language as (typeof LANGUAGE_CODES)[number])) throw badParameter();
+    const result = { language: language as string, sectionNumber: wholeNumber(sectionNumber), score: wholeNumber(score) };
+    profile.progress.positioning.push(result);
+    return result;
+  });
+
+  app.get('/tests/progression/basis', async (request) => {
+    const query = queryOf(request);
+    return testList(profileOf(ctx, request, query.profileId), query, 0);
+  });
+
+  app.get('/tests/progression/advanced', async (request) => {
+    const query = queryOf(request);
+    return testList(profileOf(ctx, request, query.profileId), query, wholeNumber(query.level));
+  });
+
+  app.get('/tests/progression/basis/:testId', async (request) => {
+    const seed = test(idParam(request, 'testId'), true);
+    const profile = profileOf(ctx, request, queryOf(request).profileId);
+    return {
+      questions: seed.questions ?? [],
+      latestPosition: seriesOf(profile.progress, `test:${seed.testId}`).latestPosition,
+    };
+  });
+
+  app.get('/tests/progression/advanced/:testId', async (request) => {
+    const seed = test(idParam(request, 'testId'), false);
+    const profile = profileOf(ctx, request, queryOf(request).profileId);
+    const locale = localeOf(profile.record.currentLocale);
+    return exerciseSeries(profile.progress, `test:${seed.testId}`, seed.exercises ?? [], locale);
+  });
+
+  app.post('/tests/:testId/reward/harvest', async (request) => {
+    const found = ctx.index.tests.get(idParam(request, 'testId'));
+    if (!found) throw notFound();
+    const profile = profileOf(ctx, request, bodyOf(request).profileId);
+    if (!testStatus(profile.progress, found).pendingReward) return { testId: found.testId, glints: 0, xp: 0 };
+    profile.progress.harvested.push(`test:${found.testId}`);
+    const earned = rewardValue(ctx.index.catalogue.rewards.values, 'completed_test');
+    ctx.state.credit(profile.record.userId, profile.record.profileId, earned);
+    return { testId: found.testId, ...earned };
+  });
+
+  app.get('/tests/reward/pending', async (request) => {
+    const query = queryOf(request);
+    const profile = profileOf(ctx, request, query.profileId);
+    const locale = localeOf(query.locale);
+    return ctx.index.catalogue.tests.progression
+      .filter((seed) => testStatus(profile.progress, seed).pendingReward)
+      .map((seed) => testRecord(profile.progress, seed, locale));
+  });
+}

@@ -1,0 +1,71 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '../animation/nativeDriver';
+import { FADE_IN_MS, SPINNER_OPACITY } from './fadeIn';
+import { LoadingSpinner } from './LoadingSpinner';
+import type { LocalFileSource, SignedMediaSource } from './SignedMediaSource';
+
+/** A signed remote picture, a file on the device, or a packaged picture of the catalogue. */
+export type PictureSource = SignedMediaSource | LocalFileSource | ImageSourcePropType;
+
+export type ImageLoadFadeInProps = {
+  source?: PictureSource | null;
+  style?: StyleProp<ViewStyle>;
+  resizeMode?: ImageContentFit;
+  showSpinner?: boolean;
+  testID?: string;
+};
+
+/** A picture that fades in once it has loaded (or failed to), optionally over a spinner. */
+export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false, testID = 'image-fade-in' }: ImageLoadFadeInProps) {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [loaded, setLoaded] = useState(false);
+  const [spinnerRemoved, setSpinnerRemoved] = useState(false);
+
+  useEffect(() => {
+    if (!loaded || !source) {
+      // A load in progress leaves the picture where the last run stopped.
+      fade.stopAnimation();
+      return;
+    }
+    const run = Animated.timing(fade, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: nativeDriver });
+    run.start(({ finished }) => {
+      if (finished) setSpinnerRemoved(true);
+    });
+    return () => run.stop();
+  }, [loaded, source, fade]);
+
+  const priority = typeof source === 'object' && source && 'priority' in source ? source.priority : undefined;
+  return (
+    <View testID={testID} style={style}>
+      <Animated.View testID={`${testID}-picture`} style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+        {source ? (
+          <Image
+            source={source as ImageSource}
+            contentFit={resizeMode}
+            priority={priority}
+            style={StyleSheet.absoluteFill}
+            onLoadStart={() => setLoaded(false)}
+            onLoad={() => setLoaded(true)}
+            onError={() => setLoaded(true)}
+          />
+        ) : null}
+      </Animated.View>
+      {showSpinner && !spinnerRemoved ? (
+        <Animated.View
+          testID={`${testID}-spinner`}
+          style={[StyleSheet.absoluteFill, styles.centre, { opacity: fade.interpolate(SPINNER_OPACITY) }]}
+        >
+          <LoadingSpinner size={50} />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ImageLoadFadeIn;
