@@ -52,6 +52,9 @@ export function ViewCarousel({
   const currentRef = useRef(0);
   const [mounted, setMounted] = useState(() => pages.map(() => !mountOnFocus));
   const scrollRef = useRef<ScrollView>(null);
+  // Pages take the height of the scroll area: on the web a horizontal strip's pages would otherwise only be
+  // as tall as the tallest page's content.
+  const [pageHeight, setPageHeight] = useState<number>();
   const callbacks = useRef({ onPageChanged, onAllPageSeen, pageCount });
   callbacks.current = { onPageChanged, onAllPageSeen, pageCount };
 
@@ -122,10 +125,11 @@ export function ViewCarousel({
         scrollEventThrottle={200}
         onScroll={onScroll}
         {...handlers}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.scroll}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }} testID={`${testID}-page-${index}`}>
+          <View key={index} style={{ width, height: pageHeight }} testID={`${testID}-page-${index}`}>
             {mounted[index] !== false ? page : null}
           </View>
         ))}
