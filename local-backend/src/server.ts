@@ -24,26 +24,11 @@ declare module 'fastify' {
 
 export const APP_HEADERS = ['authToken', 'authHash', 'authTimestamp', 'appsFlyerUID', 'currentVariation'];
 
-/** A request as it reached its route: for tests that check what the app sent. */
-export type ReceivedRequest = {
-  method: string;
-  /** Path and query exactly as sent. */
-  url: string;
-  path: string;
-  query: Record<string, unknown>;
-  /** Header names and values in the order they were sent, names as written by the sender. */
-  headers: [string, string][];
-  /** Parsed body (JSON keeps its field order); multipart bodies as `{ fields, files }`. */
-  body: unknown;
-};
-
 export type ServerOptions = {
   seedDir?: string;
   mediaDir?: string;
   /** The clock of the weekly rewards, sessions and notification dates. */
   now?: () => Date;
-  /** Called with every request that reached a route, before the route answers. */
-  onRequestReceived?: (request: ReceivedRequest) => void;
   /**
    * Session tokens open from the start and again after every reset, by user id: for tests that sign their
    * requests with a token of their own instead of signing in.
@@ -52,12 +37,6 @@ export type ServerOptions = {
 };
 
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
-
-function headerPairs(rawHeaders: string[]): [string, string][] {
-  const pairs: [string, string][] = [];
-  for (let i = 0; i + 1 < rawHeaders.length; i += 2) pairs.push([rawHeaders[i], rawHeaders[i + 1]]);
-  return pairs;
-}
 
 export async function buildServer(
   config: BackendConfig = loadConfig(),
@@ -117,21 +96,6 @@ export async function buildServer(
     }
     request.authToken = check.token;
   });
-
-  if (options.onRequestReceived) {
-    const record = options.onRequestReceived;
-    app.addHook('preHandler', async (request: FastifyRequest) => {
-      const url = request.raw.url ?? request.url;
-      record({
-        method: request.method,
-        url,
-        path: url.split('?')[0],
-        query: { ...(request.query as Record<string, unknown>) },
-        headers: headerPairs(request.raw.rawHeaders),
-        body: request.body,
-      });
-    });
-  }
 
   app.setErrorHandler((error: FastifyError | BackendError, _request, reply) => {
     if (error instanceof BackendError) return reply.code(error.statusCode).send({ error_code: error.errorCode });

@@ -22,7 +22,3 @@ export function text(value: unknown): string {
   if (typeof value !== 'string' || value.length === 0) throw badParameter();
   return value;
 }
-
-export function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}

@@ -13,7 +13,6 @@ export function registerTrackingRoutes(app: FastifyInstance, ctx: RouteContext):
     if (firebaseDeviceToken !== null && typeof firebaseDeviceToken !== 'string') throw badParameter();
     const today = localDate(ctx.now());
     if (!profile.progress.loginDays.includes(today)) profile.progress.loginDays.push(today);
-    ctx.state.tracking.push({ profileId: profile.record.profileId, kind: 'login', body: request.body, at: ctx.now().toISOString() });
     return { profileId: profile.record.profileId, date: today };
   });
 
@@ -24,7 +23,6 @@ export function registerTrackingRoutes(app: FastifyInstance, ctx: RouteContext):
       if (typeof body.duration !== 'number' || !Number.isFinite(body.duration) || body.duration < 0) throw badParameter();
       if (kind === 'exercise' && !EXERCISE_CATEGORIES.includes(text(body.category))) throw badParameter();
       if (kind === 'listening/hypnosis') text(body.audioFileId);
-      ctx.state.tracking.push({ profileId: profile.record.profileId, kind, body, at: ctx.now().toISOString() });
       return { profileId: profile.record.profileId, kind, duration: body.duration };
     });
   }

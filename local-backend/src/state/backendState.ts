@@ -11,7 +11,6 @@ import type {
   ProfileState,
   RecordedEvent,
   Session,
-  TrackingEntry,
 } from './types';
 
 /** How long a sign-in lasts; the app refreshes its session well before. */
@@ -58,7 +57,6 @@ export class BackendState {
   sessions = new Map<string, Session>();
   documents = new Map<number, LiveDocument | null>();
   events: RecordedEvent[] = [];
-  tracking: TrackingEntry[] = [];
   remoteConfig: Record<string, number> = {};
   deviceId = '';
   private nextUserId = 1;
@@ -74,7 +72,6 @@ export class BackendState {
     this.sessions = new Map();
     this.documents = new Map();
     this.events = [];
-    this.tracking = [];
     this.remoteConfig = {};
     this.deviceId = `local-device-${randomUUID()}`;
     const now = this.now();

@@ -70,6 +70,4 @@ export type LiveDocument = { profiles: { id: number; xp: number; glints: number 
 
 export type RecordedEvent = { destination: 'analytics' | 'attribution'; name: string; params: unknown };
 
-export type TrackingEntry = { profileId: number; kind: string; body: unknown; at: string };
-
 export type Session = { userId: number; expiresAt: number };
