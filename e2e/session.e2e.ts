@@ -77,7 +77,11 @@ test('a stored session shows the main tutorial once, then the tab shell on every
   await page.goto('/');
   await expect(page.getByTestId('screen-Tutorial')).toBeVisible({ timeout: START_TIMEOUT });
   await expect(page.getByText('Welcome to Lumorel!')).toBeVisible();
-  for (let page_ = 1; page_ < 7; page_ += 1) await page.getByTestId('tutorial-continue').click();
+  // Each press turns one page; the next press waits until the page's dash is lit.
+  for (let shown = 1; shown < 7; shown += 1) {
+    await page.getByTestId('tutorial-continue').click();
+    await expect(page.getByTestId(`view-carousel-dashes-highlight-${shown}`)).toHaveCSS('opacity', '1');
+  }
   await expect(page.getByText('Enjoy learning with Lumorel!')).toBeInViewport();
   await page.getByTestId('tutorial-continue').click();
   await expect(page.getByTestId('splash-video')).toBeVisible();
