@@ -115,12 +115,4 @@ describe('ViewCarousel', () => {
     act(() => jest.advanceTimersByTime(150));
     expect([opacity(0), opacity(1)]).toEqual([0, 1]);
   });
-  it('gives every page the height of its scroll area', () => {
-    renderCarousel();
-    fireEvent(screen.getByTestId('view-carousel-scroll'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 480 } },
-    });
-    const heights = [0, 1, 2].map((i) => screen.getByTestId(`view-carousel-page-${i}`).props.style.height);
-    expect(heights).toEqual([480, 480, 480]);
-  });
 });

@@ -52,9 +52,6 @@ export function ViewCarousel({
   const currentRef = useRef(0);
   const [mounted, setMounted] = useState(() => pages.map(() => !mountOnFocus));
   const scrollRef = useRef<ScrollView>(null);
-  // Pages take the height of the scroll area: on the web a horizontal strip's pages would otherwise only be
-  // as tall as the tallest page's content.
-  const [pageHeight, setPageHeight] = useState<number>();
   const callbacks = useRef({ onPageChanged, onAllPageSeen, pageCount });
   callbacks.current = { onPageChanged, onAllPageSeen, pageCount };
 
@@ -125,11 +122,11 @@ export function ViewCarousel({
         scrollEventThrottle={200}
         onScroll={onScroll}
         {...handlers}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.scroll}
+        contentContainerStyle={styles.pagesRow}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width, height: pageHeight }} testID={`${testID}-page-${index}`}>
+          <View key={index} style={[styles.page, { width }]} testID={`${testID}-page-${index}`}>
             {mounted[index] !== false ? page : null}
           </View>
         ))}
@@ -157,5 +154,8 @@ export function ViewCarousel({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { flex: 1 },
+  // Each page takes the height left under the dashes.
+  pagesRow: { height: '100%' },
+  page: { height: '100%' },
   tapZone: { position: 'absolute', top: 0, bottom: 0 },
 });
