@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
 
 // Push, remote configuration and downloads under the app's own providers, on a screen of the test export.
-// Other files run beside these against the same backend: nothing here resets it or clears its events, and
-// remote values are set only for the test that needs them.
+// Other files run beside these against the same backend: nothing here changes its state.
 const PROBE = '/__test/services';
 
 async function postToBackend(path: string, body: unknown) {
@@ -15,35 +14,45 @@ async function postToBackend(path: string, body: unknown) {
   return reply.json();
 }
 
-/** Opens a push notification once the page listens for them (the stream connects after the page starts). */
-async function openPushNotification(notification: unknown) {
-  await expect
-    .poll(async () => ((await postToBackend('/_local/push/open', notification)) as { delivered: number }).delivered)
-    .toBeGreaterThan(0);
+/**
+ * The push stand-in's stream delivers `notification` to this page only, as the user opening it: sent
+ * through the shared backend it would reach every page of the suite.
+ */
+async function openPushNotificationIn(page: Page, notification: unknown) {
+  await page.route(`${BACKEND}/_local/push/stream`, (route) =>
+    route.fulfill({
+      headers: { 'Content-Type': 'text/event-stream', 'Access-Control-Allow-Origin': '*' },
+      body: `data: ${JSON.stringify(notification)}\n\n`,
+    }),
+  );
 }
 
 const value = (page: Page, id: string) => page.getByTestId(id);
 
-/** Runs `check` while the remote-configuration service holds `values`, and clears them afterwards. */
-async function withRemoteValues(values: Record<string, number>, check: () => Promise<void>) {
-  await postToBackend('/_local/remote-config', values);
-  try {
-    await check();
-  } finally {
-    await postToBackend('/_local/remote-config', { PackNumber: null, AmarynNumber: null });
-  }
+/**
+ * The remote-configuration service holds `values` for this page only: setting them on the shared backend
+ * would change the variant of every other page of the suite.
+ */
+async function remoteValuesFor(page: Page, values: Record<string, number>) {
+  await page.route(`${BACKEND}/_local/remote-config`, (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ json: values, headers: { 'Access-Control-Allow-Origin': '*' } }) : route.continue(),
+  );
 }
 
-async function variantEvents() {
-  const events = (await (await fetch(`${BACKEND}/_local/events`)).json()) as { destination: string; name: string; params: object }[];
-  return events.filter(({ name }) => name.endsWith('_abtest_2022'));
+/** The A/B events this page sends to the stand-ins, as they leave it. */
+function variantEventsOf(page: Page) {
+  const sent: { destination: string; name: string; params: object }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || request.url() !== `${BACKEND}/_local/events`) return;
+    const event = request.postDataJSON();
+    if (event.name.endsWith('_abtest_2022')) sent.push(event);
+  });
+  return sent;
 }
 
 test('push on the web: no device token, and an opened notification waits for the link router', async ({ page }) => {
+  await openPushNotificationIn(page, { id: 'push-1', title: 'Your roadmap', payload: { link: '/roadmap' } });
   await page.goto(PROBE);
-  await expect(value(page, 'screen-PlatformServicesProbe')).toBeVisible();
-  await expect(value(page, 'pending-link')).toHaveText('none');
-  await openPushNotification({ id: 'push-1', title: 'Your roadmap', payload: { link: '/roadmap' } });
   await expect(value(page, 'pending-link')).toHaveText('/roadmap');
   await expect(value(page, 'fcm-token')).toHaveText('none');
 });
@@ -67,28 +76,26 @@ test('downloads on the web: none are offered, held or fetched', async ({ page })
 
 test.describe('remote configuration', () => {
   test('newly activated variants reach the app and are reported', async ({ page }) => {
-    const before = (await variantEvents()).length;
-    await withRemoteValues({ PackNumber: 2, AmarynNumber: 3 }, async () => {
-      await page.goto(PROBE);
-      await expect(value(page, 'pack-number')).toHaveText('2');
-      await expect(value(page, 'amaryn-number')).toHaveText('3');
-    });
-    await expect
-      .poll(async () => (await variantEvents()).slice(before))
-      .toEqual(
-        expect.arrayContaining([
-          { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
-          { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
-        ]),
-      );
+    const sent = variantEventsOf(page);
+    await remoteValuesFor(page, { PackNumber: 2, AmarynNumber: 3 });
+    await page.goto(PROBE);
+    await expect(value(page, 'pack-number')).toHaveText('2');
+    await expect(value(page, 'amaryn-number')).toHaveText('3');
+    await expect.poll(() => sent).toEqual([
+      { destination: 'attribution', name: 'mobile_app_subscription_abtest_2022', params: { packNumber: 2 } },
+      { destination: 'attribution', name: 'mobile_app_amaryn_abtest_2022', params: { amarynNumber: 3 } },
+    ]);
   });
 
-  test('with nothing new to activate both variants stay 1', async ({ page }) => {
+  test('with nothing new to activate both variants stay 1 and nothing is reported', async ({ page }) => {
+    const sent = variantEventsOf(page);
+    await remoteValuesFor(page, {});
     await page.goto(PROBE);
     await expect(value(page, 'screen-PlatformServicesProbe')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(value(page, 'pack-number')).toHaveText('1');
     await expect(value(page, 'amaryn-number')).toHaveText('1');
+    expect(sent).toEqual([]);
   });
 
   test('the app signed in from its stored session sends the activated variant with its requests', async ({ page }) => {
@@ -106,10 +113,9 @@ test.describe('remote configuration', () => {
       const path = new URL(request.url()).pathname;
       if (/^\/(tracking\/\d+\/login|courses\/)/.test(path)) variants[path] = request.headers().currentvariation;
     });
-    await withRemoteValues({ PackNumber: 2 }, async () => {
-      await page.goto('/');
-      await expect.poll(() => Object.keys(variants).some((path) => path.startsWith('/tracking/')), { timeout: 30_000 }).toBe(true);
-    });
+    await remoteValuesFor(page, { PackNumber: 2 });
+    await page.goto('/');
+    await expect.poll(() => Object.keys(variants).some((path) => path.startsWith('/tracking/')), { timeout: 30_000 }).toBe(true);
     expect(Object.values(variants).length).toBeGreaterThan(1);
     expect(new Set(Object.values(variants))).toEqual(new Set(['2']));
   });

@@ -20,6 +20,8 @@ test('backend requests carry the attribution device id, the A/B variant and a va
   await page.addInitScript((auth) => {
     if (localStorage.getItem('auth') === null) localStorage.setItem('auth', JSON.stringify(auth));
   }, { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() });
+  // Other tests move the shared backend's A/B numbers: this page keeps the defaults.
+  await page.route(`${BACKEND}/_local/remote-config`, (route) => route.fulfill({ json: {} }));
   const requests: Request[] = [];
   page.on('request', (request) => {
     const url = request.url();
