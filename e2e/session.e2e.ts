@@ -92,6 +92,13 @@ test('a stored session shows the main tutorial once, then the tab shell on every
   await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
   expect(await videoEvents()).toContain('ended');
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  // The profile the app kept on the device carries an offline start.
+  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? 'null'));
+  expect(kept).toMatchObject({ username: 'Tester', currentLanguage: 'es', currentLevel: 1 });
 });
 
 test('the seeded account, holding two profiles, starts on the profile choice', async ({ page }) => {
