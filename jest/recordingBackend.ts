@@ -1,5 +1,5 @@
-// Starts the local backend on a random port and records every request it receives, as it arrived:
-// method, raw path with its query, header names and values in wire order, and the parsed body.
+// Starts the local backend on a random port and records every request that reached one of its
+// routes (so a signed request on the list passed the signature check), as it arrived.
 import type { AddressInfo } from 'node:net';
 import { loadConfig } from '../local-backend/src/config';
 import { buildServer } from '../local-backend/src/server';
@@ -7,40 +7,32 @@ import { settings } from '../src/app/settings';
 
 export type ReceivedRequest = {
   method: string;
+  /** Path and query exactly as sent. */
   url: string;
-  /** [name, value] pairs in the order they were sent. */
+  /** [name, value] pairs in the order they were sent, names as the sender wrote them. */
   headers: [string, string][];
+  /** Parsed body (JSON keeps its field order); multipart bodies as the backend reads them. */
   body: unknown;
-  status: number;
 };
 
-/**
- * `unsignedRoutes` are POST paths the backend must reach without a signature; any the backend
- * does not serve yet answers 404 with an error body, so that what was sent can still be checked.
- * `sessionTokens` are signed in as the seeded account, so that requests signed with them pass.
- */
-export async function startRecordingBackend(unsignedRoutes: string[] = [], sessionTokens: string[] = []) {
+export async function startRecordingBackend() {
   const config = { ...loadConfig({} as NodeJS.ProcessEnv), signingSecret: settings.signingSecret };
-  const app = await buildServer(config, { sessions: Object.fromEntries(sessionTokens.map((token) => [token, 1])) });
-  for (const url of unsignedRoutes) {
-    if (app.hasRoute({ method: 'POST', url })) continue;
-    app.post(url, { config: { unsigned: true } }, async (_request, reply) => reply.code(404).send({ error_code: 'NOT_SERVED' }));
-  }
+  const app = await buildServer(config);
   const received: ReceivedRequest[] = [];
-  app.addHook('onResponse', async (request, reply) => {
+  // Route hooks run after the backend's signature check, and only for requests that matched a route.
+  app.addHook('preHandler', async (request) => {
     const raw = request.raw.rawHeaders;
     const headers: [string, string][] = [];
-    for (let index = 0; index < raw.length; index += 2) headers.push([raw[index], raw[index + 1]]);
-    received.push({ method: request.method, url: request.raw.url ?? '', headers, body: request.body, status: reply.statusCode });
+    for (let index = 0; index + 1 < raw.length; index += 2) headers.push([raw[index], raw[index + 1]]);
+    received.push({ method: request.method, url: request.raw.url ?? request.url, headers, body: request.body });
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   return {
     app,
-    config,
     baseURL: `http://127.0.0.1:${port}/`,
     received,
-    /** Back to the seeded state (a call may have deleted the account or changed a profile). */
+    /** Back to the seed: every account, profile and session as they started. */
     reset: () => app.inject({ method: 'POST', url: '/_local/reset' }),
     close: () => app.close(),
   };

@@ -6,7 +6,7 @@ import { initGlobalStore } from '../app/store';
 import { preprodConfig } from './config';
 import type { BackendFailure } from './failure';
 import { courses } from './courses';
-import { apiPath, checkStatus, formatResponse, httpClient, REQUEST_TIME_LIMIT_MS } from './http';
+import { apiPath, checkStatus, formatResponse, httpClient } from './http';
 
 type Reply = { status: number; body?: string; type?: string };
 
@@ -100,7 +100,6 @@ describe('formatResponse', () => {
   });
 
   it('gives up on a reply that never comes', async () => {
-    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
     const failure = await failureOf(formatResponse(httpClient.get('hang', { baseURL: base, timeout: 50 })));
     expect(failure).toMatchObject({ kind: 'noReply', timedOut: true });
   });

@@ -9,7 +9,7 @@ type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
 let backend: Backend;
 
 beforeAll(async () => {
-  backend = await startRecordingBackend([], ['transfer-token']);
+  backend = await startRecordingBackend();
 });
 
 afterAll(() => backend.close());
@@ -17,16 +17,32 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   initGlobalStore();
   preprodConfig.baseURL = backend.baseURL;
-  await setStore({ auth: { authToken: 'transfer-token', expirationDate: '2099-01-01T00:00:00Z', authTimestamp: 1 } });
+  await backend.reset();
+  await setStore({ auth: await Api.auth.loginWithEmailAndPassword('learner@lumorel.test', 'lumorel-demo-1') });
   backend.received.length = 0;
 });
 
 describe('downloads', () => {
+  it('write a lesson recording into the audio folder with rising progress up to its size', async () => {
+    const progress: [number, number][] = [];
+    const path = await Api.courses.downloadCourseAudioFile('course-101', (received, expected) => progress.push([received, expected]));
+    const file = new File(path);
+    expect(path).toBe(new File(Paths.document, 'audio', 'course-101.mp3').uri);
+    const size = (await file.bytes()).length;
+    expect(size).toBeGreaterThan(1000);
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every(([received], index) => index === 0 || received > progress[index - 1][0])).toBe(true);
+    expect(progress.at(-1)).toEqual([size, size]);
+    expect(backend.received[0].headers.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['authToken', 'authHash', 'authTimestamp', 'appsFlyerUID', 'currentVariation']),
+    );
+  });
+
   it.each([
     ['lesson recording', () => Api.courses.downloadCourseAudioFile('no-such-audio'), 'audio', 'no-such-audio.mp3'],
     ['induction', () => Api.hypnosis.downloadCourseInductionFile('no-such-induction'), 'audio', 'no-such-induction.mp3'],
     ['exit', () => Api.hypnosis.downloadCourseExitFile('no-such-exit'), 'audio', 'no-such-exit.mp3'],
-    ['course picture', () => Api.courses.downloadCourseImage('no-such-course'), 'images', 'no-such-course.jpg'],
+    ['course picture', () => Api.courses.downloadCourseImage(999), 'images', '999.jpg'],
   ])('of a missing %s fails and leaves no file', async (_label, download, folder, name) => {
     await expect(download()).rejects.toMatchObject({ kind: 'transfer', status: 404 });
     expect(new File(Paths.document, folder, name).exists).toBe(false);
@@ -39,17 +55,28 @@ describe('downloads', () => {
 });
 
 describe('picture upload', () => {
-  it('sends the signed headers then the multipart content type, and fails on an error status', async () => {
+  const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==', 'base64');
+
+  function reducedPicture(): string {
     const picture = new File(Paths.cache, 'reduced.jpg');
-    picture.write(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
-    const result = await Api.profile.postProfileAvatar('no-such-profile', picture.uri).catch((failure) => failure);
+    picture.write(new Uint8Array(JPEG));
+    return picture.uri;
+  }
+
+  it('sends the picture signed, as the "picture" part, and the profile shows it afterwards', async () => {
+    const [{ profileId }] = await Api.profile.getProfiles();
+    backend.received.length = 0;
+    const reply = await Api.profile.postProfileAvatar(profileId, reducedPicture());
+    expect(reply.status).toBe(200);
     const [request] = backend.received;
-    expect(request.method).toBe('POST');
-    expect(request.url).toBe('/profiles/no-such-profile/picture');
+    expect(request).toMatchObject({ method: 'POST', url: `/profiles/${profileId}/picture` });
     const appHeaders = request.headers.map(([name]) => name).filter((name) => /^(auth|appsFlyer|currentVariation)/.test(name));
     expect(appHeaders).toEqual(['authToken', 'authHash', 'authTimestamp', 'appsFlyerUID', 'currentVariation']);
-    expect(request.headers.find(([name]) => name.toLowerCase() === 'content-type')?.[1]).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.status).toBeGreaterThanOrEqual(400);
-    expect(result).toMatchObject({ kind: 'transfer', status: request.status });
+    expect(request.body).toMatchObject({ files: [expect.objectContaining({ fieldName: 'picture', fileName: 'picture.jpeg' })] });
+    await expect(Api.profile.getProfileAvatar(profileId)).resolves.toBe(JPEG.toString('base64'));
+  });
+
+  it('fails on an error status', async () => {
+    await expect(Api.profile.postProfileAvatar(999, reducedPicture())).rejects.toMatchObject({ kind: 'transfer', status: 404 });
   });
 });

@@ -1,6 +1,25 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { useStoreValue } from '../app/store';
+import { remoteConfig } from '../platform/remoteConfig';
+import { useProfileData } from './ProfileDataProvider';
+import { refreshVariants } from './remoteConfig/refreshVariants';
 
-/** The A/B variant numbers from remote configuration. */
+export type RemoteConfigValue = { PackNumber: number; AmarynNumber: number };
+
+export const RemoteConfigContext = createContext<RemoteConfigValue>({ PackNumber: 1, AmarynNumber: 1 });
+
+export const useRemoteConfig = () => useContext(RemoteConfigContext);
+
+/** The A/B variant numbers from remote configuration, fetched at start and for every newly current profile. */
 export function RemoteConfigProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const profileId = useProfileData().currentProfile?.profileId;
+  const PackNumber = useStoreValue('packNumber');
+  const AmarynNumber = useStoreValue('amarynNumber');
+
+  useEffect(() => {
+    refreshVariants(remoteConfig);
+  }, [profileId]);
+
+  const value = useMemo(() => ({ PackNumber, AmarynNumber }), [PackNumber, AmarynNumber]);
+  return <RemoteConfigContext.Provider value={value}>{children}</RemoteConfigContext.Provider>;
 }

@@ -17,7 +17,7 @@ function pathAlongArc(from: number, units: number[]) {
 }
 
 function knobValue() {
-  return screen.getByTestId('arc-slider-knob').props.accessibilityValue.now;
+  return screen.getByTestId('arc-slider-knob').props['aria-valuenow'];
 }
 
 describe('ArcSlider', () => {

@@ -158,7 +158,9 @@ export function ArcSlider(props: ArcSliderProps) {
         <View
           testID={`${testID}-knob`}
           accessibilityRole="adjustable"
-          accessibilityValue={{ min, max, now: current }}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={current}
           style={[
             styles.knobTarget,
             { left: knob.x - knobReach, top: knob.y - knobReach, width: 2 * knobReach, height: 2 * knobReach },

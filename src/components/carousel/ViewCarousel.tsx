@@ -123,9 +123,10 @@ export function ViewCarousel({
         onScroll={onScroll}
         {...handlers}
         style={styles.scroll}
+        contentContainerStyle={styles.pagesRow}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width }} testID={`${testID}-page-${index}`}>
+          <View key={index} style={[styles.page, { width }]} testID={`${testID}-page-${index}`}>
             {mounted[index] !== false ? page : null}
           </View>
         ))}
@@ -153,5 +154,8 @@ export function ViewCarousel({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scroll: { flex: 1 },
+  // Each page takes the height left under the dashes.
+  pagesRow: { height: '100%' },
+  page: { height: '100%' },
   tapZone: { position: 'absolute', top: 0, bottom: 0 },
 });

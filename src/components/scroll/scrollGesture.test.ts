@@ -69,6 +69,17 @@ describe('scroll gesture in a browser (scroll events only)', () => {
     expect(g.isDragging()).toBe(true);
   });
 
+  it('a finger coming down mid-way through its own scroll makes what follows the user’s', () => {
+    const onRest = jest.fn();
+    const g = createScrollGesture(onRest, false);
+    g.ownScrollStarts();
+    expect(g.scrolled(100)).toBe(false);
+    g.touched();
+    expect(g.isDragging()).toBe(false);
+    expect(g.scrolled(140)).toBe(true);
+    expect(g.isDragging()).toBe(true);
+  });
+
   it('forgets its own scroll when no scroll event follows it', () => {
     const onRest = jest.fn();
     const g = createScrollGesture(onRest, false);

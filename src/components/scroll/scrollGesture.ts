@@ -23,6 +23,8 @@ export type ScrollGesture = {
   scrolled(offset: number): boolean;
   /** Call right before the component scrolls by itself. */
   ownScrollStarts(): void;
+  /** A finger came down on the content: what scrolls from now on is the user's, even mid-way through the component's own scroll. */
+  touched(): void;
   beginDrag(): void;
   endDrag(offset: number): void;
   beginMomentum(): void;
@@ -74,6 +76,9 @@ export function createScrollGesture(
         own = false;
         timer = null;
       }, 2 * SCROLL_REST_MS);
+    },
+    touched() {
+      own = false;
     },
     beginDrag() {
       cancel();

@@ -19,6 +19,7 @@ export function useScrollGesture(onRest: (rest: ScrollRest) => void, horizontal 
     const offset = (e: ScrollEvent) =>
       horizontal ? e.nativeEvent.contentOffset.x : e.nativeEvent.contentOffset.y;
     return {
+      onTouchStart: () => gesture.touched(),
       onScrollBeginDrag: () => gesture.beginDrag(),
       onScrollEndDrag: (e: ScrollEvent) => gesture.endDrag(offset(e)),
       onMomentumScrollBegin: () => gesture.beginMomentum(),

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { lottieDriverAnimatedValue, lottieDriverAnimation, SPHERE_LOOP_LEG_MS } from './lottieDriver';
+import { lottieDriverAnimatedValue, lottieDriverAnimation, SPHERE_LOOP_LEG_MS, sphereProgressNow as value } from './lottieDriver';
 
-const value = () => (lottieDriverAnimatedValue as unknown as { __getValue(): number }).__getValue();
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

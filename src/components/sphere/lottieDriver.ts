@@ -6,6 +6,11 @@ export const SPHERE_LOOP_LEG_MS = 40_000;
 /** The one progress value (0 = first frame, 1 = last) of every sphere animation in the app. */
 export const lottieDriverAnimatedValue = new Animated.Value(0);
 
+/** The shared value as it stands now. */
+export function sphereProgressNow(): number {
+  return (lottieDriverAnimatedValue as unknown as { __getValue(): number }).__getValue();
+}
+
 let loop: Animated.CompositeAnimation | null = null;
 let started = false;
 

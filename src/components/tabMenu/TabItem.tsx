@@ -21,7 +21,7 @@ export function TabItem({ label, selected, width, tabSize, tabColor, stripPaddin
     <TouchableOpacity
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{ width, paddingHorizontal: stripPadding === 0 ? 0 : 10 }}
     >

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+/**
+ * A finger drawn sideways across the middle of `target` by `dx` pixels, as real touch events, so that
+ * the browser scrolls the way it does under a finger.
+ */
+export async function touchSwipe(page: Page, target: Locator, dx: number, from = 0.5): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round(box.y + box.height / 2);
+  const x0 = Math.round(box.x + box.width * from);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(x0 + (dx * i) / steps), y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(50);
+  await cdp.detach();
+}
+
+/** A mouse drag from the centre of `target` through each offset of `path`, then a release. */
+export async function mouseDrag(page: Page, target: Locator, path: { x: number; y: number }[]): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const step of path) await page.mouse.move(start.x + step.x, start.y + step.y, { steps: 4 });
+  await page.mouse.up();
+}

@@ -1,0 +1,77 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { navigate } from '../../app/navigation/NavigationService';
+import { ScreenNames } from '../../app/navigation/ScreenNames';
+import { useProfileData } from '../../providers/ProfileDataProvider';
+import { colors, fonts, sharedStyles } from '../../theme';
+import { CircularProgressPercent } from '../circularSlider/CircularProgressPercent';
+
+export type HeaderProps = {
+  leftIcon?: ImageSourcePropType;
+  onPressLeft?: () => void;
+  title?: string;
+  rightIcon?: boolean;
+  onPressLanguage?: () => void;
+  language?: { image?: ImageSourcePropType };
+  progressPercent?: number | null;
+};
+
+/** Header of the course list and the profile-creation steps: left button, title, learned-language flag. */
+export function Header({
+  leftIcon,
+  onPressLeft,
+  title = '',
+  rightIcon = true,
+  onPressLanguage = () => navigate(ScreenNames.Profile),
+  language,
+  progressPercent = null,
+}: HeaderProps) {
+  const { currentLanguage } = useProfileData();
+  const flag = language?.image ?? currentLanguage?.image;
+  return (
+    <View style={styles.row} testID="header">
+      <View style={styles.block}>
+        {leftIcon && (
+          <TouchableOpacity testID="header-left" onPress={onPressLeft} style={[styles.roundButton, sharedStyles.defaultShadows]}>
+            <Image source={leftIcon} style={styles.icon} />
+          </TouchableOpacity>
+        )}
+      </View>
+      {title !== '' && (
+        <TouchableOpacity activeOpacity={1} style={styles.title}>
+          <Text style={fonts.regular(17)}>{title}</Text>
+        </TouchableOpacity>
+      )}
+      {rightIcon && (
+        <View style={[styles.block, styles.right]}>
+          {flag && (
+            <TouchableOpacity testID="header-language" onPress={onPressLanguage} style={styles.flagPlace}>
+              <Image source={flag} style={styles.flag} />
+            </TouchableOpacity>
+          )}
+          {progressPercent !== null && <CircularProgressPercent percent={progressPercent} />}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 7 },
+  block: { flexDirection: 'row', width: 120, height: 35, alignItems: 'center', ...sharedStyles.hardShadows },
+  right: { justifyContent: 'flex-end' },
+  roundButton: {
+    width: 35,
+    height: 35,
+    borderRadius: 35,
+    backgroundColor: colors.white,
+    borderWidth: 1.50353,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 20, height: 20 },
+  title: { flex: 1, alignItems: 'center' },
+  flagPlace: { width: 35, height: 35, marginHorizontal: 8 },
+  flag: { width: 35, height: 35, borderRadius: 35 },
+});

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { ScreenNames } from '../../app/navigation/ScreenNames';
+import { colors, fonts, responsiveHeight, sharedStyles } from '../../theme';
+
+export type ScreenHeaderProps = {
+  navigation: { goBack(): void; navigate(name: typeof ScreenNames.Settings): void };
+  showSettings?: boolean;
+  title?: string;
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The plain header: back button, title and an optional settings button. */
+export function ScreenHeader({ navigation, showSettings = false, title = '', onBack, style }: ScreenHeaderProps) {
+  return (
+    <View style={[styles.row, { paddingTop: responsiveHeight(1) }, style]} testID="screen-header">
+      <View style={styles.place}>
+        <TouchableOpacity testID="screen-header-back" onPress={onBack ?? (() => navigation.goBack())} style={styles.button}>
+          <Image source={AssetCatalogue.icons.arrowLeft} style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+      <Text style={[fonts.lightBold(15, colors.blue1, 500)]}>{title}</Text>
+      <View style={styles.place}>
+        {showSettings && (
+          <TouchableOpacity
+            testID="screen-header-settings"
+            onPress={() => navigation.navigate(ScreenNames.Settings)}
+            style={styles.button}
+          >
+            <Image source={AssetCatalogue.icons.settings} style={styles.icon} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
+  place: { width: 35, height: 35 },
+  button: {
+    width: 35,
+    height: 35,
+    borderRadius: 35,
+    backgroundColor: colors.white,
+    borderWidth: 1.50353,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...sharedStyles.hardShadows,
+  },
+  icon: { width: 20, height: 20 },
+});

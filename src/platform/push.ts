@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+import { settings } from '../app/settings';
+import type { OpenedNotification } from '../providers/notificationRecords';
+
+export type PushService = {
+  /** False where the platform has no push messaging (web): there is no device token there. */
+  isAvailable: boolean;
+  /** The device's push-messaging token; fails where push is unavailable. */
+  getToken(): Promise<string>;
+  /** Calls `listener` with each notification the user opens from outside the app; returns the unsubscribe. */
+  onNotificationOpened(listener: (notification: OpenedNotification) => void): () => void;
+};
+
+function randomPart(): string {
+  return Math.random().toString(36).slice(2, 12).padEnd(10, '0');
+}
+
+/**
+ * The push-messaging stand-in. The deployment's service needs cloud credentials this build lacks: the
+ * token is made on the device for the run, and the local backend delivers simulated opened notifications
+ * (`POST /_local/push/open`) as server-sent events where the platform has them.
+ */
+export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl?: string): PushService {
+  const token = `local-push:${randomPart()}${randomPart()}`;
+  return {
+    isAvailable,
+
+    async getToken() {
+      if (!isAvailable) throw new Error('Push messaging is not available on this platform');
+      return token;
+    },
+
+    onNotificationOpened(listener) {
+      if (typeof EventSource !== 'function') return () => {};
+      const source = new EventSource(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`);
+      source.onmessage = (event: MessageEvent<string>) => {
+        let notification: unknown;
+        try {
+          notification = JSON.parse(event.data);
+        } catch {
+          return;
+        }
+        if (typeof notification === 'object' && notification !== null) listener(notification as OpenedNotification);
+      };
+      return () => source.close();
+    },
+  };
+}
+
+export const push = createPush();
