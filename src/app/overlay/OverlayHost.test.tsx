@@ -34,8 +34,9 @@ async function renderHost() {
       <Text>screens</Text>
     </OverlayHost>,
   );
-  // Lets the version check's reply arrive.
+  // Lets the version check's reply arrive, and the hidden notices' first fade to nothing run out.
   await act(async () => undefined);
+  advance(200);
 }
 
 /** The toast's vertical offset: -200 hidden above, 0 in place. */
