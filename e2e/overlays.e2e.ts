@@ -26,6 +26,8 @@ test('the loading veil covers the screen and takes every press while loading', a
 
 test('several notices show together and each OK closes only its own', async ({ page }) => {
   await startSignedIn(page);
+  // Hidden notices leave nothing on the page, not even see-through hosts.
+  await expect(page.locator('[data-testid^="notice-host-"], [data-testid="upgrade-notice-host"]')).toHaveCount(0);
   await setStoreValues(page, { noCoursesAvailable: true, needBlockSoftSkills: true });
   await expect(page.getByTestId('notice-noCoursesAvailable')).toBeVisible();
   await expect(page.getByTestId('notice-needBlockSoftSkills')).toBeAttached();

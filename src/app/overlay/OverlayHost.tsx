@@ -47,7 +47,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       <LoadingVeil />
       <MessageToast />
       {offlineMode ? <OfflineBanner /> : null}
-      <FadeInModalWrapper visible={upgradeRequired}>
+      <FadeInModalWrapper testID="upgrade-notice-host" visible={upgradeRequired}>
         <UpgradeVersionModal title={t('needToUpgradeTitle')} text={t('needToUpgradeBody')} onPress={openStorePage} />
       </FadeInModalWrapper>
       {NOTICES.map(({ flag, textKey }) => (
@@ -108,7 +108,7 @@ function RewardOverlays() {
 function Notice({ flag, text }: { flag: NoticeFlag; text: string }) {
   const shown = useStoreValue(flag);
   return (
-    <FadeInModalWrapper visible={shown === true}>
+    <FadeInModalWrapper testID={`notice-host-${flag}`} visible={shown === true}>
       <UnavailableSectionModal testID={`notice-${flag}`} title="OK" text={text} onPress={() => setStoreValue(flag, false)} />
     </FadeInModalWrapper>
   );
