@@ -7,10 +7,15 @@ import { initGlobalStore } from './src/app/store';
 import './src/i18n';
 import App from './src/app/App';
 import './src/platform/lottieWeb';
-import { rootComponentFor } from './src/testScreens';
 
 // Raw response bytes (pictures) are turned into Base64 through Buffer.
 globalThis.Buffer = globalThis.Buffer ?? Buffer;
 initGlobalStore();
 exposeStoreToBrowserTests();
-registerRootComponent(rootComponentFor(App));
+// Written out in full so that builds without the flag drop the test screens altogether.
+const root =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./src/testScreens') as typeof import('./src/testScreens')).rootComponentFor(App)
+    : App;
+registerRootComponent(root);
