@@ -1,14 +1,21 @@
 import 'react-native-gesture-handler';
 import { Buffer } from 'buffer';
 import { registerRootComponent } from 'expo';
+import { exposeStoreToBrowserTests } from './src/app/browserTestHooks';
 import { initGlobalStore } from './src/app/store';
 // Texts and the date locale are set up before the first screen is drawn.
 import './src/i18n';
 import App from './src/app/App';
 import './src/platform/lottieWeb';
-import { rootComponentFor } from './src/testScreens';
 
 // Raw response bytes (pictures) are turned into Base64 through Buffer.
 globalThis.Buffer = globalThis.Buffer ?? Buffer;
 initGlobalStore();
-registerRootComponent(rootComponentFor(App));
+exposeStoreToBrowserTests();
+// Written out in full so that builds without the flag drop the test screens altogether.
+const root =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./src/testScreens') as typeof import('./src/testScreens')).rootComponentFor(App)
+    : App;
+registerRootComponent(root);

@@ -5,9 +5,17 @@ import { defineConfig } from '@playwright/test';
 // Ports can be moved so that several checkouts run their suites side by side.
 const appPort = Number(process.env.E2E_APP_PORT || 8099);
 const backendPort = Number(process.env.E2E_BACKEND_PORT || 8787);
+const APP_WIDE_BACKEND_VALUES = /platformServices\.e2e\.ts$/;
+
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
+  // Remote-configuration values on the shared backend reach every page that starts while they are set, so
+  // the file that sets them runs once everything else has finished.
+  projects: [
+    { name: 'app', testIgnore: APP_WIDE_BACKEND_VALUES },
+    { name: 'app-wide backend values', testMatch: APP_WIDE_BACKEND_VALUES, dependencies: ['app'] },
+  ],
   timeout: 60_000,
   workers: 4,
   reporter: [['list'], ['json', { outputFile: '../.cache/playwright-results.json' }]],

@@ -39,10 +39,14 @@ test('backend requests carry the attribution device id, the A/B variant and a va
       return { path: new URL(request.url()).pathname, headers: app };
     }),
   );
-  const probes = seen.filter(({ path }) => path === '/api/status');
+  // The status path is read twice over: bare by the connectivity probe, and once at start through the app's
+  // client by the minimum-version check, before attribution and remote configuration have answered.
+  const status = seen.filter(({ path }) => path === '/api/status');
+  const probes = status.filter(({ headers }) => Object.keys(headers).length === 0);
+  const versionChecks = status.filter(({ headers }) => Object.keys(headers).length > 0);
   const calls = seen.filter(({ path }) => path !== '/api/status');
   expect(probes.length).toBeGreaterThan(0);
-  for (const probe of probes) expect(probe.headers).toEqual({});
+  expect(versionChecks.map(({ headers }) => headers)).toEqual([{ appsflyeruid: 'not-determined', currentvariation: '1' }]);
   expect(calls.map(({ path }) => path)).toContain('/profiles');
 
   const { signingSecret } = loadConfig();

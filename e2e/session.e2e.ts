@@ -1,8 +1,44 @@
 import type { Page } from '@playwright/test';
+import { loadConfig } from '../local-backend/src/config';
+import { signatureFor } from '../local-backend/src/signature';
 import { BACKEND, expect, test } from './fixtures';
 
+const SIGNING_SECRET = loadConfig().signingSecret;
 // The splash clip lasts a few seconds, and a start may play it twice (before and after the tutorial).
 const START_TIMEOUT = 30_000;
+
+type SessionReply = { token: string; expirationDate: string };
+
+async function backend<T>(path: string, body: object, token?: string): Promise<T> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) {
+    const timestamp = String(Date.now());
+    Object.assign(headers, {
+      authToken: token,
+      authTimestamp: timestamp,
+      authHash: signatureFor(token, SIGNING_SECRET, timestamp),
+    });
+  }
+  const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  expect(reply.ok, `${path} answered ${reply.status}`).toBe(true);
+  return (await reply.json()) as T;
+}
+
+/** A new account holding one complete profile, so that signing in ends on the dashboard. */
+async function accountWithOneProfile(): Promise<SessionReply> {
+  const email = `session-${Date.now()}-${Math.floor(Math.random() * 1e6)}@lumorel.test`;
+  const session = await backend<SessionReply>('users/register/email', {
+    email,
+    password: 'lumorel-check-1',
+    repeated_password: 'lumorel-check-1',
+    test_group_22: 1,
+    test_amaryn_22: 1,
+  });
+  const { id } = await backend<{ id: number }>('profiles/add', { currentLocale: 'en', name: 'Tester' }, session.token);
+  await backend(`profiles/${id}/language?language=es`, { language: 'es' }, session.token);
+  await backend(`profiles/${id}/level`, { level: '1' }, session.token);
+  return session;
+}
 
 /** Remembers, for the whole page, whether a video started and ended (media events reach the document's capture phase). */
 async function recordVideoPlayback(page: Page) {
@@ -31,6 +67,52 @@ test('a first start plays the splash video to its end and lands on Onboarding', 
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: START_TIMEOUT });
   expect(await videoEvents()).toEqual(['playing', 'ended']);
   await expect(page.getByTestId('screen-Splash')).toHaveCount(0);
+});
+
+test('a stored session shows the main tutorial once, then the tab shell on every start', async ({ page }) => {
+  const session = await accountWithOneProfile();
+  await storeOnStart(page, {
+    auth: { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Tutorial')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByText('Welcome to Lumorel!')).toBeVisible();
+  // Each press turns one page; the next press waits until the page's dash is lit.
+  for (let shown = 1; shown < 7; shown += 1) {
+    await page.getByTestId('tutorial-continue').click();
+    await expect(page.getByTestId(`view-carousel-dashes-highlight-${shown}`)).toHaveCSS('opacity', '1');
+  }
+  await expect(page.getByText('Enjoy learning with Lumorel!')).toBeInViewport();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+
+  const videoEvents = await recordVideoPlayback(page);
+  await page.reload();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  expect(await videoEvents()).toContain('ended');
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  // The profile the app kept on the device carries an offline start.
+  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+  await page.reload();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('profile') ?? 'null'));
+  expect(kept).toMatchObject({ username: 'Tester', currentLanguage: 'es', currentLevel: 1 });
+});
+
+test('the seeded account, holding two profiles, starts on the profile choice', async ({ page }) => {
+  const session = await backend<SessionReply>('users/login', {
+    email: 'learner@lumorel.test',
+    password: 'lumorel-demo-1',
+    test_group_22: 1,
+    test_amaryn_22: 1,
+  });
+  await storeOnStart(page, {
+    auth: { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-SelectProfile')).toBeVisible({ timeout: START_TIMEOUT });
 });
 
 test('with the backend out of reach and a profile stored, the app starts offline on that profile', async ({ page }) => {

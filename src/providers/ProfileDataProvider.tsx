@@ -5,6 +5,7 @@ import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLangu
 import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
+import { REWARD_CATEGORIES } from '../screens/learning/rewardCategories';
 import { profileIsComplete } from '../services/profileIsComplete';
 import type { ProfileRecord } from '../services/sessionTypes';
 import { useLoginTracking } from '../services/useLoginTracking';
@@ -146,7 +147,7 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     if (finished) {
       await setStoreValue('courseResultOverlayData', {
         type: 'progression',
-        rewardCategories: ['completed_test'],
+        rewardCategories: [REWARD_CATEGORIES.completed_test],
         value: finished.bestScore ?? 0,
       });
     }

@@ -1,6 +1,119 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Api } from '../../api';
+import { FadeInModalWrapper } from '../../components/modals/FadeInModalWrapper';
+import { installedAppVersion } from '../../platform/appVersion';
+import { subscribeNetworkState } from '../../platform/networkState';
+import { CollectRewardOverlay } from '../../screens/learning/overlays/CollectRewardOverlay';
+import { CourseExerciseResultOverlay } from '../../screens/learning/overlays/CourseExerciseResultOverlay';
+import { WeeklyRewardsOverlay } from '../../screens/learning/overlays/WeeklyRewardsOverlay';
+import { setStoreValue, subscribeStoreValue, useStoreValue } from '../store';
+import { LoadingVeil } from './LoadingVeil';
+import { MessageToast } from './MessageToast';
+import { isOfflineReport, OFFLINE_MODE_ANNOUNCEMENT } from './networkRule';
+import { OfflineBanner } from './OfflineBanner';
+import { openStorePage } from './openStorePage';
+import { UnavailableSectionModal } from './UnavailableSectionModal';
+import { UpgradeVersionModal } from './UpgradeVersionModal';
+import { isUpgradeRequired } from './versionGate';
 
-/** App-wide layer above every screen: toast, loading veil, offline banner, notices and reward overlays. */
+/** The notices shown while their flag is true, in drawing order; each "OK" clears its own flag. */
+const NOTICES = [
+  { flag: 'needBlockWellness', textKey: 'unavailableSection' },
+  { flag: 'needBlockSoftSkills', textKey: 'unavailableSection' },
+  { flag: 'needBlockChildren', textKey: 'unavailableSection' },
+  { flag: 'noCoursesAvailable', textKey: 'noCoursesAvailable' },
+  { flag: 'needBlockAmarynDashboard', textKey: 'offline.amarynDashboard' },
+] as const;
+
+type NoticeFlag = (typeof NOTICES)[number]['flag'];
+
+/**
+ * The layer above every screen, driven by store keys: the reward overlays, the loading veil, the message
+ * toast, the offline banner, the upgrade notice and the section notices. It also follows the device's
+ * connection into `offlineMode` and checks once whether this version may still be used.
+ */
 export function OverlayHost({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const upgradeRequired = useUpgradeCheckAndNetworkListener();
+  useOfflineAnnouncement();
+  const offlineMode = useStoreValue('offlineMode');
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.fill}>
+      {children}
+      <RewardOverlays />
+      <LoadingVeil />
+      <MessageToast />
+      {offlineMode ? <OfflineBanner /> : null}
+      <FadeInModalWrapper testID="upgrade-notice-host" visible={upgradeRequired}>
+        <UpgradeVersionModal title={t('needToUpgradeTitle')} text={t('needToUpgradeBody')} onPress={openStorePage} />
+      </FadeInModalWrapper>
+      {NOTICES.map(({ flag, textKey }) => (
+        <Notice key={flag} flag={flag} text={t(textKey)} />
+      ))}
+    </View>
+  );
 }
+
+/** Once per run: the minimum-version check, then the connection listener. The notice never goes away. */
+function useUpgradeCheckAndNetworkListener(): boolean {
+  const [upgradeRequired, setUpgradeRequired] = useState(false);
+  useEffect(() => {
+    isUpgradeRequired(() => Api.profile.getCurrentVersion(), installedAppVersion()).then((required) => {
+      if (required) setUpgradeRequired(true);
+    });
+    return subscribeNetworkState((report) => setStoreValue('offlineMode', isOfflineReport(report)));
+  }, []);
+  return upgradeRequired;
+}
+
+/** Each start of offline mode leaves its announcement in the toast key. */
+function useOfflineAnnouncement(): void {
+  useEffect(
+    () =>
+      subscribeStoreValue('offlineMode', (offline) => {
+        if (offline) setStoreValue('currentTooltip', OFFLINE_MODE_ANNOUNCEMENT);
+      }),
+    [],
+  );
+}
+
+function RewardOverlays() {
+  const courseResult = useStoreValue('courseResultOverlayData');
+  const weeklyRewards = useStoreValue('weeklyRewardsOverlayData');
+  const collectReward = useStoreValue('collectRewardOverlayData');
+  return (
+    <>
+      <CourseExerciseResultOverlay
+        visible={courseResult != null}
+        data={courseResult ?? null}
+        onPressClose={() => setStoreValue('courseResultOverlayData', null)}
+      />
+      <WeeklyRewardsOverlay
+        visible={weeklyRewards != null}
+        data={weeklyRewards ?? null}
+        onPressClose={() => setStoreValue('weeklyRewardsOverlayData', null)}
+      />
+      <CollectRewardOverlay
+        visible={collectReward != null}
+        data={collectReward ?? null}
+        onPressClose={() => setStoreValue('collectRewardOverlayData', null)}
+      />
+    </>
+  );
+}
+
+function Notice({ flag, text }: { flag: NoticeFlag; text: string }) {
+  const shown = useStoreValue(flag);
+  return (
+    <FadeInModalWrapper testID={`notice-host-${flag}`} visible={shown === true}>
+      <UnavailableSectionModal testID={`notice-${flag}`} title="OK" text={text} onPress={() => setStoreValue(flag, false)} />
+    </FadeInModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -8,10 +8,12 @@ import { ImageLoadFadeIn } from '../images/ImageLoadFadeIn';
 import { LoadingSpinner } from '../images/LoadingSpinner';
 import { signedMediaSource } from '../images/SignedMediaSource';
 import { Api } from '../../api';
+import { useStoreValue } from '../../app/store';
 import { GallerySection, Sample, galleryStyles } from './GallerySection';
 
 export function PicturesSection() {
   const [showMissing, setShowMissing] = useState(false);
+  const auth = useStoreValue('auth');
   return (
     <GallerySection id="pictures" title="Pictures, bars and course tiles">
       <View style={galleryStyles.row}>
@@ -41,12 +43,14 @@ export function PicturesSection() {
         </Sample>
       </View>
       <View style={galleryStyles.row}>
-        <Sample id="course-card" label="course tile, signed picture">
-          <CourseCard
-            testID="course-card-remote"
-            course={{ id: 1, categoryName: 'Everyday life', globalCompletion: 42.5, listeningCount: 1, title: 'At the market' }}
-          />
-        </Sample>
+        {auth ? (
+          <Sample id="course-card" label="course tile, signed picture">
+            <CourseCard
+              testID="course-card-remote"
+              course={{ id: 101, categoryName: 'Daily life', globalCompletion: 42.5, listeningCount: 1, title: 'At the café' }}
+            />
+          </Sample>
+        ) : null}
         <Sample id="course-card-disabled" label="course tile, disabled, never listened, no title">
           <CourseCard testID="course-card-disabled" course={{ id: 2, categoryName: 'Travel', title: '' }} disabled onlyOneAudioRequired />
         </Sample>

@@ -1,7 +1,9 @@
+import type { RewardCategory } from './rewardCategories';
+
 /** Record of the open result overlay, held in `courseResultOverlayData`. */
 export type CourseResultOverlayData = {
   type: string;
-  rewardCategories: string[];
+  rewardCategories: RewardCategory[];
   value: number;
   onlyOneAudioRequired?: boolean;
   flaskValue?: number;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import { colors, fonts, gutters } from '../../../theme';
 import {
   CheckMarkPicture,
@@ -10,7 +11,6 @@ import {
   PhoneSwitchPicture,
   RoadmapPicture,
 } from './mainTutorialPictures';
-import { TutorialPager } from './TutorialPager';
 import type { TutorialPageSetProps } from './tutorialTypes';
 
 function Page({ children }: { children: ReactNode }) {
@@ -50,7 +50,7 @@ export function MainTutorialScreens({ onDone, slideTo, onPageChanged, changePage
   const { t: translate } = useTranslation();
   const pictureHeight = usePictureHeight();
   return (
-    <TutorialPager
+    <ViewCarousel
       onAllPageSeen={onDone}
       onPageChanged={onPageChanged}
       changePage={changePage}
@@ -92,7 +92,7 @@ export function MainTutorialScreens({ onDone, slideTo, onPageChanged, changePage
         <Title size={30}>{translate('tuto.youKnowAll')}</Title>
         <Body>{translate('tuto.goodLearningWithLumorel')}</Body>
       </CheckMarkPage>
-    </TutorialPager>
+    </ViewCarousel>
   );
 }
 

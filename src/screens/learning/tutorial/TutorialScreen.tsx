@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../app/navigation/routeParams';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { Button } from '../../../components';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
@@ -47,9 +48,7 @@ export default function TutorialScreen({ navigation, route }: Props) {
             changePage={paging.changePage}
           />
         </View>
-        <Pressable testID="tutorial-continue" accessibilityRole="button" style={styles.continue} onPress={onContinue}>
-          <Text style={styles.continueText}>{translate('continue')}</Text>
-        </Pressable>
+        <Button testID="tutorial-continue" title={translate('continue')} onPress={onContinue} style={styles.continue} />
         <Pressable testID="tutorial-quit" accessibilityRole="button" style={styles.quit} onPress={leave}>
           <Text style={styles.quitText}>{translate('tuto.quitTuto')}</Text>
         </Pressable>
@@ -63,15 +62,7 @@ const styles = StyleSheet.create({
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, opacity: 0.03 },
   content: { flex: 1 },
   pages: { flex: 1 },
-  continue: {
-    marginHorizontal: gutters,
-    height: responsiveHeight(6.5),
-    borderRadius: responsiveHeight(3.25),
-    backgroundColor: colors.green1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  continueText: fonts.lightBold(16, colors.white),
+  continue: { marginHorizontal: gutters },
   quit: { alignSelf: 'center', paddingVertical: responsiveHeight(2) },
   quitText: { ...fonts.light(15, colors.blue1), textAlign: 'center' },
 });

@@ -1,0 +1,61 @@
+import { createHash, randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { loadConfig } from '../local-backend/src/config';
+import { BACKEND } from './fixtures';
+
+type StoreValues = Record<string, unknown>;
+
+// The backend started by the browser tests keeps its default secret, the one the test export signs with.
+const { signingSecret } = loadConfig();
+
+async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (token) {
+    const timestamp = String(Date.now());
+    headers.authToken = token;
+    headers.authTimestamp = timestamp;
+    headers.authHash = createHash('sha512').update(`${token}${signingSecret}${timestamp}`).digest('base64');
+  }
+  const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/**
+ * A new account of its own with one complete profile whose main tutorial counts as seen, and its session
+ * stored on the device: the app's automatic sign-in then takes it straight to the tab shell.
+ */
+export async function startSignedIn(page: Page, { locale = 'fr' }: { locale?: 'fr' | 'en' | 'es' } = {}) {
+  const email = `shell-${randomUUID()}@lumorel.test`;
+  const password = 'lumorel-shell-1';
+  const session = await call('users/register/email', { email, password, repeated_password: password });
+  const token = session.token as string;
+  const profile = await call('profiles/add', { currentLocale: locale, name: 'Tabs learner' }, token);
+  const profileId = profile.profileId as number;
+  await call(`profiles/${profileId}/language?language=en`, { language: 'en' }, token);
+  await call(`profiles/${profileId}/level`, { level: 0 }, token);
+  const stored = {
+    auth: { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
+    tutorial: [profileId],
+  };
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, stored);
+  await page.goto('/');
+  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+}
+
+/** Writes store keys in the running app through the test export's hook. */
+export async function setStoreValues(page: Page, values: StoreValues): Promise<void> {
+  await page.evaluate((entries) => {
+    const hooks = (window as unknown as { __lumorelStore: { set: (v: object) => Promise<void> } }).__lumorelStore;
+    return hooks.set(entries);
+  }, values);
+}
+
+export async function storeValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const hooks = (window as unknown as { __lumorelStore: { get: () => Record<string, unknown> } }).__lumorelStore;
+    return hooks.get()[name];
+  }, key);
+}

@@ -1,0 +1,30 @@
+import semver from 'semver';
+
+/** A valid semantic version (major.minor.patch, optional pre-release and build parts), or null. */
+function parsed(version: unknown): semver.SemVer | null {
+  return typeof version === 'string' ? semver.parse(version) : null;
+}
+
+/** True only when both versions are valid and `minimalVersion` ranks strictly above the installed one. */
+export function needsUpgrade(minimalVersion: unknown, installedVersion: unknown): boolean {
+  const minimal = parsed(minimalVersion);
+  const installed = parsed(installedVersion);
+  if (!minimal || !installed) return false;
+  return semver.gt(minimal, installed);
+}
+
+/**
+ * Asks the backend for the lowest version it still serves. Any failure counts as "no upgrade needed":
+ * the app must never lock itself out because the check could not be made.
+ */
+export async function isUpgradeRequired(
+  fetchStatus: () => Promise<{ minimalVersion?: unknown } | null | undefined>,
+  installedVersion: string | null,
+): Promise<boolean> {
+  try {
+    const reply = await fetchStatus();
+    return needsUpgrade(reply?.minimalVersion, installedVersion);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,61 @@
+import { useIsFocused } from '@react-navigation/native';
+import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import Localization from '../../i18n';
+import type { ProfileDataContextValue } from '../../providers/ProfileDataProvider';
+import CoursesScreen from '../../screens/learning/CoursesScreen';
+import GrammarScreen from '../../screens/learning/GrammarScreen';
+import LearningDashboardScreen from '../../screens/learning/LearningDashboardScreen';
+import Revision from '../../screens/learning/Revision';
+import { spacerTab, tabScreen } from './tabScreen';
+import { hasPendingCourseReward, hasPendingReviewWords, isLearningTabLocked } from './tabRules';
+
+/** Revision starts afresh each time its tab is selected: it is dropped whenever it loses focus. */
+function RevisionTab() {
+  return useIsFocused() ? <Revision /> : null;
+}
+
+/** The learning universe's tab set, in bar order. */
+export function LearningTabs({ offlineMode, profileData }: { offlineMode: boolean; profileData: ProfileDataContextValue }) {
+  const icons = AssetCatalogue.navBarIcons;
+  const t = Localization.translate;
+  const locked = (route: string) => isLearningTabLocked(route, offlineMode);
+  return [
+    tabScreen({
+      name: 'Dashboard',
+      component: LearningDashboardScreen,
+      label: t('bottomTab.dashboard'),
+      focusedIcon: icons.learningDashboardOn,
+      unfocusedIcon: icons.learningDashboardOff,
+    }),
+    tabScreen({
+      name: 'Courses',
+      component: CoursesScreen,
+      label: t('bottomTab.courses'),
+      focusedIcon: icons.coursOn,
+      unfocusedIcon: icons.coursOff,
+      locked: locked('Courses'),
+      refusePress: () => locked('Courses'),
+      showNotification: hasPendingCourseReward(profileData.profileCourses),
+    }),
+    spacerTab(),
+    tabScreen({
+      name: 'Revision',
+      component: RevisionTab,
+      label: t('bottomTab.revision'),
+      focusedIcon: icons.revisionOn,
+      unfocusedIcon: icons.revisionOff,
+      locked: locked('Revision'),
+      refusePress: () => locked('Revision'),
+      showNotification: hasPendingReviewWords(profileData.vocabularyReviewWords),
+    }),
+    tabScreen({
+      name: 'Grammar',
+      component: GrammarScreen,
+      label: t('bottomTab.grammar'),
+      focusedIcon: icons.grammarOn,
+      unfocusedIcon: icons.grammarOff,
+      locked: locked('Grammar'),
+      refusePress: () => locked('Grammar'),
+    }),
+  ];
+}

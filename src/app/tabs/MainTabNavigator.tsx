@@ -1,0 +1,39 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { colors, responsiveHeight, responsiveWidth } from '../../theme';
+import { useStoreValue } from '../store';
+import { Tab } from './tabNavigator';
+
+/** Raise of the bar (and of the logo) while offline, so the offline banner does not hide them. */
+export const OFFLINE_RAISE = 40;
+
+/** The bar's options; the label tint follows `isLearning` at once, before the set is exchanged. */
+export function tabBarOptions(isLearning: boolean, offlineMode: boolean): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    sceneStyle: { backgroundColor: colors.white },
+    tabBarActiveTintColor: isLearning ? colors.green3 : colors.purple1,
+    tabBarInactiveTintColor: colors.blue1,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: { fontSize: responsiveWidth(3), fontFamily: 'AvenirNext-Regular', marginBottom: 5 },
+    tabBarStyle: {
+      height: Platform.OS === 'android' ? 80 : responsiveHeight(11),
+      marginBottom: offlineMode ? OFFLINE_RAISE : 0,
+      borderTopWidth: 0.5,
+      borderTopColor: colors.gray2,
+      shadowColor: colors.blue1,
+      shadowOpacity: 0.25,
+      shadowRadius: 30,
+      shadowOffset: { width: 0, height: 10 },
+      elevation: 3,
+    },
+  };
+}
+
+/** The bottom-tab navigator holding the tab set it is given; the first tab is the initial one. */
+export function MainTabNavigator({ children }: { children: ReactNode }) {
+  const isLearning = useStoreValue('isLearning');
+  const offlineMode = useStoreValue('offlineMode');
+  return <Tab.Navigator screenOptions={tabBarOptions(isLearning, offlineMode)}>{children}</Tab.Navigator>;
+}

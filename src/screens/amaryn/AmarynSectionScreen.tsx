@@ -1,0 +1,10 @@
+import type { RouteProp } from '@react-navigation/native';
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { MainTabParamList } from '../../app/navigation/routeParams';
+
+type SectionRoute = RouteProp<MainTabParamList, 'AmarynDashboard' | 'Welfare' | 'SoftSkills' | 'Children'>;
+
+/** One Amaryn section; the four Amaryn tabs show it with their own section. */
+export default function AmarynSectionScreen({ route }: { route: SectionRoute }) {
+  return <PlaceholderScreen route={route.name} />;
+}
