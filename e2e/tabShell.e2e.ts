@@ -93,3 +93,20 @@ test('in French every Amaryn section opens', async ({ page }) => {
     await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
   }
 });
+
+test('the Courses and Revision icons carry a dot while a reward or review words wait', async ({ page }) => {
+  // The new account has nothing waiting: its replies are given one course with a reward and one word to review.
+  await page.route(/\/courses\/\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.courses = [{ id: 9901, title: 'Waiting reward', pendingReward: true }, ...(body.courses ?? [])];
+    await route.fulfill({ response: reply, json: body });
+  });
+  await page.route(/\/vocabulary\/review\/pending\?/, async (route) => {
+    await route.fulfill({ response: await route.fetch(), json: [{ id: 1, word: 'hello' }] });
+  });
+  await startSignedIn(page);
+  await expect(page.getByTestId('tab-icon-Courses-dot').first()).toBeAttached();
+  await expect(page.getByTestId('tab-icon-Revision-dot').first()).toBeAttached();
+  await expect(page.getByTestId('tab-icon-Grammar-dot')).toHaveCount(0);
+});
