@@ -15,7 +15,7 @@ import { ScreenHeader } from '../headers/ScreenHeader';
  * The browser checks' learner: an account of its own, so that the XP and Glints pushed to its live document
  * reach only this page. It has no interface language, so no course data is loaded for it.
  */
-export const GALLERY_PROFILE: ProfileRecord = {
+const GALLERY_PROFILE: ProfileRecord = {
   profileId: 31,
   userId: 9301,
   username: 'Gallery',
