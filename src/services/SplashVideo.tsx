@@ -37,7 +37,7 @@ export function SplashVideo({ source, onFinished }: { source: VideoSource; onFin
     <View testID="splash-video" style={StyleSheet.absoluteFill}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -45,3 +45,8 @@ export function SplashVideo({ source, onFinished }: { source: VideoSource; onFin
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A video element keeps its own size unless told otherwise, even when pinned to all four edges.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+});
