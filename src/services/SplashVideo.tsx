@@ -48,5 +48,5 @@ export function SplashVideo({ source, onFinished }: { source: VideoSource; onFin
 
 const styles = StyleSheet.create({
   // A video element keeps its own size unless told otherwise, even when pinned to all four edges.
-  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
