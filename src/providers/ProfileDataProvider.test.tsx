@@ -273,15 +273,22 @@ describe('returns to the foreground', () => {
   beforeEach(() => jest.mocked(AuthService.refreshToken).mockResolvedValue());
 
   it.each([
-    [25, 2],
-    [23, 1],
-  ])('%i h after the last login tracking posts it %i time(s) in all', async (hours, posts) => {
-    await act(() => setStore({ auth: session(0) }));
-    await showProfile(profile(1));
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + hours * HOUR);
-    returnToForeground();
-    jest.spyOn(Date, 'now').mockRestore();
+    [0, 25, 2],
+    [0, 23, 1],
+    // The post of the profile change counts as the last login tracking, not the provider's start.
+    [2, 23, 1],
+  ])('with the profile shown %i h after the start, %i h later posts login tracking %i time(s) in all', async (shownAfter, hours, posts) => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(start + shownAfter * HOUR);
+      await act(() => setStore({ auth: session(0) }));
+      await showProfile(profile(1));
+      clock.mockReturnValue(start + (shownAfter + hours) * HOUR);
+      returnToForeground();
+    } finally {
+      clock.mockRestore();
+    }
     expect(api.tracking.postProfileLoginTracking).toHaveBeenCalledTimes(posts);
   });
 
