@@ -13,7 +13,7 @@ import type { DownloadableCourse, DownloadedCourse } from './downloadRecords';
 import { createDownloadStore } from './downloadStore';
 
 /** Faults the backend plays for the current test. */
-const faults = { failingStream: null as RegExp | null, announceNoLength: false };
+const faults = { failingStream: null as RegExp | null, failingOnce: null as RegExp | null, announceNoLength: false };
 
 let backend: LocalBackend;
 let profileId: number;
@@ -23,6 +23,11 @@ let stopToasts: () => void;
 beforeAll(async () => {
   backend = await startLocalBackend((app) => {
     app.addHook('onRequest', async (request, reply) => {
+      if (faults.failingOnce?.test(request.raw.url ?? '')) {
+        faults.failingOnce = null;
+        await reply.code(500).send({ error_code: 'STREAM_BROKEN' });
+        return reply;
+      }
       if (faults.failingStream?.test(request.raw.url ?? '')) {
         await reply.code(500).send({ error_code: 'STREAM_BROKEN' });
         return reply;
@@ -42,6 +47,7 @@ afterAll(() => backend.close());
 beforeEach(async () => {
   initGlobalStore();
   faults.failingStream = null;
+  faults.failingOnce = null;
   faults.announceNoLength = false;
   await AsyncStorage.clear();
   for (const folder of ['audio', 'images']) fs.rmSync(path.join(documents(), folder), { recursive: true, force: true });
@@ -150,6 +156,18 @@ describe('downloading a course', () => {
     expect(failed).toBeNull();
     expect(Object.values(pathsOf(first!)).every(onDisk)).toBe(true);
     expect(leftFiles().sort()).toEqual(Object.values(pathsOf(first!)).map((path) => fileURLToPath(path)).sort());
+  });
+
+  it('keeps a file a failed download fetched while another running download shares it', async () => {
+    // The first to ask for its exit recording fails; by then both share the induction file.
+    faults.failingOnce = /\/hypnosis\/exit\/audio\/details/;
+    const store = createDownloadStore();
+    const outcomes = await Promise.all([download(store, course(101)), download(store, course(102))]);
+    const finished = outcomes.filter(({ record }) => record !== null);
+    expect(finished).toHaveLength(1);
+    const kept = finished[0].record!;
+    expect(Object.values(pathsOf(kept)).every(onDisk)).toBe(true);
+    expect(store.downloadedCourses).toEqual([kept]);
   });
 
   it.each(['../101', 'a b', '101/..'])('refuses the course id %j without sending a transfer', async (id) => {
