@@ -109,6 +109,20 @@ test('a stored session shows the main tutorial once, then the tab shell on every
   expect(kept).toMatchObject({ username: 'Tester', currentLanguage: 'es', currentLevel: 1 });
 });
 
+test('leaving the main tutorial on its first page goes through the splash video to the tab shell', async ({ page }) => {
+  const session = await accountWithOneProfile();
+  await storeOnStart(page, {
+    auth: { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Lumorel!')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('tutorial-quit')).toHaveText('Exit the tutorial');
+  await page.getByTestId('tutorial-quit').click();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+});
+
 test('the seeded account, holding two profiles, starts on the profile choice', async ({ page }) => {
   const session = await backend<SessionReply>('users/login', {
     email: 'learner@lumorel.test',
