@@ -1,27 +1,16 @@
 /** @jest-environment node */
-import { initGlobalStore, setStore } from '../app/store';
-import { startRecordingBackend, type ReceivedRequest } from '../../jest/recordingBackend';
-import { preprodConfig } from './config';
+import { setStore } from '../app/store';
+import { setUpLocalBackend, type ReceivedRequest } from '../../jest/localBackend';
 import { Api } from './index';
 
-type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
 type Expected = { method: string; url: string; body?: unknown; signed: boolean };
 
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 // Each call starts from the seed, signed in to the seeded account.
 beforeEach(async () => {
-  initGlobalStore();
-  preprodConfig.baseURL = backend.baseURL;
-  await backend.reset();
   await setStore({ appsFlyerUID: 'device-abc', packNumber: 2, amarynNumber: 3 });
-  await setStore({ auth: await Api.auth.loginWithEmailAndPassword('learner@lumorel.test', 'lumorel-demo-1') });
+  await backend.signIn();
   backend.received.length = 0;
 });
 
