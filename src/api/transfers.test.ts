@@ -26,6 +26,14 @@ describe('downloads', () => {
     );
   });
 
+  it('of the same recording twice leaves one file at the same path', async () => {
+    const first = await Api.courses.downloadCourseAudioFile('course-102');
+    const size = (await new File(first).bytes()).length;
+    const second = await Api.courses.downloadCourseAudioFile('course-102');
+    expect(second).toBe(first);
+    expect((await new File(second).bytes()).length).toBe(size);
+  });
+
   it.each([
     ['lesson recording', () => Api.courses.downloadCourseAudioFile('no-such-audio'), 'audio', 'no-such-audio.mp3'],
     ['induction', () => Api.hypnosis.downloadCourseInductionFile('no-such-induction'), 'audio', 'no-such-induction.mp3'],
