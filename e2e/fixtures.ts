@@ -26,8 +26,4 @@ export const test = base.extend<{ pageErrors: string[]; foreignRequests: string[
   },
 });
 
-export async function resetBackend(): Promise<void> {
-  await fetch(`${BACKEND}/_local/reset`, { method: 'POST' });
-}
-
 export { expect };

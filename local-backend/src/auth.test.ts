@@ -1,7 +1,35 @@
 /** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
 import { APP_ORIGIN, DEMO_ACCOUNT, signedHeaders, startBackend, type Backend } from './testing/harness';
 
 let backend: Backend;
+
+/** Every route of the server as [method, path], read from fastify's own route tree (CORS preflights left out). */
+function routesOf(app: FastifyInstance): [string, string][] {
+  const parents: string[] = [];
+  const routes: [string, string][] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
+    const node = /^((?:│ {3}| {4})*)[├└]── (\S+)(?: \(([^)]+)\))?$/.exec(line);
+    if (!node) continue;
+    const depth = node[1].length / 4;
+    const path = (parents[depth - 1] ?? '') + node[2];
+    parents.length = depth;
+    parents.push(path);
+    for (const method of node[3]?.split(', ') ?? []) if (method !== 'HEAD' && method !== 'OPTIONS') routes.push([method, path]);
+  }
+  return routes;
+}
+
+/** The only routes reached without a signature: the status probe, the sign-ins, registration and the control routes. */
+const UNSIGNED_ROUTES = [
+  'GET /api/status',
+  'POST /users/login',
+  'POST /users/login/google',
+  'POST /users/login/facebook',
+  'POST /users/login/apple',
+  'POST /users/register/email',
+];
+
 beforeEach(async () => {
   backend = await startBackend();
 });
@@ -26,6 +54,21 @@ describe('request signature', () => {
       expect(reply.statusCode).toBe(401);
       expect(reply.json()).toEqual({ error_code: 'INVALID_SIGNATURE' });
     }
+  });
+
+  it('checks the signature on every route but the status probe, sign-in, registration and the control routes', async () => {
+    const routes = routesOf(backend.app).map(([method, path]) => `${method} ${path}`);
+    expect(routes).toEqual(expect.arrayContaining([...UNSIGNED_ROUTES, 'GET /courses/', 'POST /profiles/:profileId/picture']));
+    const signedRoutes = routes.filter((route) => !UNSIGNED_ROUTES.includes(route) && !route.includes(' /_local/'));
+    expect(signedRoutes.length).toBeGreaterThan(60);
+    const answers = [];
+    for (const route of signedRoutes) {
+      const [method, path] = route.split(' ');
+      const url = path.replace(/:\w+/g, '1');
+      const reply = await backend.app.inject({ method: method as 'GET', url, headers: { appsFlyerUID: 'not-determined', currentVariation: '1' } });
+      answers.push({ route, status: reply.statusCode, body: reply.json() });
+    }
+    expect(answers).toEqual(signedRoutes.map((route) => ({ route, status: 401, body: { error_code: 'INVALID_SIGNATURE' } })));
   });
 
   it('refuses a well-signed request whose token opened no session', async () => {

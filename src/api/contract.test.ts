@@ -1,27 +1,29 @@
 /** @jest-environment node */
-import { initGlobalStore, setStore } from '../app/store';
-import { startRecordingBackend, type ReceivedRequest } from '../../jest/recordingBackend';
-import { preprodConfig } from './config';
-import { Api } from './index';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { isAxiosError } from 'axios';
+import { getStore, setStore } from '../app/store';
+import { setUpLocalBackend, type ReceivedRequest } from '../../jest/localBackend';
+import { Api, type BackendFailure } from './index';
 
-type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
 type Expected = { method: string; url: string; body?: unknown; signed: boolean };
 
-let backend: Backend;
+const REFRESHED_TOKEN_IN_REPLY = 'token-the-refresh-reply-names';
 
-beforeAll(async () => {
-  backend = await startRecordingBackend();
+// The refresh reply names a token of its own, which the app must not take over.
+const backend = setUpLocalBackend({
+  prepare: (app) =>
+    app.addHook('onSend', async (request, _reply, payload) =>
+      request.url === '/users/login/refresh' && typeof payload === 'string'
+        ? JSON.stringify({ ...JSON.parse(payload), token: REFRESHED_TOKEN_IN_REPLY })
+        : payload,
+    ),
 });
-
-afterAll(() => backend.close());
 
 // Each call starts from the seed, signed in to the seeded account.
 beforeEach(async () => {
-  initGlobalStore();
-  preprodConfig.baseURL = backend.baseURL;
-  await backend.reset();
   await setStore({ appsFlyerUID: 'device-abc', packNumber: 2, amarynNumber: 3 });
-  await setStore({ auth: await Api.auth.loginWithEmailAndPassword('learner@lumorel.test', 'lumorel-demo-1') });
+  await backend.signIn();
   backend.received.length = 0;
 });
 
@@ -218,5 +220,61 @@ describe('address builders', () => {
     [() => Api.courses.getCourseImageUrl('a b/c'), 'courses/a%20b%2Fc/image'],
   ])('builds %#', (build, path) => {
     expect(build()).toBe(`${backend.baseURL}${path}`);
+  });
+});
+
+const MEDIA = path.resolve(__dirname, '../../local-backend/media');
+const mediaBase64 = (file: string) => readFileSync(path.join(MEDIA, file)).toString('base64');
+
+/** The failure a call ends with (the test fails when it succeeds). */
+const failureOf = (pending: Promise<unknown>) =>
+  pending.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: BackendFailure) => failure,
+  );
+
+describe('what the calls yield', () => {
+  it("a sign-in yields the reply's token and expiry, stamped when the reply came", async () => {
+    const before = Date.now();
+    const session = await Api.auth.loginWithEmailAndPassword('learner@lumorel.test', 'lumorel-demo-1');
+    expect(session).toEqual({ authToken: expect.any(String), expirationDate: expect.any(String), authTimestamp: expect.any(Number) });
+    expect(Date.parse(session.expirationDate)).toBeGreaterThan(before);
+    expect(session.authTimestamp).toBeGreaterThanOrEqual(before);
+    expect(session.authTimestamp).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('a refresh keeps the held token and takes only the new expiry and a new stamp', async () => {
+    const held = getStore().auth!;
+    const refreshed = await Api.auth.refreshToken();
+    expect(refreshed.authToken).toBe(held.authToken);
+    expect(refreshed.authToken).not.toBe(REFRESHED_TOKEN_IN_REPLY);
+    expect(Date.parse(refreshed.expirationDate)).toBeGreaterThanOrEqual(Date.parse(held.expirationDate));
+    expect(refreshed.authTimestamp).toBeGreaterThanOrEqual(held.authTimestamp);
+  });
+
+  it.each([
+    ['a profile picture', () => Api.profile.getProfileAvatar(11), 'images/profiles/11.jpg'],
+    ['a path picture', () => Api.amaryn.getAmarynIcon(11), 'images/parcours/11.jpg'],
+    ['a word picture', () => Api.exercises.vocabulary.getVocabularyExerciseImage(1011), 'images/vocabulary/1011.jpg'],
+  ])('%s comes as the Base64 text of its bytes', async (_label, call, file) => {
+    await expect(call()).resolves.toBe(mediaBase64(file));
+  });
+
+  it("a missing profile picture yields nothing; the other pictures fail with the server's error body", async () => {
+    await expect(Api.profile.getProfileAvatar(999)).resolves.toBeUndefined();
+    for (const call of [() => Api.amaryn.getAmarynIcon(999), () => Api.exercises.vocabulary.getVocabularyExerciseImage(999_999)]) {
+      expect(await failureOf(call())).toMatchObject({ kind: 'errorBody', status: 404, raw: { error_code: expect.any(String) } });
+    }
+  });
+
+  it('a Driftcap purchase yields the whole reply, and fails with the transport failure that holds a refusal', async () => {
+    const bought = await Api.amaryn.postDriftcapPurchase(11, 5002);
+    expect(bought).toMatchObject({ status: 200, headers: expect.any(Object), data: expect.any(Object) });
+    await Api.amaryn.postDriftcapPurchase(11, 5008);
+    const refused = await failureOf(Api.amaryn.postDriftcapPurchase(11, 5007));
+    expect(refused.kind).toBe('errorStatus');
+    expect(isAxiosError(refused.raw) && refused.raw.response?.data).toEqual({ error_code: 'NOT_ENOUGH_GLINTS' });
   });
 });

@@ -6,7 +6,8 @@ import { initGlobalStore } from '../app/store';
 import { preprodConfig } from './config';
 import type { BackendFailure } from './failure';
 import { courses } from './courses';
-import { apiPath, checkStatus, formatResponse, httpClient } from './http';
+import { apiPath, checkStatus, formatResponse, httpClient, REQUEST_TIME_LIMIT_MS } from './http';
+import { profile } from './profile';
 
 type Reply = { status: number; body?: string; type?: string };
 
@@ -32,7 +33,8 @@ let statusReply: Reply;
 beforeAll(async () => {
   server = http.createServer((request, response) => {
     const url = request.url ?? '';
-    if (url === '/hang') return;
+    // Requests that never get an answer.
+    if (url === '/hang' || url === '/profiles') return;
     const reply = url === '/api/status' ? statusReply : (replies[url] ?? { status: 404 });
     response.writeHead(reply.status, { 'Content-Type': reply.type ?? 'application/json' });
     response.end(reply.body);
@@ -102,6 +104,17 @@ describe('formatResponse', () => {
   it('gives up on a reply that never comes', async () => {
     const failure = await failureOf(formatResponse(httpClient.get('hang', { baseURL: base, timeout: 50 })));
     expect(failure).toMatchObject({ kind: 'noReply', timedOut: true });
+  });
+
+  it('gives every endpoint call the time limit of 30 s', async () => {
+    expect(REQUEST_TIME_LIMIT_MS).toBe(30_000);
+    expect(httpClient.defaults.timeout).toBe(REQUEST_TIME_LIMIT_MS);
+    httpClient.defaults.timeout = 50;
+    try {
+      expect(await failureOf(profile.getProfiles())).toMatchObject({ kind: 'noReply', timedOut: true });
+    } finally {
+      httpClient.defaults.timeout = REQUEST_TIME_LIMIT_MS;
+    }
   });
 });
 

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 import { File, Paths } from 'expo-file-system';
-import { initGlobalStore, setStore } from '../app/store';
-import { startRecordingBackend } from '../../jest/recordingBackend';
-import { preprodConfig } from './config';
+import { setUpLocalBackend } from '../../jest/localBackend';
 import { Api } from './index';
 
-type Backend = Awaited<ReturnType<typeof startRecordingBackend>>;
-let backend: Backend;
-
-beforeAll(async () => {
-  backend = await startRecordingBackend();
-});
-
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 beforeEach(async () => {
-  initGlobalStore();
-  preprodConfig.baseURL = backend.baseURL;
-  await backend.reset();
-  await setStore({ auth: await Api.auth.loginWithEmailAndPassword('learner@lumorel.test', 'lumorel-demo-1') });
+  await backend.signIn();
   backend.received.length = 0;
 });
 
@@ -36,6 +24,14 @@ describe('downloads', () => {
     expect(backend.received[0].headers.map(([name]) => name)).toEqual(
       expect.arrayContaining(['authToken', 'authHash', 'authTimestamp', 'appsFlyerUID', 'currentVariation']),
     );
+  });
+
+  it('of the same recording twice leaves one file at the same path', async () => {
+    const first = await Api.courses.downloadCourseAudioFile('course-102');
+    const size = (await new File(first).bytes()).length;
+    const second = await Api.courses.downloadCourseAudioFile('course-102');
+    expect(second).toBe(first);
+    expect((await new File(second).bytes()).length).toBe(size);
   });
 
   it.each([

@@ -5,10 +5,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NotificationProvider } from '../providers/NotificationProvider';
-import { PersitentDataProvider } from '../providers/PersitentDataProvider';
-import { ProfileDataProvider } from '../providers/ProfileDataProvider';
-import { RemoteConfigProvider } from '../providers/RemoteConfigProvider';
+import { DataProviders } from '../providers/DataProviders';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { useAppFonts } from './appFonts';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
@@ -33,23 +30,17 @@ function AppTree() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <NotificationProvider>
-        <ProfileDataProvider>
-          <RemoteConfigProvider>
-            <PersitentDataProvider>
-              <OverlayHost>
-                <GestureHandlerRootView style={styles.fill}>
-                  <PortalProvider>
-                    <ColorTransitionLayer>
-                      <RootNavigator />
-                    </ColorTransitionLayer>
-                  </PortalProvider>
-                </GestureHandlerRootView>
-              </OverlayHost>
-            </PersitentDataProvider>
-          </RemoteConfigProvider>
-        </ProfileDataProvider>
-      </NotificationProvider>
+      <DataProviders>
+        <OverlayHost>
+          <GestureHandlerRootView style={styles.fill}>
+            <PortalProvider>
+              <ColorTransitionLayer>
+                <RootNavigator />
+              </ColorTransitionLayer>
+            </PortalProvider>
+          </GestureHandlerRootView>
+        </OverlayHost>
+      </DataProviders>
       <SystemAlertHost />
     </SafeAreaProvider>
   );

@@ -1,24 +1,12 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { startLocalBackend, type LocalBackend } from '../../jest/localBackend';
-import { installNodeNetwork } from '../../jest/nodeFetch';
+import { setUpLocalBackend } from '../../jest/localBackend';
 import { Api } from '../api';
-import { getStore, initGlobalStore } from '../app/store';
+import { getStore } from '../app/store';
 import { NotificationProvider } from './NotificationProvider';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  installNodeNetwork();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  initGlobalStore();
-  await backend.reset();
-});
+const backend = setUpLocalBackend({ nodeNetwork: true });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { startLocalBackend, type LocalBackend } from '../../jest/localBackend';
-import { installNodeNetwork } from '../../jest/nodeFetch';
+import { setUpLocalBackend } from '../../jest/localBackend';
 import { preprodConfig } from '../api/config';
 import { PROFILE_STORAGE_KEY } from '../app/storage/storageKeys';
 import { getStore, initGlobalStore, setStore } from '../app/store';
@@ -11,7 +10,7 @@ import { LOGIN_ACTIONS, LOGIN_METHODS } from '../services/auth/loginValues';
 import { PersitentDataProvider, usePersitentData, type PersitentDataValue } from './PersitentDataProvider';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 
-let backend: LocalBackend;
+const backend = setUpLocalBackend({ nodeNetwork: true });
 let downloads: PersitentDataValue;
 let profileData: ProfileDataContextValue;
 
@@ -33,18 +32,7 @@ const renderTree = () =>
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const storedProfile = async () => JSON.parse((await AsyncStorage.getItem(PROFILE_STORAGE_KEY)) ?? 'null');
 
-beforeAll(async () => {
-  installNodeNetwork();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  initGlobalStore();
-  await AsyncStorage.clear();
-  preprodConfig.baseURL = backend.baseURL;
-  await backend.reset();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe('PersitentDataProvider', () => {
   it('keeps the current profile for an offline start, which then signs in with it', async () => {

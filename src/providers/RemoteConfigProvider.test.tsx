@@ -1,27 +1,18 @@
 /** @jest-environment node */
 import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { startLocalBackend, type LocalBackend } from '../../jest/localBackend';
-import { installNodeNetwork } from '../../jest/nodeFetch';
+import { setUpLocalBackend } from '../../jest/localBackend';
 import { Api } from '../api';
-import { getStore, initGlobalStore, setStore } from '../app/store';
+import { getStore, setStore } from '../app/store';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { ProfileDataProvider } from './ProfileDataProvider';
 import { RemoteConfigContext, RemoteConfigProvider, type RemoteConfigValue } from './RemoteConfigProvider';
 import { refreshVariants } from './remoteConfig/refreshVariants';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  installNodeNetwork();
-  backend = await startLocalBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend({ nodeNetwork: true });
 
 beforeEach(async () => {
-  initGlobalStore();
   await setStore({ enableTracking: true });
-  await backend.reset();
   await fetch(`${backend.baseURL}_local/events`, { method: 'DELETE' });
 });
 

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runMountStep } from '../app/startup';
 import { useStoreValue } from '../app/store';
-import { NotificationProvider } from '../providers/NotificationProvider';
-import { PersitentDataProvider, usePersitentData } from '../providers/PersitentDataProvider';
-import { ProfileDataProvider } from '../providers/ProfileDataProvider';
-import { RemoteConfigProvider, useRemoteConfig } from '../providers/RemoteConfigProvider';
+import { DataProviders } from '../providers/DataProviders';
+import { usePersitentData } from '../providers/PersitentDataProvider';
+import { useRemoteConfig } from '../providers/RemoteConfigProvider';
 import { colors, fonts } from '../theme';
 
 /** Browser checks of push notifications, remote configuration and downloads, under the app's own providers. */
@@ -15,15 +14,9 @@ export function PlatformServicesProbe() {
     runMountStep();
   }, []);
   return (
-    <NotificationProvider>
-      <ProfileDataProvider>
-        <RemoteConfigProvider>
-          <PersitentDataProvider>
-            <ServiceValues />
-          </PersitentDataProvider>
-        </RemoteConfigProvider>
-      </ProfileDataProvider>
-    </NotificationProvider>
+    <DataProviders>
+      <ServiceValues />
+    </DataProviders>
   );
 }
 

@@ -1,3 +1,4 @@
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from './NavigationService';
@@ -57,6 +58,43 @@ describe('route names', () => {
     expect(new Set(names).size).toBe(28);
     expect(names[0]).toBe('Splash');
     expect(names.filter((name) => !(name in ScreenNames))).toEqual(['ListenLesson']);
+  });
+});
+
+/** How a route comes in, read from its options. */
+function presentationOf(options: StackNavigationOptions): string {
+  const backGesture = options.gestureEnabled === true;
+  if (options.cardStyleInterpolator === CardStyleInterpolators.forVerticalIOS && backGesture) return 'full-screen modal';
+  if (options.cardStyleInterpolator === CardStyleInterpolators.forHorizontalIOS && backGesture) return 'simple push';
+  if (options.animation === 'slide_from_bottom') return 'from the bottom';
+  return Object.keys(options).length === 0 ? 'defaults' : 'something else';
+}
+
+describe('root routes', () => {
+  const modals = ['Splash', 'Onboarding', 'Login', 'SignUp', 'SelectProfile', 'CreateProfileEnterName', 'CreateProfileLanguageChoice'];
+  const later = [
+    'CourseExercises', 'LevelTest', 'ProgressionTest', 'VocabularyImages', 'GrammarRule', 'Profile', 'Settings',
+    'ProfilesManagement', 'ProfileEdit', 'AppLanguageSelection', 'NotificationsSettings', 'Notifications', 'Tutorial',
+    'DownloadedCourses', 'AmarynTest', 'AmarynParcours', 'ReviseVocabulary',
+  ];
+
+  it('are registered in their order, each with its presentation', () => {
+    expect(rootRoutes.map((route) => [route.name, presentationOf(route.options)])).toEqual([
+      ...modals.map((name) => [name, 'full-screen modal']),
+      ['CreateProfileDifficultyChoice', 'simple push'],
+      ['BottomTabNavigator', 'defaults'],
+      ['StartCourse', 'from the bottom'],
+      ['ListenLesson', 'from the bottom'],
+      ...later.map((name) => [name, 'defaults']),
+    ]);
+  });
+
+  it('draw no navigator header', () => {
+    renderNavigator();
+    act(() => navigate('Onboarding'));
+    expect(screen.getByTestId('screen-Onboarding')).toBeTruthy();
+    expect(screen.queryByText('Onboarding')).toBeNull();
+    expect(screen.queryByText('Splash')).toBeNull();
   });
 });
 

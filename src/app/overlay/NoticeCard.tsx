@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/buttons/Button';
-import { colors, fonts, responsiveHeight, responsiveWidth } from '../../theme';
+import { cardStyles } from '../../components/modals/cardStyles';
+import { colors, fonts } from '../../theme';
 
 export type NoticeCardProps = {
   /** The button's label. */
@@ -17,7 +18,7 @@ export type NoticeCardProps = {
 /** The white card of the app-wide notices: a centred message and one button. */
 export function NoticeCard({ title, text, onPress, children, testID = 'notice' }: NoticeCardProps) {
   return (
-    <View testID={testID} style={styles.card}>
+    <View testID={testID} style={cardStyles.card}>
       <Text style={styles.text}>{text}</Text>
       {children}
       <Button testID={`${testID}-button`} title={title} onPress={onPress} style={styles.button} />
@@ -26,12 +27,6 @@ export function NoticeCard({ title, text, onPress, children, testID = 'notice' }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: responsiveWidth(85),
-    backgroundColor: colors.white,
-    borderRadius: 20,
-    paddingVertical: responsiveHeight(2),
-  },
   text: { ...fonts.lightBold(17, colors.gray1), textAlign: 'center', width: '100%' },
   button: { marginTop: 20, marginHorizontal: 95 },
 });

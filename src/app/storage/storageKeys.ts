@@ -26,27 +26,3 @@ export const LISTENING_TUTORIAL_STORAGE_KEY = 'listeningTutorial';
 
 /** Amaryn section tab: true once the Amaryn tutorial has been offered on the device. */
 export const AMARYN_TUTORIAL_STORAGE_KEY = 'amarynTutorial';
-
-export type StorageKeyOwner =
-  | 'sign-in service'
-  | 'download store'
-  | 'weekly-rewards check'
-  | 'tutorial gating'
-  | 'vocabulary review deck'
-  | 'learning dashboard'
-  | 'course page'
-  | 'Amaryn section tab';
-
-/** The full list, with the module that writes each key. */
-export const STORAGE_KEYS: readonly { key: string; owner: StorageKeyOwner }[] = [
-  { key: AUTH_STORAGE_KEY, owner: 'sign-in service' },
-  { key: PROFILE_STORAGE_KEY, owner: 'download store' },
-  { key: COURSES_STORAGE_KEY, owner: 'download store' },
-  { key: WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY, owner: 'weekly-rewards check' },
-  { key: TUTORIAL_STORAGE_KEY, owner: 'tutorial gating' },
-  { key: VOCABULARY_TUTORIAL_STORAGE_KEY, owner: 'vocabulary review deck' },
-  { key: VOCABULARY_REVISION_REQUIRED_TUTORIAL_STORAGE_KEY, owner: 'learning dashboard' },
-  { key: COURSE_TUTORIAL_STORAGE_KEY, owner: 'course page' },
-  { key: LISTENING_TUTORIAL_STORAGE_KEY, owner: 'course page' },
-  { key: AMARYN_TUTORIAL_STORAGE_KEY, owner: 'Amaryn section tab' },
-];

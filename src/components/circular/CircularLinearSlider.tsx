@@ -1,15 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import {
-  calculateArcCircle,
-  calculateArcColor,
-  getGradientId,
-  ringBoxSide,
-  segmentIndexes,
-  segmentPath,
-} from '../circularSlider/ringGeometry';
-import { useSvgId } from '../svgIds';
+import Svg, { Circle, G } from 'react-native-svg';
+import { RingSegments } from '../circularSlider/RingSegments';
+import { calculateArcCircle, ringBoxSide } from '../circularSlider/ringGeometry';
 import { dragEndHandle, dragStartHandle, fingerAngle, type ArcAngles } from './circularGeometry';
 
 export type CircularLinearSliderProps = {
@@ -46,7 +39,6 @@ export function CircularLinearSlider(props: CircularLinearSliderProps) {
     stopIcon,
     testID = 'circular-linear-slider',
   } = props;
-  const idPrefix = useSvgId('slider');
   const boxRef = useRef<View>(null);
   const centre = useRef({ x: 0, y: 0 });
   const propsRef = useRef(props);
@@ -92,37 +84,11 @@ export function CircularLinearSlider(props: CircularLinearSliderProps) {
     <View ref={boxRef} onLayout={measureCentre} style={{ width: side, height: side }} testID={testID}>
       <Svg width={side} height={side}>
         <G transform={`translate(${middle}, ${middle})`}>
-          <Defs>
-            {segmentIndexes(segments).map((k) => {
-              const arc = calculateArcCircle(k, segments, radius, startAngle, angleLength);
-              const { fromColor, toColor } = calculateArcColor(k, segments, gradientColorFrom, gradientColorTo);
-              return (
-                <LinearGradient
-                  key={k}
-                  id={`${idPrefix}-${getGradientId(k)}`}
-                  gradientUnits="userSpaceOnUse"
-                  x1={arc.fromX.toFixed(2)}
-                  y1={arc.fromY.toFixed(2)}
-                  x2={arc.toX.toFixed(2)}
-                  y2={arc.toY.toFixed(2)}
-                >
-                  <Stop offset="0%" stopColor={fromColor} />
-                  <Stop offset="1" stopColor={toColor} />
-                </LinearGradient>
-              );
-            })}
-          </Defs>
           <Circle r={radius} strokeWidth={strokeWidth} fill="transparent" stroke={bgCircleColor} />
           {clockFace?.()}
-          {segmentIndexes(segments).map((k) => (
-            <Path
-              key={k}
-              d={segmentPath(calculateArcCircle(k, segments, radius, startAngle, angleLength), radius)}
-              strokeWidth={strokeWidth}
-              fill="none"
-              stroke={`url(#${idPrefix}-${getGradientId(k)})`}
-            />
-          ))}
+          <RingSegments
+            {...{ startAngle, angleLength, segments, strokeWidth, radius, gradientColorFrom, gradientColorTo }}
+          />
           <G transform={`translate(${last.toX}, ${last.toY})`} fill={gradientColorTo}>
             <Circle r={handleRadius} fill={bgCircleColor} stroke={gradientColorTo} strokeWidth={1} />
             {stopIcon}

@@ -1,16 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { useSvgId } from '../svgIds';
-import {
-  FULL_TURN,
-  calculateArcCircle,
-  calculateArcColor,
-  getGradientId,
-  ringBoxSide,
-  segmentIndexes,
-  segmentPath,
-} from './ringGeometry';
+import Svg, { Circle, G } from 'react-native-svg';
+import { RingSegments } from './RingSegments';
+import { FULL_TURN, ringBoxSide } from './ringGeometry';
 
 export type CircularSliderProps = {
   startAngle?: number;
@@ -40,8 +32,6 @@ function CircularSliderBase({
   children,
   testID,
 }: CircularSliderProps) {
-  // Gradient ids are page-wide in a browser: each ring prefixes its own so rings never paint each other's arcs.
-  const idPrefix = useSvgId('ring');
   const side = ringBoxSide(strokeWidth, radius);
   const centre = strokeWidth / 2 + radius + 1;
 
@@ -50,36 +40,9 @@ function CircularSliderBase({
       <Svg width={side} height={side} style={{ position: 'absolute', left: 0, top: 0 }}>
         <G transform={`translate(${centre}, ${centre})`}>
           <Circle r={radius} strokeWidth={strokeWidth} fill="transparent" stroke={bgCircleColor} />
-          {segmentIndexes(segments).map((k) => {
-            const arc = calculateArcCircle(k, segments, radius, startAngle, angleLength);
-            const { fromColor, toColor } = calculateArcColor(k, segments, gradientColorFrom, gradientColorTo);
-            const gradientId = `${idPrefix}-${getGradientId(k)}`;
-            return (
-              <G key={k}>
-                <Defs>
-                  <LinearGradient
-                    id={gradientId}
-                    gradientUnits="userSpaceOnUse"
-                    x1={arc.fromX.toFixed(2)}
-                    y1={arc.fromY.toFixed(2)}
-                    x2={arc.toX.toFixed(2)}
-                    y2={arc.toY.toFixed(2)}
-                  >
-                    <Stop offset="0%" stopColor={fromColor} />
-                    <Stop offset="1" stopColor={toColor} />
-                  </LinearGradient>
-                </Defs>
-                <Path
-                  testID={testID ? `${testID}-segment-${k}` : undefined}
-                  d={segmentPath(arc, radius)}
-                  strokeWidth={strokeWidth}
-                  fill="none"
-                  strokeLinecap="butt"
-                  stroke={`url(#${gradientId})`}
-                />
-              </G>
-            );
-          })}
+          <RingSegments
+            {...{ startAngle, angleLength, segments, strokeWidth, radius, gradientColorFrom, gradientColorTo, testID }}
+          />
         </G>
       </Svg>
       {children}

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../theme';
+import { GalleryPanel, galleryStyles } from './GallerySection';
 import { CircularSliderProgress } from '../arcSlider/CircularSliderProgress';
 import { CircleSliderCustom } from '../circular/CircleSliderCustom';
 import { CircularLinearSlider } from '../circular/CircularLinearSlider';
@@ -11,15 +12,6 @@ import { ParticleEmitter } from '../sphere/ParticleEmitter';
 import { TabMenu } from '../tabMenu/TabMenu';
 import { LanguageRoulette } from '../roulette/LanguageRoulette';
 import { dummyLanguages } from '../../app/referenceTables';
-
-function Section({ title, height, children }: { title: string; height?: number; children: ReactNode }) {
-  return (
-    <View style={[styles.section, height !== undefined && { height }]}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Page({ label }: { label: string }) {
   return (
@@ -40,64 +32,61 @@ export function ControlsGallery() {
   const [confirmed, setConfirmed] = useState('none');
 
   return (
-    <ScrollView style={styles.screen} testID="screen-ControlsGallery">
-      <Section title="Carousel" height={260}>
+    <ScrollView style={galleryStyles.page} testID="screen-ControlsGallery">
+      <GalleryPanel title="Carousel" height={260}>
         <ViewCarousel sideTap onPageChanged={setPage} onAllPageSeen={() => setAllSeen((n) => n + 1)}>
           <Page label="First page" />
           <Page label="Second page" />
           <Page label="Third page" />
         </ViewCarousel>
         <Text testID="gallery-carousel-page" style={styles.report}>{`${page} ${allSeen}`}</Text>
-      </Section>
-      <Section title="Tab menu" height={260}>
+      </GalleryPanel>
+      <GalleryPanel title="Tab menu" height={260}>
         <TabMenu tabNames={['Lessons', 'Revision', 'Grammar']}>
           <Page label="Lessons page" />
           <Page label="Revision page" />
           <Page label="Grammar page" />
         </TabMenu>
-      </Section>
-      <Section title="Language wheel" height={420}>
+      </GalleryPanel>
+      <GalleryPanel title="Language wheel" height={420}>
         <LanguageRoulette languages={dummyLanguages.slice(0, 5)} onSelect={(language) => setChosen(language.code)} />
         <Text testID="gallery-language-chosen" style={styles.report}>{chosen}</Text>
-      </Section>
-      <Section title="Arc slider">
+      </GalleryPanel>
+      <GalleryPanel title="Arc slider">
         <CircularSliderProgress
           testID="gallery-arc-slider"
           value={50}
           setValue={setSliderValue}
           insideComponent={<Text testID="gallery-arc-value" style={styles.report}>{String(sliderValue)}</Text>}
         />
-      </Section>
-      <Section title="Sphere" height={320}>
+      </GalleryPanel>
+      <GalleryPanel title="Sphere" height={320}>
         <ParticleEmitter />
         <View style={styles.centred}>
           <AnimatedPlayLogo onPress={() => setPresses((n) => n + 1)} />
         </View>
         <Text testID="gallery-sphere-presses" style={styles.report}>{String(presses)}</Text>
-      </Section>
-      <Section title="Ring slider">
+      </GalleryPanel>
+      <GalleryPanel title="Ring slider">
         <View style={styles.centred}>
           <CircularLinearSlider testID="gallery-ring-slider" {...ring} onUpdate={setRing} strokeWidth={30} radius={110} />
         </View>
         <Text testID="gallery-ring-angles" style={styles.report}>
           {`${Math.round((ring.startAngle * 180) / Math.PI)} ${Math.round((ring.angleLength * 180) / Math.PI)}`}
         </Text>
-      </Section>
-      <Section title="Ring slider demonstration">
+      </GalleryPanel>
+      <GalleryPanel title="Ring slider demonstration">
         <CircleSliderCustom
           data={['es', 'cn', 'en', 'fr', 'it', 'de', 'pt', 'nl', 'sv', 'pl']}
           onSelect={(item) => setConfirmed(item ?? 'nothing')}
         />
         <Text testID="gallery-ring-confirmed" style={styles.report}>{confirmed}</Text>
-      </Section>
+      </GalleryPanel>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  section: { paddingVertical: 12, borderBottomWidth: 1, borderColor: colors.gray2 },
-  title: { ...fonts.lightBold(16, colors.blue1), paddingHorizontal: 16 },
   page: { flex: 1, margin: 12, borderRadius: 12, backgroundColor: colors.gray2, alignItems: 'center', justifyContent: 'center' },
   pageLabel: fonts.regular(16),
   report: fonts.regular(16),

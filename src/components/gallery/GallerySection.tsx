@@ -22,9 +22,21 @@ export function Sample({ id, label, children }: { id: string; label: string; chi
   );
 }
 
+/** A titled block of one of the separate gallery pages; a fixed height gives paged or absolute content its room. */
+export function GalleryPanel({ title, height, children }: { title: string; height?: number; children: ReactNode }) {
+  return (
+    <View style={[styles.panel, height !== undefined && { height }]}>
+      <Text style={styles.panelTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
 export const galleryStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12 },
   dark: { backgroundColor: colors.green1, padding: 8, borderRadius: 8 },
+  page: { flex: 1, backgroundColor: colors.white },
+  report: { ...fonts.regular(16), padding: 16 },
 });
 
 const styles = StyleSheet.create({
@@ -32,4 +44,6 @@ const styles = StyleSheet.create({
   title: { ...fonts.lightBold(20, colors.dark), marginBottom: 8 },
   sample: { padding: 6 },
   label: { ...fonts.regular(11, colors.blue1), marginBottom: 4 },
+  panel: { paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderColor: colors.gray2 },
+  panelTitle: { ...fonts.lightBold(16, colors.blue1), paddingHorizontal: 16 },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setStore, setStoreValue, useStoreValue } from '../../app/store';
@@ -6,6 +6,7 @@ import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { ProfileDataProvider } from '../../providers/ProfileDataProvider';
 import type { ProfileRecord } from '../../services/sessionTypes';
 import { colors, fonts } from '../../theme';
+import { GalleryPanel, galleryStyles } from './GallerySection';
 import { DashboardHeader } from '../headers/DashboardHeader';
 import { Header } from '../headers/Header';
 import { PlayerHeader } from '../headers/PlayerHeader';
@@ -25,15 +26,6 @@ const GALLERY_PROFILE: ProfileRecord = {
   level: 4,
 };
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.button}>
@@ -51,8 +43,8 @@ function Headers() {
   const navigation = { goBack: report('back'), navigate: (name: string) => report(`open ${name}`)() };
 
   return (
-    <ScrollView style={styles.screen} testID="screen-HeadersGallery">
-      <Section title="Dashboard">
+    <ScrollView style={galleryStyles.page} testID="screen-HeadersGallery">
+      <GalleryPanel title="Dashboard">
         <View testID="gallery-dashboard-learning" style={styles.dashboard}>
           <DashboardHeader />
         </View>
@@ -64,11 +56,11 @@ function Headers() {
           label={offlineMode ? 'Go online' : 'Go offline'}
           onPress={() => setStoreValue('offlineMode', !offlineMode)}
         />
-      </Section>
-      <Section title="Course list">
+      </GalleryPanel>
+      <GalleryPanel title="Course list">
         <Header leftIcon={AssetCatalogue.icons.arrowRight} onPressLeft={report('left')} title="Courses" progressPercent={40} onPressLanguage={report('language')} />
-      </Section>
-      <Section title="Player">
+      </GalleryPanel>
+      <GalleryPanel title="Player">
         <PlayerHeader
           title="At the café"
           onBackPress={report('player back')}
@@ -80,11 +72,11 @@ function Headers() {
           isDownloaded={isDownloaded}
         />
         <GalleryButton testID="gallery-finish-download" label="Finish the download" onPress={() => setIsDownloaded(true)} />
-      </Section>
-      <Section title="Screen">
+      </GalleryPanel>
+      <GalleryPanel title="Screen">
         <ScreenHeader navigation={navigation} title="Settings" showSettings />
-      </Section>
-      <Text testID="gallery-header-presses" style={styles.report}>
+      </GalleryPanel>
+      <Text testID="gallery-header-presses" style={galleryStyles.report}>
         {pressed.join(', ')}
       </Text>
     </ScrollView>
@@ -106,12 +98,8 @@ export function HeadersGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  section: { paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderColor: colors.gray2 },
-  title: { ...fonts.lightBold(16, colors.blue1), paddingHorizontal: 16 },
   // The dashboard header is placed absolutely at the top of its screen; each gets a screen-wide band here.
   dashboard: { height: 80, backgroundColor: colors.gray2 },
   button: { marginHorizontal: 16, padding: 10, borderRadius: 8, backgroundColor: colors.green1, alignSelf: 'flex-start' },
   buttonLabel: fonts.lightBold(14, colors.white),
-  report: { ...fonts.regular(16), padding: 16 },
 });

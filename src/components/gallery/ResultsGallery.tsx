@@ -1,18 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fonts } from '../../theme';
+import { GalleryPanel, galleryStyles } from './GallerySection';
 import { CheckButton } from '../results/CheckButton';
 import { CourseResult } from '../results/CourseResult';
 import { CourseRow } from '../results/CourseRow';
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** Browser checks of the result card, the check button and the course row. */
 export function ResultsGallery() {
@@ -20,25 +11,25 @@ export function ResultsGallery() {
   const report = (what: string) => () => setPressed((seen) => [...seen, what]);
 
   return (
-    <ScrollView style={styles.screen} testID="screen-ResultsGallery">
-      <Section title="Result cards">
+    <ScrollView style={galleryStyles.page} testID="screen-ResultsGallery">
+      <GalleryPanel title="Result cards">
         <View style={styles.cards}>
           <CourseResult testID="gallery-result" completed="3/8" completedPercent={100} completeName="" segments={8} onPress={report('result')} />
           <CourseResult testID="gallery-objective" isObjective type="A2" courseName="At the market" onPress={report('objective')} />
         </View>
-      </Section>
-      <Section title="Check buttons">
+      </GalleryPanel>
+      <GalleryPanel title="Check buttons">
         <View style={styles.buttons}>
           <CheckButton testID="gallery-check-linear" isLinear onPress={report('linear check')} />
           <CheckButton testID="gallery-check-plain" size={80} borderWidth={4} onPress={report('plain check')} />
           <CheckButton testID="gallery-check-disabled" disabled onPress={report('disabled check')} />
         </View>
-      </Section>
-      <Section title="Course rows">
+      </GalleryPanel>
+      <GalleryPanel title="Course rows">
         <CourseRow testID="gallery-row-open" name="Greetings" completed={99} keyScore="2" xpScore="90 XP" />
         <CourseRow testID="gallery-row-done" name="At the café" completed={100} keyScore="3" xpScore="120 XP" />
-      </Section>
-      <Text testID="gallery-result-presses" style={styles.report}>
+      </GalleryPanel>
+      <Text testID="gallery-result-presses" style={galleryStyles.report}>
         {pressed.join(', ')}
       </Text>
     </ScrollView>
@@ -46,10 +37,6 @@ export function ResultsGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  section: { paddingVertical: 12, gap: 8, borderBottomWidth: 1, borderColor: colors.gray2 },
-  title: { ...fonts.lightBold(16, colors.blue1), paddingHorizontal: 16 },
   cards: { flexDirection: 'row', height: 230, paddingHorizontal: 11 },
   buttons: { flexDirection: 'row', gap: 24, paddingHorizontal: 16, alignItems: 'center' },
-  report: { ...fonts.regular(16), padding: 16 },
 });

@@ -2,8 +2,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTy
 import { navigate } from '../../app/navigation/NavigationService';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { useProfileData } from '../../providers/ProfileDataProvider';
-import { colors, fonts, sharedStyles } from '../../theme';
+import { fonts, sharedStyles } from '../../theme';
 import { CircularProgressPercent } from '../circularSlider/CircularProgressPercent';
+import { contentShadow } from '../contentShadow';
+import { roundHeaderButton, roundHeaderButtonIcon } from './roundHeaderButton';
 
 export type HeaderProps = {
   leftIcon?: ImageSourcePropType;
@@ -57,20 +59,10 @@ export function Header({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 7 },
-  block: { flexDirection: 'row', width: 120, height: 35, alignItems: 'center', ...sharedStyles.hardShadows },
+  block: { flexDirection: 'row', width: 120, height: 35, alignItems: 'center', ...contentShadow(sharedStyles.hardShadows) },
   right: { justifyContent: 'flex-end' },
-  roundButton: {
-    width: 35,
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: colors.white,
-    borderWidth: 1.50353,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-    marginHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 20, height: 20 },
+  roundButton: { ...roundHeaderButton, marginHorizontal: 8 },
+  icon: roundHeaderButtonIcon,
   title: { flex: 1, alignItems: 'center' },
   flagPlace: { width: 35, height: 35, marginHorizontal: 8 },
   flag: { width: 35, height: 35, borderRadius: 35 },

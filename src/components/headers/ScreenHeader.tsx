@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type V
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { colors, fonts, responsiveHeight, sharedStyles } from '../../theme';
+import { roundHeaderButton, roundHeaderButtonIcon } from './roundHeaderButton';
 
 export type ScreenHeaderProps = {
   navigation: { goBack(): void; navigate(name: typeof ScreenNames.Settings): void };
@@ -39,16 +40,6 @@ export function ScreenHeader({ navigation, showSettings = false, title = '', onB
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },
   place: { width: 35, height: 35 },
-  button: {
-    width: 35,
-    height: 35,
-    borderRadius: 35,
-    backgroundColor: colors.white,
-    borderWidth: 1.50353,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...sharedStyles.hardShadows,
-  },
-  icon: { width: 20, height: 20 },
+  button: { ...roundHeaderButton, ...sharedStyles.hardShadows },
+  icon: roundHeaderButtonIcon,
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import '../../i18n';
 import { colors } from '../../theme';
 import { ChildrenModal } from './ChildrenModal';
 import { TextModal } from './TextModal';

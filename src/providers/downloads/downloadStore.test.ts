@@ -5,9 +5,9 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Paths } from 'expo-file-system';
-import { startLocalBackend, type LocalBackend } from '../../../jest/localBackend';
+import { setUpLocalBackend } from '../../../jest/localBackend';
 import { COURSES_STORAGE_KEY } from '../../app/storage/storageKeys';
-import { initGlobalStore, subscribeStoreValue } from '../../app/store';
+import { subscribeStoreValue } from '../../app/store';
 import { ASSUMED_AUDIO_FILE_SIZE } from './downloadProgress';
 import type { DownloadableCourse, DownloadedCourse } from './downloadRecords';
 import { createDownloadStore } from './downloadStore';
@@ -15,13 +15,12 @@ import { createDownloadStore } from './downloadStore';
 /** Faults the backend plays for the current test. */
 const faults = { failingStream: null as RegExp | null, failingOnce: null as RegExp | null, announceNoLength: false };
 
-let backend: LocalBackend;
 let profileId: number;
 let toasts: (string | null)[];
 let stopToasts: () => void;
 
-beforeAll(async () => {
-  backend = await startLocalBackend((app) => {
+const backend = setUpLocalBackend({
+  prepare(app) {
     app.addHook('onRequest', async (request, reply) => {
       if (faults.failingOnce?.test(request.raw.url ?? '')) {
         faults.failingOnce = null;
@@ -39,19 +38,15 @@ beforeAll(async () => {
       reply.removeHeader('content-length');
       return Buffer.isBuffer(payload) ? Readable.from([payload]) : payload;
     });
-  });
+  },
 });
 
-afterAll(() => backend.close());
-
 beforeEach(async () => {
-  initGlobalStore();
   faults.failingStream = null;
   faults.failingOnce = null;
   faults.announceNoLength = false;
   await AsyncStorage.clear();
   for (const folder of ['audio', 'images']) fs.rmSync(path.join(documents(), folder), { recursive: true, force: true });
-  await backend.reset();
   profileId = (await backend.signIn())[0].profileId;
   toasts = [];
   stopToasts = subscribeStoreValue('currentTooltip', (text) => toasts.push(text));
