@@ -7,9 +7,14 @@ import type { Locator, Page } from '@playwright/test';
 export async function touchSwipe(page: Page, target: Locator, dx: number, from = 0.5): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to swipe');
+  await touchSwipeAt(page, { x: box.x + box.width * from, y: box.y + box.height / 2 }, dx);
+}
+
+/** A finger drawn sideways by `dx` pixels from a point of the page, as real touch events. */
+export async function touchSwipeAt(page: Page, start: { x: number; y: number }, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const y = Math.round(box.y + box.height / 2);
-  const x0 = Math.round(box.x + box.width * from);
+  const y = Math.round(start.y);
+  const x0 = Math.round(start.x);
   const steps = 12;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
   for (let i = 1; i <= steps; i += 1) {

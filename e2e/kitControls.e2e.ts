@@ -1,5 +1,5 @@
 import { test, expect } from './fixtures';
-import { mouseDrag, touchSwipe } from './gestures';
+import { mouseDrag, touchSwipe, touchSwipeAt } from './gestures';
 import type { Page } from '@playwright/test';
 
 test.use({ viewport: { width: 420, height: 820 }, hasTouch: true });
@@ -69,6 +69,24 @@ test.describe('kit controls in the browser', () => {
     await page.waitForTimeout(700);
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('fr');
+  });
+
+  test('the language wheel turns to the neighbouring flag under a swipe', async ({ page }) => {
+    const chosen = page.getByTestId('gallery-language-chosen');
+    await chosen.scrollIntoViewIfNeeded();
+    const first = page.getByTestId('language-wheel-roulette-item-0');
+    await expect(first).toHaveAttribute('aria-selected', 'true');
+    // The wheel turns to its start item, the last of five items of 700, 200 ms after it shows.
+    const wheel = page.getByTestId('language-wheel-roulette-scroll');
+    await expect.poll(() => wheel.evaluate((e) => e.scrollLeft)).toBe(2800);
+    const box = (await first.boundingBox())!;
+    // More than half an item's 700 of scrolling to the right brings the next language to the top.
+    await touchSwipeAt(page, { x: 10, y: box.y + box.height / 2 }, 400);
+    await expect(page.getByTestId('language-wheel-roulette-item-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toHaveAttribute('aria-selected', 'false');
+    await page.waitForTimeout(700);
+    await page.getByTestId('language-wheel-check').click();
+    await expect(chosen).toHaveText('cn');
   });
 
   test('the arc slider moves with a mouse drag of its knob', async ({ page }) => {

@@ -56,11 +56,16 @@ test('a signed course document opens and shows its first page', async ({ page })
   await expect(page.getByTestId('gallery-tooltip')).toHaveText('');
 });
 
-test('a document that fails to load closes the card and shows the error toast text', async ({ page }) => {
+test('a document that fails to load closes the card and shows the error toast', async ({ page }) => {
   await openSignedIn(page, 'modals');
   await page.getByTestId('open-missing-pdf').click();
-  await expect(page.getByTestId('gallery-tooltip')).toHaveText('An error occurred', { timeout: 10_000 });
+  const toast = page.getByTestId('message-toast');
+  await expect(toast).toHaveText('An error occurred', { timeout: 10_000 });
+  await expect(toast).toBeInViewport();
   await expect(page.getByTestId('pdf-modal')).toHaveCount(0);
+  // The toast runs its course and takes the text with it.
+  await expect(toast).toHaveCount(0, { timeout: 4_000 });
+  await expect(page.getByTestId('gallery-tooltip')).toHaveText('');
 });
 
 test.describe('modal host', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { colourDistance, pixelAt } from './pixels';
 import { setStoreValues, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -40,6 +41,9 @@ test('offline: the banner shows, locked tabs refuse presses and the logo only wa
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toHaveText('Mode hors connexion');
   for (const route of ['Courses', 'Revision', 'Grammar']) {
+    // The lock badge shows at the picture's upper right, where the 32 × 32 icon box ends and the picture does not reach.
+    const icon = page.getByTestId(`tab-icon-${route}`).first();
+    await expect.poll(async () => colourDistance(await pixelAt(page, icon, 31, 8), [255, 255, 255])).toBeGreaterThan(40);
     await page.getByTestId(`tab-${route}`).click();
     await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
   }

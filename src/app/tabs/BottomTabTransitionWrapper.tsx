@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useProfileData } from '../../providers/ProfileDataProvider';
+import { contentShadow } from '../../components/contentShadow';
 import { colors, sharedStyles } from '../../theme';
 import { DIMENSION_HEIGHT, DIMENSION_WIDTH } from '../constants';
 import { getStoreValue, setStoreValue, useStoreValue } from '../store';
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     height: LOGO_SIZE * 0.9,
     justifyContent: 'center',
     alignItems: 'center',
-    ...sharedStyles.defaultShadows,
+    ...contentShadow(sharedStyles.defaultShadows),
   },
   logoBox: { width: 60, height: 60, borderRadius: 90, justifyContent: 'center', alignItems: 'center' },
 });

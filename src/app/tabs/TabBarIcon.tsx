@@ -23,9 +23,13 @@ export function TabBarIcon({
   return (
     <View testID={testID} style={styles.box}>
       {showNotification ? <View testID={`${testID}-dot`} style={styles.dot} /> : null}
-      {disabled ? (
-        <Image testID={`${testID}-locked`} source={AssetCatalogue.navBarIcons.locked} resizeMode="contain" style={styles.lock} />
-      ) : null}
+      {/* Loaded while hidden: in a browser a picture first asked for once the connection has dropped never arrives. */}
+      <Image
+        testID={disabled ? `${testID}-locked` : undefined}
+        source={AssetCatalogue.navBarIcons.locked}
+        resizeMode="contain"
+        style={[styles.lock, disabled ? null : styles.hidden]}
+      />
       <Image
         testID={`${testID}-picture`}
         source={focused ? focusedImgSrc : unfocusedImgSrc}
@@ -42,4 +46,5 @@ const styles = StyleSheet.create({
   lock: { position: 'absolute', top: -2, right: -3, width: 20, height: 20 },
   picture: { width: 27, height: 27, opacity: 1 },
   dimmed: { opacity: 0.5 },
+  hidden: { opacity: 0 },
 });

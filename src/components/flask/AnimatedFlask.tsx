@@ -26,13 +26,14 @@ function useWaveDrift() {
     const { a, b } = waveLegDurations(delay);
     const leg = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver });
-    // Each pass restarts both waves from 0, the value they were created with.
-    const drift = Animated.loop(
+    const pass = () =>
       Animated.parallel([
         Animated.sequence([leg(waveA, 1, a[0]), leg(waveA, 0, a[1])]),
         Animated.sequence([leg(waveB, 1, b[0]), leg(waveB, 0, b[1])]),
-      ]),
-    );
+      ]);
+    // A loop puts its values back to 0 before every pass, its first one included: the first pass runs on
+    // its own so that it leaves from the random starting values, and every later pass starts from 0.
+    const drift = Animated.sequence([pass(), Animated.loop(pass())]);
     drift.start();
     return () => drift.stop();
   }, [waveA, waveB, delay]);

@@ -10,6 +10,7 @@ import { useStoreValue } from '../../app/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { useProfileData } from '../../providers/ProfileDataProvider';
 import { colors, fonts, sharedStyles } from '../../theme';
+import { contentShadow } from '../contentShadow';
 import { useSvgId } from '../svgIds';
 import { XP_DASH, xpDashOffset } from './headerGeometry';
 
@@ -27,7 +28,7 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
 
   return (
     <View style={[styles.row, { top: insets.top }]} testID="dashboard-header">
-      <TouchableOpacity testID="dashboard-header-profile" onPress={() => navigate(ScreenNames.Profile)} style={[styles.profile, sharedStyles.defaultShadows]}>
+      <TouchableOpacity testID="dashboard-header-profile" onPress={() => navigate(ScreenNames.Profile)} style={[styles.profile, shadedContent]}>
         <View style={[styles.pill, sharedStyles.androidSoftShadows]}>
           <Svg width={100} height={45} style={styles.ring}>
             <Defs>
@@ -62,7 +63,7 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
         </View>
       </TouchableOpacity>
       {!offlineMode && (
-        <TouchableOpacity testID="dashboard-header-notifications" onPress={() => navigate(ScreenNames.Notifications)} style={sharedStyles.defaultShadows}>
+        <TouchableOpacity testID="dashboard-header-notifications" onPress={() => navigate(ScreenNames.Notifications)} style={shadedContent}>
           <View style={[styles.glintPill, sharedStyles.androidSoftShadows]}>
             <Image source={AssetCatalogue.icons.notify} style={styles.notify} />
             <View style={styles.divider} />
@@ -83,6 +84,9 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
     </View>
   );
 }
+
+/** The two touchables have no background: their shadow follows the pills and the avatar they hold. */
+const shadedContent = contentShadow(sharedStyles.defaultShadows);
 
 const styles = StyleSheet.create({
   row: {

@@ -4,6 +4,7 @@ import { ScreenNames } from '../../app/navigation/ScreenNames';
 import { useProfileData } from '../../providers/ProfileDataProvider';
 import { fonts, sharedStyles } from '../../theme';
 import { CircularProgressPercent } from '../circularSlider/CircularProgressPercent';
+import { contentShadow } from '../contentShadow';
 import { roundHeaderButton, roundHeaderButtonIcon } from './roundHeaderButton';
 
 export type HeaderProps = {
@@ -58,7 +59,7 @@ export function Header({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 7 },
-  block: { flexDirection: 'row', width: 120, height: 35, alignItems: 'center', ...sharedStyles.hardShadows },
+  block: { flexDirection: 'row', width: 120, height: 35, alignItems: 'center', ...contentShadow(sharedStyles.hardShadows) },
   right: { justifyContent: 'flex-end' },
   roundButton: { ...roundHeaderButton, marginHorizontal: 8 },
   icon: roundHeaderButtonIcon,

@@ -4,6 +4,7 @@ import { colors, fonts, responsiveWidth, sharedStyles } from '../../theme';
 import { GradientIconBtn } from '../buttons/GradientIconBtn';
 import { IconBtn } from '../buttons/IconBtn';
 import { CircularSlider } from '../circularSlider/CircularSlider';
+import { contentShadow } from '../contentShadow';
 import { downloadRingLength } from './headerGeometry';
 
 export type PlayerHeaderProps = {
@@ -50,7 +51,7 @@ export function PlayerHeader({
       </View>
       <View
         testID="player-header-right"
-        style={[side, styles.right, sharedStyles.mainShadow, sharedStyles.androidSoftShadows, { opacity: isDownloaded ? 0.4 : 1 }]}
+        style={[side, styles.right, contentShadow(sharedStyles.mainShadow), sharedStyles.androidSoftShadows, { opacity: isDownloaded ? 0.4 : 1 }]}
       >
         {onDownloadPress && !hideButtons && (
           <TouchableOpacity
