@@ -7,23 +7,29 @@ export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT || 8787}
  * a test fails when either happened.
  */
 export const test = base.extend<{ pageErrors: string[]; foreignRequests: string[] }>({
-  pageErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await use(errors);
-    expect(errors, 'page errors').toEqual([]);
-  },
-  foreignRequests: async ({ page }, use) => {
-    const foreign: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
-        foreign.push(request.url());
-      }
-    });
-    await use(foreign);
-    expect(foreign, 'requests that left 127.0.0.1').toEqual([]);
-  },
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  foreignRequests: [
+    async ({ page }, use) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol) && url.hostname !== '127.0.0.1') {
+          foreign.push(request.url());
+        }
+      });
+      await use(foreign);
+      expect(foreign, 'requests that left 127.0.0.1').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
