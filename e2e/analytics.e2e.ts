@@ -23,3 +23,18 @@ test('the app starts attribution and its opening reaches attribution, then cloud
   const listed: RecordedEvent[] = await (await fetch(`${BACKEND}/_local/events`)).json();
   expect(listed).toEqual(expect.arrayContaining(opening.map((event) => expect.objectContaining(event))));
 });
+
+test('the move from the first screen to onboarding is recorded as one screen view, the first screen as none', async ({ page }) => {
+  const views: RecordedEvent[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || request.url() !== `${BACKEND}/_local/events`) return;
+    const event: RecordedEvent = request.postDataJSON();
+    if (event.name === 'screen_view') views.push(event);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => views.length).toBe(1);
+  expect(views).toEqual([
+    { destination: 'analytics', name: 'screen_view', params: { screen_name: 'Onboarding', screen_class: 'Onboarding' } },
+  ]);
+});
