@@ -109,6 +109,20 @@ test('a stored session shows the main tutorial once, then the tab shell on every
   expect(kept).toMatchObject({ username: 'Tester', currentLanguage: 'es', currentLevel: 1 });
 });
 
+test('leaving the main tutorial on its first page goes through the splash video to the tab shell', async ({ page }) => {
+  const session = await accountWithOneProfile();
+  await storeOnStart(page, {
+    auth: { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
+  });
+  await page.goto('/');
+  await expect(page.getByText('Welcome to Lumorel!')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('tutorial-quit')).toHaveText('Exit the tutorial');
+  await page.getByTestId('tutorial-quit').click();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
+  await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+});
+
 test('the seeded account, holding two profiles, starts on the profile choice', async ({ page }) => {
   const session = await backend<SessionReply>('users/login', {
     email: 'learner@lumorel.test',
@@ -123,7 +137,10 @@ test('the seeded account, holding two profiles, starts on the profile choice', a
   await expect(page.getByTestId('screen-SelectProfile')).toBeVisible({ timeout: START_TIMEOUT });
 });
 
-test('with the backend out of reach and a profile stored, the app starts offline on that profile', async ({ page }) => {
+test('with the backend out of reach and a profile stored, the app starts offline on that profile', async ({
+  page,
+  pageErrors,
+}) => {
   const profile = {
     profileId: 9001,
     userId: 9000,
@@ -140,9 +157,19 @@ test('with the backend out of reach and a profile stored, the app starts offline
   });
   await page.goto('/');
   await expect(tabShell(page)).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('offline-banner')).toHaveText('Mode hors connexion');
   // Offline the profile's data is not loaded and no login is tracked; its options and live document are still asked for.
   expect(asked).toEqual(expect.arrayContaining(['/api/status', '/hypnosis/options', '/_local/users/9000/stream']));
   const loads = asked.filter((path) => /^\/(profiles|courses|tests|vocabulary|tracking|users)\b/.test(path));
   expect(loads).toEqual([]);
   expect(await page.evaluate(() => localStorage.getItem('auth'))).toBeNull();
+  expect(pageErrors).toEqual([]);
+});
+
+test('with the backend out of reach and nothing stored, the app says so and opens Onboarding', async ({ page, pageErrors }) => {
+  await page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('message-toast')).toContainText('Erreur de connexion, vérifiez votre connexion internet.');
+  expect(pageErrors).toEqual([]);
 });

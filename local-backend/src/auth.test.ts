@@ -56,10 +56,10 @@ describe('request signature', () => {
     }
   });
 
-  it('checks the signature on every route but the status probe, sign-in, registration and the control routes', async () => {
+  it('checks the signature on every route but the status probe, sign-in, registration, the control routes and the web site', async () => {
     const routes = routesOf(backend.app).map(([method, path]) => `${method} ${path}`);
     expect(routes).toEqual(expect.arrayContaining([...UNSIGNED_ROUTES, 'GET /courses/', 'POST /profiles/:profileId/picture']));
-    const signedRoutes = routes.filter((route) => !UNSIGNED_ROUTES.includes(route) && !route.includes(' /_local/'));
+    const signedRoutes = routes.filter((route) => !UNSIGNED_ROUTES.includes(route) && !/ \/(_local|site)\//.test(route));
     expect(signedRoutes.length).toBeGreaterThan(60);
     const answers = [];
     for (const route of signedRoutes) {

@@ -38,6 +38,17 @@ describe('notifications', () => {
     });
   });
 
+  it.each([
+    ['ios', [[0]]],
+    ['android', []],
+  ] as const)('on %s, resetting the badge sets the icon count %j', async (os, calls) => {
+    const setBadge = jest.spyOn(Notifications, 'setBadgeCountAsync').mockResolvedValue(true);
+    setBadge.mockClear();
+    setOS(os);
+    await notifications.resetBadge();
+    expect(setBadge.mock.calls).toEqual(calls);
+  });
+
   it('answers a notification received in the foreground with no banner, list entry, sound or badge', async () => {
     const setHandler = jest.spyOn(Notifications, 'setNotificationHandler').mockImplementation(() => {});
     notifications.presentForegroundSilently();

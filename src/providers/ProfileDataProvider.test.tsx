@@ -149,6 +149,20 @@ describe('a profile becoming current', () => {
     expect(getStore().isLoading).toBe(false);
   });
 
+  it('on a failed tests chain resets and lowers the veil at once, while the other chains run on and store', async () => {
+    const courses = deferred<never>();
+    api.courses.getCourses.mockReturnValue(courses.promise);
+    api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down'));
+    await showProfile(profile(1));
+    expect(resetStack).toHaveBeenCalledWith('Onboarding');
+    expect(getStore().isLoading).toBe(false);
+    courses.resolve({ courses: [{ id: 3, categoryId: 7, globalCompletion: 0 }] } as never);
+    await flush();
+    expect(data.profileCourses.map(({ id }) => id)).toEqual([3]);
+    expect(data.vocabularyReviewWords).toEqual({ acquired: ['a'], started: ['s'], pending: ['p'] });
+    expect(resetStack).toHaveBeenCalledTimes(1);
+  });
+
   it('switches the interface language to the profile locale only when it differs', async () => {
     const switchLanguage = jest.spyOn(Localization, 'switchLanguage');
     await showProfile(profile(1, { currentLocale: 'en' }));
@@ -183,18 +197,40 @@ describe('a profile becoming current', () => {
 
   it('drops the replies of the previous profile after a switch', async () => {
     const firstCourses = deferred<never>();
+    const firstTests = deferred<never>();
     const firstReview = deferred<never>();
+    const firstOptions = deferred<never>();
     api.courses.getCourses.mockReturnValueOnce(firstCourses.promise);
+    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(firstTests.promise);
     api.vocabulary.getVocabularyReviewPending.mockReturnValueOnce(firstReview.promise);
+    api.hypnosis.getHypnosisOptions.mockReturnValueOnce(firstOptions.promise);
     await showProfile(profile(1));
     await showProfile(profile(2));
     expect(documentListeners.map(({ stopped }) => stopped)).toEqual([true, false]);
     firstCourses.resolve({ courses: [{ id: 99, categoryId: 1, globalCompletion: 100 }] } as never);
+    firstTests.resolve({ tests: [{ testId: 98, complete: true }] } as never);
     firstReview.resolve(['stale'] as never);
+    firstOptions.resolve([{ hypnosisType: 'stale', hypnosisVoice: 'old' }] as never);
     await flush();
     expect(data.currentProfile?.profileId).toBe(2);
     expect(data.profileCourses.map(({ id }) => id)).toEqual([1, 2]);
+    expect(data.profileTests.map(({ testId }) => testId)).toEqual([6]);
     expect(data.vocabularyReviewWords?.pending).toEqual(['p']);
+    expect(data.hypnosisOptions).toEqual({ soft: ['anna'] });
+    expect(getStore().isLoading).toBe(false);
+  });
+
+  it('does not reset to Onboarding for a failure of the previous profile after a switch', async () => {
+    const firstTests = deferred<never>();
+    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(
+      firstTests.promise.then(() => Promise.reject(new Error('down'))) as never,
+    );
+    await showProfile(profile(1));
+    await showProfile(profile(2));
+    firstTests.resolve(undefined as never);
+    await flush();
+    expect(resetStack).not.toHaveBeenCalled();
+    expect(data.profileTests.map(({ testId }) => testId)).toEqual([6]);
   });
 
   it('follows the record identity: a new record at the index reloads, the same record in a new list does not', async () => {
@@ -237,15 +273,22 @@ describe('returns to the foreground', () => {
   beforeEach(() => jest.mocked(AuthService.refreshToken).mockResolvedValue());
 
   it.each([
-    [25, 2],
-    [23, 1],
-  ])('%i h after the last login tracking posts it %i time(s) in all', async (hours, posts) => {
-    await act(() => setStore({ auth: session(0) }));
-    await showProfile(profile(1));
-    const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + hours * HOUR);
-    returnToForeground();
-    jest.spyOn(Date, 'now').mockRestore();
+    [0, 25, 2],
+    [0, 23, 1],
+    // The post of the profile change counts as the last login tracking, not the provider's start.
+    [2, 23, 1],
+  ])('with the profile shown %i h after the start, %i h later posts login tracking %i time(s) in all', async (shownAfter, hours, posts) => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(start + shownAfter * HOUR);
+      await act(() => setStore({ auth: session(0) }));
+      await showProfile(profile(1));
+      clock.mockReturnValue(start + (shownAfter + hours) * HOUR);
+      returnToForeground();
+    } finally {
+      clock.mockRestore();
+    }
     expect(api.tracking.postProfileLoginTracking).toHaveBeenCalledTimes(posts);
   });
 

@@ -38,6 +38,7 @@ describe('refreshVariants', () => {
     ['new PackNumber and AmarynNumber', { PackNumber: 2, AmarynNumber: 3 }, 2, 3, [packEvent(2), amarynEvent(3)]],
     ['nothing held by the service', {}, 1, 1, []],
     ['a PackNumber without AmarynNumber keeps the current AmarynNumber', { PackNumber: 4 }, 4, 1, [packEvent(4), amarynEvent(1)]],
+    ['an AmarynNumber without PackNumber keeps the current PackNumber', { AmarynNumber: 3 }, 1, 3, [packEvent(1), amarynEvent(3)]],
   ])('%s', async (_label, values, packNumber, amarynNumber, events) => {
     await setRemoteValues(values);
     await refreshVariants(createRemoteConfig());
@@ -58,6 +59,14 @@ describe('refreshVariants', () => {
   it('keeps both numbers when the service cannot be reached', async () => {
     await refreshVariants(createRemoteConfig('http://127.0.0.1:9/'));
     expect([getStore().packNumber, getStore().amarynNumber]).toEqual([1, 1]);
+  });
+});
+
+describe('the remote-configuration stand-in', () => {
+  it('reads a key without an activated value from its default, and a key without either as none', async () => {
+    const service = createRemoteConfig('http://127.0.0.1:9/');
+    await service.setDefaults({ PackNumber: 4 });
+    expect([service.getNumber('PackNumber'), service.getNumber('AmarynNumber')]).toEqual([4, null]);
   });
 });
 

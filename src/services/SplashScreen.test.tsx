@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import { useVideoPlayer } from 'expo-video';
+import { useVideoPlayer, VideoView } from 'expo-video';
 import { getStore, initGlobalStore, setStore } from '../app/store';
 import { AuthService } from './auth/AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS } from './auth/loginValues';
@@ -91,11 +91,12 @@ describe('routing a known outcome', () => {
 });
 
 describe('a cold start', () => {
-  it('plays the video once, muted and without looping, and signs in only when it ends', async () => {
+  it('plays the video once, cropped to cover the screen, muted, without controls or looping, and signs in only when it ends', async () => {
     jest.mocked(AuthService.login).mockResolvedValue(LOGIN_ACTIONS.SELECT_PROFILE);
     const navigation = showSplash();
     expect(screen.getByTestId('splash-video')).toBeTruthy();
     expect(player).toMatchObject({ loop: false, muted: true });
+    expect(screen.UNSAFE_getByType(VideoView).props).toMatchObject({ player, contentFit: 'cover', nativeControls: false });
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(AuthService.login).not.toHaveBeenCalled();
     fireVideo('playToEnd');

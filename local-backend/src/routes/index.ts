@@ -8,6 +8,7 @@ import { registerExerciseRoutes } from './exercises';
 import { registerHypnosisRoutes } from './hypnosis';
 import { registerProfileRoutes } from './profiles';
 import { registerReviewRoutes } from './review';
+import { registerSiteRoutes } from './site';
 import { registerRewardRoutes } from './rewards';
 import { registerTestRoutes } from './tests';
 import { registerTrackingRoutes } from './tracking';
@@ -24,4 +25,5 @@ export function registerRoutes(app: FastifyInstance, ctx: RouteContext, reset: (
   registerRewardRoutes(app, ctx);
   registerAmarynRoutes(app, ctx);
   registerControlRoutes(app, ctx, reset);
+  registerSiteRoutes(app);
 }

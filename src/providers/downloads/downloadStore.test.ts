@@ -13,7 +13,7 @@ import type { DownloadableCourse, DownloadedCourse } from './downloadRecords';
 import { createDownloadStore } from './downloadStore';
 
 /** Faults the backend plays for the current test. */
-const faults = { failingStream: null as RegExp | null, announceNoLength: false };
+const faults = { failingStream: null as RegExp | null, failingOnce: null as RegExp | null, announceNoLength: false };
 
 let profileId: number;
 let toasts: (string | null)[];
@@ -22,6 +22,11 @@ let stopToasts: () => void;
 const backend = setUpLocalBackend({
   prepare(app) {
     app.addHook('onRequest', async (request, reply) => {
+      if (faults.failingOnce?.test(request.raw.url ?? '')) {
+        faults.failingOnce = null;
+        await reply.code(500).send({ error_code: 'STREAM_BROKEN' });
+        return reply;
+      }
       if (faults.failingStream?.test(request.raw.url ?? '')) {
         await reply.code(500).send({ error_code: 'STREAM_BROKEN' });
         return reply;
@@ -38,6 +43,7 @@ const backend = setUpLocalBackend({
 
 beforeEach(async () => {
   faults.failingStream = null;
+  faults.failingOnce = null;
   faults.announceNoLength = false;
   await AsyncStorage.clear();
   for (const folder of ['audio', 'images']) fs.rmSync(path.join(documents(), folder), { recursive: true, force: true });
@@ -145,6 +151,18 @@ describe('downloading a course', () => {
     expect(failed).toBeNull();
     expect(Object.values(pathsOf(first!)).every(onDisk)).toBe(true);
     expect(leftFiles().sort()).toEqual(Object.values(pathsOf(first!)).map((path) => fileURLToPath(path)).sort());
+  });
+
+  it('keeps a file a failed download fetched while another running download shares it', async () => {
+    // The first to ask for its exit recording fails; by then both share the induction file.
+    faults.failingOnce = /\/hypnosis\/exit\/audio\/details/;
+    const store = createDownloadStore();
+    const outcomes = await Promise.all([download(store, course(101)), download(store, course(102))]);
+    const finished = outcomes.filter(({ record }) => record !== null);
+    expect(finished).toHaveLength(1);
+    const kept = finished[0].record!;
+    expect(Object.values(pathsOf(kept)).every(onDisk)).toBe(true);
+    expect(store.downloadedCourses).toEqual([kept]);
   });
 
   it.each(['../101', 'a b', '101/..'])('refuses the course id %j without sending a transfer', async (id) => {

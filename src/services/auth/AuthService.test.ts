@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse } from 'axios';
 import { Api, toBackendFailure } from '../../api';
 import { getStore, initGlobalStore, setStore } from '../../app/store';
+import Localization from '../../i18n';
 import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken, SocialSignInError } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
@@ -264,10 +265,31 @@ describe('loadAllProfiles', () => {
     expect(profiles[1]).not.toHaveProperty('avatar');
   });
 
-  it('gives a profile without interface locale the default one', async () => {
-    api.profile.getProfiles.mockResolvedValue([profile(1, { currentLocale: null })]);
+  it.each([
+    ['an empty text', ''],
+    ['no value', undefined],
+  ])('gives no avatar for a picture fetched as %s', async (_label, picture) => {
+    api.profile.getProfileAvatar.mockResolvedValue(picture);
     const [loaded] = await AuthService.loadAllProfiles();
-    expect(loaded.currentLocale).toBe(AuthService.getDefaultLocale());
+    expect(loaded).not.toHaveProperty('avatar');
+  });
+
+  it('gives a profile without interface locale the language of the interface, and keeps a locale it has', async () => {
+    const { currentLocale: _absent, ...withoutLocale } = profile(2);
+    api.profile.getProfiles.mockResolvedValue([
+      profile(1, { currentLocale: null }),
+      withoutLocale as ProfileRecord,
+      profile(3, { currentLocale: 'fr' }),
+    ]);
+    const before = Localization.activeLanguage;
+    await Localization.switchLanguage('es');
+    try {
+      const loaded = await AuthService.loadAllProfiles();
+      expect(loaded.map(({ currentLocale }) => currentLocale)).toEqual(['es', 'es', 'fr']);
+      expect(AuthService.getDefaultLocale()).toBe('es');
+    } finally {
+      await Localization.switchLanguage(before);
+    }
   });
 });
 
