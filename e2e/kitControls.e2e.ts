@@ -59,6 +59,31 @@ test.describe('kit controls in the browser', () => {
     await expect(page.getByText('Lessons page')).toBeInViewport();
   });
 
+  test('the title behind a scroll view fades and shrinks as the content scrolls up', async ({ page }) => {
+    const title = page.getByTestId('title-scroll-title');
+    const scroll = page.getByTestId('title-scroll-scroll');
+    await scroll.scrollIntoViewIfNeeded();
+    const look = () =>
+      title.evaluate((e) => {
+        const style = getComputedStyle(e);
+        return { opacity: Number(style.opacity), scale: new DOMMatrix(style.transform).a };
+      });
+    await expect(title).toHaveText('Grammar');
+    expect(await look()).toEqual({ opacity: 1, scale: 1 });
+    // In a window 820 high: one third visible and at 0.9 after 82 of scrolling, gone after 123.
+    const scrollTo = (y: number) =>
+      scroll.evaluate((e, top) => {
+        e.scrollTop = top;
+      }, y);
+    await scrollTo(82);
+    await expect.poll(async () => (await look()).opacity).toBeCloseTo(1 / 3, 1);
+    expect((await look()).scale).toBeCloseTo(0.9, 2);
+    await scrollTo(123);
+    await expect.poll(async () => (await look()).opacity).toBeCloseTo(0, 2);
+    await scrollTo(0);
+    await expect.poll(look).toEqual({ opacity: 1, scale: 1 });
+  });
+
   test('the language wheel selects a flag by tap and reports it through the check button', async ({ page }) => {
     const chosen = page.getByTestId('gallery-language-chosen');
     await chosen.scrollIntoViewIfNeeded();

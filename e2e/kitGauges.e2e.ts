@@ -29,3 +29,17 @@ test('percent rings show their number unrounded, and linear bars fill by the siz
   expect(vertical?.height).toBeCloseTo(40, 0);
   expect((vertical?.y ?? 0) + (vertical?.height ?? 0)).toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
 });
+
+test('a flask fills to its share of the tube, and its waves drift', async ({ page }) => {
+  await page.goto('/?gallery=1&section=gauges');
+  const tube = (await page.getByTestId('flask-60').boundingBox())!;
+  const fill = (await page.getByTestId('flask-60-fill').boundingBox())!;
+  expect(tube.height).toBeCloseTo(120, 0);
+  expect(fill.height).toBeCloseTo(72, 0);
+  expect(fill.y + fill.height).toBeCloseTo(tube.y + tube.height, 0);
+  await expect(page.getByTestId('flask-0-fill')).toHaveCSS('height', '0px');
+
+  const waveLeft = async () => (await page.getByTestId('flask-60-wave-a').boundingBox())!.x;
+  const before = await waveLeft();
+  await expect.poll(async () => Math.abs((await waveLeft()) - before), { timeout: 5_000 }).toBeGreaterThan(3);
+});

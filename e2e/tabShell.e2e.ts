@@ -38,8 +38,17 @@ test('offline: the banner shows, locked tabs refuse presses and the logo only wa
   context,
 }) => {
   await startSignedIn(page);
+  const top = async (id: string) => (await page.getByTestId(id).boundingBox())!.y;
+  const barBefore = await top('tab-Dashboard');
+  const logoBefore = await top('universe-switch-logo');
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toHaveText('Mode hors connexion');
+  // The bar and the logo stand 40 higher, clear of the banner.
+  await expect.poll(() => top('tab-Dashboard')).toBeCloseTo(barBefore - 40, 0);
+  expect(await top('universe-switch-logo')).toBeCloseTo(logoBefore - 40, 0);
+  const banner = (await page.getByTestId('offline-banner').boundingBox())!;
+  const label = (await page.getByTestId('tab-Courses').getByText('cours').boundingBox())!;
+  expect(label.y + label.height).toBeLessThanOrEqual(banner.y);
   for (const route of ['Courses', 'Revision', 'Grammar']) {
     // The lock badge shows at the picture's upper right, where the 32 × 32 icon box ends and the picture does not reach.
     const icon = page.getByTestId(`tab-icon-${route}`).first();

@@ -10,6 +10,7 @@ import { ViewCarousel } from '../carousel/ViewCarousel';
 import { AnimatedPlayLogo } from '../sphere/AnimatedPlayLogo';
 import { ParticleEmitter } from '../sphere/ParticleEmitter';
 import { TabMenu } from '../tabMenu/TabMenu';
+import { ScrollViewWithBackgoundText } from '../titleScroll/ScrollViewWithBackgoundText';
 import { LanguageRoulette } from '../roulette/LanguageRoulette';
 import { dummyLanguages } from '../../app/referenceTables';
 
@@ -47,6 +48,13 @@ export function ControlsGallery() {
           <Page label="Revision page" />
           <Page label="Grammar page" />
         </TabMenu>
+      </GalleryPanel>
+      <GalleryPanel title="Title scroll view" height={300}>
+        <ScrollViewWithBackgoundText text="Grammar">
+          <View style={styles.scrolledContent}>
+            <Page label="Scrolled content" />
+          </View>
+        </ScrollViewWithBackgoundText>
       </GalleryPanel>
       <GalleryPanel title="Language wheel" height={420}>
         <LanguageRoulette languages={dummyLanguages.slice(0, 5)} onSelect={(language) => setChosen(language.code)} />
@@ -91,4 +99,5 @@ const styles = StyleSheet.create({
   pageLabel: fonts.regular(16),
   report: fonts.regular(16),
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scrolledContent: { height: 900, paddingTop: 160 },
 });

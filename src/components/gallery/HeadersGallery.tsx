@@ -58,7 +58,7 @@ function Headers() {
         />
       </GalleryPanel>
       <GalleryPanel title="Course list">
-        <Header leftIcon={AssetCatalogue.icons.arrowRight} onPressLeft={report('left')} title="Courses" progressPercent={40} onPressLanguage={report('language')} />
+        <Header leftIcon={AssetCatalogue.icons.arrowLeft} onPressLeft={report('left')} title="Courses" progressPercent={40} onPressLanguage={report('language')} />
       </GalleryPanel>
       <GalleryPanel title="Player">
         <PlayerHeader

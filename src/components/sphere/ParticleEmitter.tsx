@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, type EasingFunction, type LayoutChangeEvent } from 'react-native';
 import { nativeDriver } from '../animation/nativeDriver';
-import { createParticles, type ParticleSpec } from './particles';
+import { createParticles, type ParticleTraits } from './particles';
 
 export type ParticleEmitterProps = {
   particlesCount?: number;
@@ -11,7 +11,7 @@ export type ParticleEmitterProps = {
   testID?: string;
 };
 
-type Particle = ParticleSpec & { fade: Animated.Value; loop: Animated.CompositeAnimation };
+type Particle = ParticleTraits & { fade: Animated.Value; loop: Animated.CompositeAnimation };
 
 const PARTICLE_SIZE = 20;
 const DRIFT = 10;
@@ -32,15 +32,15 @@ export function ParticleEmitter({
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     running.current.forEach((p) => p.loop.stop());
-    const fresh = createParticles(particlesCount, width, height, particlesLifeTime, Math.random).map((spec) => {
+    const fresh = createParticles(particlesCount, width, height, particlesLifeTime, Math.random).map((traits) => {
       const fade = new Animated.Value(1);
       const run = (toValue: number, duration: number) =>
         Animated.timing(fade, { toValue, duration, useNativeDriver: nativeDriver, ...(easing ? { easing } : {}) });
       const loop = Animated.loop(
-        Animated.sequence([Animated.delay(spec.delay), run(0, spec.fadeOutMs), run(1, spec.fadeInMs)]),
+        Animated.sequence([Animated.delay(traits.delay), run(0, traits.fadeOutMs), run(1, traits.fadeInMs)]),
       );
       loop.start();
-      return { ...spec, fade, loop };
+      return { ...traits, fade, loop };
     });
     running.current = fresh;
     setParticles(fresh);

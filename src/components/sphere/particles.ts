@@ -6,7 +6,7 @@ export function randomWhole(a: number, b: number, random: RandomSource): number 
   return a + Math.floor(random() * (b - a));
 }
 
-export type ParticleSpec = {
+export type ParticleTraits = {
   id: number;
   x: number;
   y: number;
@@ -32,7 +32,7 @@ export function createParticles(
   height: number,
   lifeTime: number,
   random: RandomSource,
-): ParticleSpec[] {
+): ParticleTraits[] {
   return Array.from({ length: count }, (_, id) => ({
     id,
     x: random() * width,
