@@ -1,5 +1,5 @@
 /** The second universe: guided recordings (Driftcaps) in four sections, and the self-assessment. */
-import type { Localized } from './lessons';
+import type { DriftcapSeed, Localized } from '../../src/content/types';
 
 export const CATEGORIES: { id: number; label: Localized; description: Localized }[] = [
   {
@@ -34,13 +34,7 @@ export const CATEGORIES: { id: number; label: Localized; description: Localized 
   },
 ];
 
-export type DriftcapContent = {
-  id: number;
-  title: Localized;
-  categoryIds: number[];
-  coefficient: number;
-  recommanded: number;
-  cost: number;
+export type DriftcapContent = Omit<DriftcapSeed, 'audioFileId'> & {
   /** What the recording says (French narration). */
   speech: string;
 };

@@ -1,6 +1,8 @@
 /** The lessons: one theme per course, the same themes in every learned language. */
 
-export type Localized = { fr: string; en: string; es: string };
+import type { Localized } from '../../src/content/types';
+
+export type { Localized };
 export type ContentLanguage = 'fr' | 'en' | 'es';
 
 export type Theme = {
