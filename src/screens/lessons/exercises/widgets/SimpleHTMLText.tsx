@@ -18,7 +18,7 @@ export function SimpleHTMLText({ children, style, testID }: SimpleHTMLTextProps)
   return (
     <View testID={testID} style={style}>
       {lines.map((line, lineIndex) => (
-        <View key={lineIndex} style={rowStyle}>
+        <View key={lineIndex} testID={testID ? `${testID}-line-${lineIndex}` : undefined} style={rowStyle}>
           {line.map((word, wordIndex) => (
             <Text key={wordIndex} numberOfLines={1} style={[wordStyle, { fontWeight: word.bold ? 'bold' : fontWeight }]}>
               {word.text}
