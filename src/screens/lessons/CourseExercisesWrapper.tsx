@@ -1,13 +1,11 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '../../app/navigation/routeParams';
 import { ExercisesScreen } from './exercises/engine/ExercisesScreen';
 import { ExercisesLayout } from './courseExercises/ExercisesLayout';
-import type { CourseExercisesParams } from './courseExercises/courseExercisesTypes';
 import { useCourseExercises } from './courseExercises/useCourseExercises';
 
-type Props = {
-  route: { params: CourseExercisesParams };
-  navigation: { goBack: () => void };
-};
+type Props = StackScreenProps<RootStackParamList, 'CourseExercises'>;
 
 /** The vocabulary, grammar or comprehension exercises of a course (or of one grammar rule), in the exercise frame. */
 export default function CourseExercisesWrapper({ route, navigation }: Props) {
