@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
-import { storeValue } from './signedIn';
+import { markWeeklyCheckDone, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
 // The splash clip plays before the first screen.
 const START_TIMEOUT = 30_000;
+
+// The weekly-rewards overlay stays out of these screens.
+test.beforeEach(({ page }) => markWeeklyCheckDone(page));
 
 const newEmail = () => `entry-${randomUUID()}@lumorel.test`;
 
