@@ -89,7 +89,7 @@ export async function buildServer(
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.url === undefined) return;
     if (request.routeOptions.config?.unsigned) return;
-    const check = checkSignature(request.headers, config.signingSecret);
+    const check = checkSignature(request.headers, config.signingSecret, now().getTime(), config.signatureWindowMs);
     if (!check.ok) {
       await reply.code(401).send({ error_code: 'INVALID_SIGNATURE' });
       return reply;

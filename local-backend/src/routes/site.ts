@@ -47,7 +47,7 @@ export function registerSiteRoutes(app: FastifyInstance): void {
   app.get('/site/*', UNSIGNED, async (request, reply) => {
     const path = ((request.params as { '*'?: string })['*'] ?? '').replace(/\/+$/, '').replace(/^\/+/, '');
     if (path === TERMS_PATH) return reply.type('application/pdf').send(terms);
-    const page = PAGES[path];
+    const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
     if (!page) return reply.code(404).type('text/html; charset=utf-8').send(html({ title: 'Page not found', paragraphs: [] }));
     return reply.type('text/html; charset=utf-8').send(html(page));
   });
