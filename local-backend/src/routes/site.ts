@@ -17,7 +17,7 @@ const PAGES: Record<string, Page> = {
   '': { title: 'lumorel', paragraphs: ['Learn a language through audio lessons, then practise what you heard.'] },
   'privacy_policies': {
     title: 'Privacy policy',
-    paragraphs: ['The local backend keeps everything in memory and forgets it when it stops.'],
+    paragraphs: ['The local backend keeps its accounts and progress in a file on this computer only, and sends nothing elsewhere.'],
   },
   contact: { title: 'Need help?', paragraphs: ['Write to the team that runs your deployment of lumorel.'] },
   'resetting/request': RESET_PASSWORD,
