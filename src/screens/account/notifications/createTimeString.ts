@@ -1,4 +1,5 @@
-import type { TFunction } from 'i18next';
+/** Looks a text up by key, filling its placeholders. */
+export type Translate = (key: string, values?: Record<string, string | number>) => string;
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -15,7 +16,7 @@ const UNITS: readonly { below: number; size: number; key: string }[] = [
 ];
 
 /** An elapsed time in milliseconds as its largest whole unit, number and letter joined: 59s, 3h, 1y. */
-export function createTimeString(elapsedMs: number, t: TFunction | ((key: string) => string)): string {
+export function createTimeString(elapsedMs: number, t: Translate): string {
   const unit = UNITS.find(({ below }) => elapsedMs < below) ?? UNITS[UNITS.length - 1];
   return `${Math.floor(elapsedMs / unit.size)}${t(unit.key)}`;
 }

@@ -5,7 +5,7 @@ import { createTimeString } from './createTimeString';
 import { rowIsSeen, rowsOfReply, targetOfLink, withSeenId } from './notificationRows';
 
 type Table = Record<string, unknown>;
-const translatorOf = (table: Table) => (key: string, values: Record<string, unknown> = {}) => {
+const translatorOf = (table: Table) => (key: string, values: Record<string, string | number> = {}) => {
   const text = key.split('.').reduce<unknown>((node, part) => (node as Table)[part], table) as string;
   return text.replace(/\{\{(\w+)\}\}/g, (_, name: string) => String(values[name]));
 };

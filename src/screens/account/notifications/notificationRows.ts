@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-import { createTimeString } from './createTimeString';
+import { createTimeString, type Translate } from './createTimeString';
 
 /** One notification the backend keeps for the profile. */
 export type NotificationRecord = {
@@ -42,12 +41,12 @@ export function targetOfLink(
  * The reply as rows with their age text at `now`; a creation date ahead of the device clock reads as no age
  * at all. Anything but a list gives no rows.
  */
-export function rowsOfReply(reply: unknown, now: number, t: TFunction | ((key: string, values?: object) => string)): NotificationRow[] {
+export function rowsOfReply(reply: unknown, now: number, t: Translate): NotificationRow[] {
   if (!Array.isArray(reply)) return [];
   return (reply as NotificationRecord[]).map((record) => {
     const elapsed = Math.max(0, now - new Date(record.creationDate).getTime());
-    const time = Number.isFinite(elapsed) ? createTimeString(elapsed, t as (key: string) => string) : '';
-    return { ...record, timeString: t('time.ago', { time }) as string };
+    const time = Number.isFinite(elapsed) ? createTimeString(elapsed, t) : '';
+    return { ...record, timeString: t('time.ago', { time }) };
   });
 }
 
