@@ -13,7 +13,7 @@ import Notifications from '../../screens/account/Notifications';
 import NotificationsSettingsScreen from '../../screens/account/notificationsSettings/NotificationsSettingsScreen';
 import OnboardingScreen from '../../screens/account/OnboardingScreen';
 import ProfileEditScreen from '../../screens/account/ProfileEditScreen';
-import ProfileScreen from '../../screens/account/ProfileScreen';
+import ProfileScreen from '../../screens/account/profile/ProfileScreen';
 import ProfilesManagementScreen from '../../screens/account/ProfilesManagementScreen';
 import SelectProfileScreen from '../../screens/account/SelectProfileScreen';
 import SettingsScreen from '../../screens/account/settings/SettingsScreen';

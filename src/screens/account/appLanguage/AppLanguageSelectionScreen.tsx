@@ -37,7 +37,7 @@ export default function AppLanguageSelectionScreen({ navigation }: Props) {
               <Pressable
                 key={language.code}
                 testID={`interface-language-${language.code}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 style={styles.item}
                 onPress={() => void choose(language.code)}
               >
