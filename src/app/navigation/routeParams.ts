@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ListenLessonParams } from '../../screens/lessons/player/listenLessonParams';
 import type { TutorialRouteParams } from '../../screens/learning/tutorial/tutorialTypes';
 import type { ProfileRecord } from '../../services/sessionTypes';
 
@@ -35,7 +36,7 @@ export type RootStackParamList = {
   CreateProfileDifficultyChoice: { language: string; originRoute?: string; profileId?: number };
   BottomTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   StartCourse: { course: BackendRecord };
-  ListenLesson: { course: BackendRecord; isDriftcap?: boolean; onListeningDone?: (previousListeningCount: number) => void };
+  ListenLesson: ListenLessonParams;
   CourseExercises: {
     course: BackendRecord;
     exercisesType: string;

@@ -50,7 +50,10 @@ export type AnswerHandler = (
   autoSkip?: boolean,
 ) => void;
 
-/** What every exercise component receives from its renderer. */
+/**
+ * What every exercise component receives from its renderer. A component that cannot read its exercise's content
+ * throws while rendering: the engine then leaves that exercise out and the series goes on.
+ */
 export type ExerciseComponentProps = {
   exercise: ExerciseQueueNode;
   /** The engine's ready flag: true once the exercise is ready to be seen, false to leave it. */
@@ -90,6 +93,11 @@ export type ExercisesScreenProps = {
   onExerciseChanged?: (current: ExerciseQueueNode, remainingHead: ExerciseQueueNode | null) => void;
   /** Leaves the feedback panel out entirely (verdict text and next button). */
   hideAnswerFeedbackText?: boolean;
+  /**
+   * A list in which no exercise can be shown ends the series at once (`onAllTestDone`). Off by default, for
+   * callers that hand an empty list while they load.
+   */
+  endEmptySeries?: boolean;
   /** Placement added to the exercise area only. */
   style?: StyleProp<ViewStyle>;
 };
