@@ -8,7 +8,8 @@ type StoreValues = Record<string, unknown>;
 // The backend started by the browser tests keeps its default secret, the one the test export signs with.
 const { signingSecret } = loadConfig();
 
-async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+/** A POST to the local backend, signed when a session token is given; a refusal throws. */
+export async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) {
     const timestamp = String(Date.now());
