@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../services/sessionTypes';
+import type { ProfileRecord } from '../core/records/session';
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
 import { uploadSigned } from './transfers';
 import type { BackendRecord, Id, StatusReply } from './types';

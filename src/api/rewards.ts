@@ -1,4 +1,4 @@
-import type { WeeklyRewardsData } from '../screens/learning/overlayRecords';
+import type { WeeklyRewardsData } from '../core/records/overlays';
 import { apiPath, getJson, postJson } from './http';
 import type { BackendRecord, Id } from './types';
 

@@ -1,4 +1,4 @@
-import { getStore } from '../app/store';
+import { getStore } from '../core/store';
 import { apiPath, postJson } from './http';
 import type { Id } from './types';
 

@@ -1,17 +1,17 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
-import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from './NavigationService';
+import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from '../../core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
 import { rootRoutes } from './routeTable';
-import { ScreenNames } from './ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 jest.mock('../../platform/cloudAnalytics', () => ({ logScreenView: jest.fn(), logEvent: jest.fn() }));
 
 // The real tab shell is its own screen; here a two-tab navigator stands in for it.
 jest.mock('../tabs/BottomTabTransitionWrapper', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { PlaceholderScreen } = require('../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('./PlaceholderScreen');
   const Tab = createBottomTabNavigator();
   const Dashboard = () => <PlaceholderScreen route="Dashboard" />;
   const Courses = () => <PlaceholderScreen route="Courses" />;

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
-import { settings } from '../settings';
-import { getCurrentScreen, isReadyRef, navigationRef } from './NavigationService';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import { settings } from '../../core/settings';
+import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import { rootRoutes } from './routeTable';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
@@ -21,7 +21,7 @@ type TestRoutes = {
 // and the bundler leaves the module out.
 const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
-  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../components/gallery/testRoutes') : null;
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import BottomTabTransitionWrapper from '../tabs/BottomTabTransitionWrapper';
-import SplashScreen from '../../services/SplashScreen';
+import SplashScreen from '../../screens/splash/SplashScreen';
 import AppLanguageSelectionScreen from '../../screens/account/AppLanguageSelectionScreen';
 import CreateProfileDifficultyChoiceScreen from '../../screens/account/CreateProfileDifficultyChoiceScreen';
 import CreateProfileEnterNameScreen from '../../screens/account/CreateProfileEnterNameScreen';
@@ -29,7 +29,7 @@ import LevelTestExerciseWrapper from '../../screens/lessons/LevelTestExerciseWra
 import ListenCourse from '../../screens/lessons/ListenCourse';
 import ProgressionTestExericeWrapper from '../../screens/lessons/ProgressionTestExericeWrapper';
 import StartCourse from '../../screens/lessons/StartCourse';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 
 /** Slides up over the whole screen; the back gesture closes it. */
 const fullScreenModal: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true };

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainTabParamList } from '../../app/navigation/routeParams';
+import type { MainTabParamList } from '../../core/navigation/routes';
 
 type SectionRoute = RouteProp<MainTabParamList, 'AmarynDashboard' | 'Welfare' | 'SoftSkills' | 'Children'>;
 

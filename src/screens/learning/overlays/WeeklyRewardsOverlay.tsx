@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { WeeklyRewardsData } from '../overlayRecords';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { RewardOverlaySlot, type RewardOverlayProps } from './RewardOverlaySlot';
 
 /** The rewards of the week's login days. */

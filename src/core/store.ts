@@ -1,11 +1,11 @@
 import { create } from 'zustand';
-import type { AuthSession, ProfileRecord } from '../services/sessionTypes';
+import type { AuthSession, ProfileRecord } from './records/session';
 import type {
   CollectRewardOverlayData,
   CourseResultOverlayData,
   WeeklyRewardsData,
-} from '../screens/learning/overlayRecords';
-import type { OpenedNotification } from '../providers/notificationRecords';
+} from './records/overlays';
+import type { OpenedNotification } from './records/notifications';
 
 export type DebugLogSwitches = { appsFlyer: boolean; notifications: boolean; [area: string]: boolean };
 

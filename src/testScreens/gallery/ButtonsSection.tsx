@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors } from '../../theme';
-import { Button } from '../buttons/Button';
-import { GradientIconBtn } from '../buttons/GradientIconBtn';
-import { IconBtn } from '../buttons/IconBtn';
-import { SocialButton } from '../buttons/SocialButton';
-import { InputCustom } from '../inputs/InputCustom';
-import { Separator } from '../Separator';
+import { Button } from '../../components/buttons/Button';
+import { GradientIconBtn } from '../../components/buttons/GradientIconBtn';
+import { IconBtn } from '../../components/buttons/IconBtn';
+import { SocialButton } from '../../components/buttons/SocialButton';
+import { InputCustom } from '../../components/inputs/InputCustom';
+import { Separator } from '../../components/Separator';
 import { GallerySection, Sample, galleryStyles } from './GallerySection';
 
 export function ButtonsSection() {

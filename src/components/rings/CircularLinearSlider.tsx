@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
-import { RingSegments } from '../circularSlider/RingSegments';
-import { calculateArcCircle, ringBoxSide } from '../circularSlider/ringGeometry';
+import { RingSegments } from './RingSegments';
+import { calculateArcCircle, ringBoxSide } from './ringGeometry';
 import { dragEndHandle, dragStartHandle, fingerAngle, type ArcAngles } from './circularGeometry';
 
 export type CircularLinearSliderProps = {

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from './routes';
 
 /** Reaches the navigation container from code outside screens; bound by `RootNavigator`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../theme';
 import { GalleryPanel, galleryStyles } from './GallerySection';
-import { CircularSliderProgress } from '../arcSlider/CircularSliderProgress';
-import { CircleSliderCustom } from '../circular/CircleSliderCustom';
-import { CircularLinearSlider } from '../circular/CircularLinearSlider';
-import type { ArcAngles } from '../circular/circularGeometry';
-import { ViewCarousel } from '../carousel/ViewCarousel';
-import { AnimatedPlayLogo } from '../sphere/AnimatedPlayLogo';
-import { ParticleEmitter } from '../sphere/ParticleEmitter';
-import { TabMenu } from '../tabMenu/TabMenu';
-import { ScrollViewWithBackgoundText } from '../titleScroll/ScrollViewWithBackgoundText';
-import { LanguageRoulette } from '../roulette/LanguageRoulette';
-import { dummyLanguages } from '../../app/referenceTables';
+import { CircularSliderProgress } from '../../components/arcSlider/CircularSliderProgress';
+import { CircleSliderCustom } from '../../components/rings/CircleSliderCustom';
+import { CircularLinearSlider } from '../../components/rings/CircularLinearSlider';
+import type { ArcAngles } from '../../components/rings/circularGeometry';
+import { ViewCarousel } from '../../components/carousel/ViewCarousel';
+import { AnimatedPlayLogo } from '../../components/sphere/AnimatedPlayLogo';
+import { ParticleEmitter } from '../../components/sphere/ParticleEmitter';
+import { TabMenu } from '../../components/tabMenu/TabMenu';
+import { ScrollViewWithBackgoundText } from '../../components/titleScroll/ScrollViewWithBackgoundText';
+import { LanguageRoulette } from '../../components/roulette/LanguageRoulette';
+import { dummyLanguages } from '../../core/referenceTables';
 
 function Page({ label }: { label: string }) {
   return (

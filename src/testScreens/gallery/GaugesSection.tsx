@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { colors } from '../../theme';
-import { CircularProgressPercent } from '../circularSlider/CircularProgressPercent';
-import { CircularSlider } from '../circularSlider/CircularSlider';
-import { AnimatedFlask } from '../flask/AnimatedFlask';
-import { LinearBar } from '../linearBar/LinearBar';
+import { CircularProgressPercent } from '../../components/rings/CircularProgressPercent';
+import { CircularSlider } from '../../components/rings/CircularSlider';
+import { AnimatedFlask } from '../../components/flask/AnimatedFlask';
+import { LinearBar } from '../../components/linearBar/LinearBar';
 import { GallerySection, Sample, galleryStyles } from './GallerySection';
 
 export function GaugesSection() {

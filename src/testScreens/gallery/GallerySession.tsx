@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Api } from '../../api';
-import { setStoreValue, useStoreValue } from '../../app/store';
-import { Button } from '../buttons/Button';
+import { setStoreValue, useStoreValue } from '../../core/store';
+import { Button } from '../../components/buttons/Button';
 
 /** The seeded account of the local backend, so that signed pictures and documents can be fetched. */
 const SEEDED_ACCOUNT = { email: 'learner@lumorel.test', password: 'lumorel-demo-1' };

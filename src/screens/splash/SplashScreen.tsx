@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../app/navigation/routeParams';
-import { videos } from '../assets/videos';
-import { useWeeklyRewardsAndNotificationLinks } from '../screens/learning/useWeeklyRewardsAndNotificationLinks';
-import { AuthService } from './auth/AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS } from './auth/loginValues';
-import { colors } from '../theme';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { videos } from '../../assets/videos';
+import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
+import { AuthService } from '../../services/auth/AuthService';
+import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../services/auth/loginValues';
+import { colors } from '../../theme';
 import { splashTargetFor } from './splashRouting';
 import { SplashVideo } from './SplashVideo';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
-import { Button } from '../buttons/Button';
-import { AudioStep } from '../audioStep/AudioStep';
-import { CourseCard } from '../courseCard/CourseCard';
-import { ImageLoadFadeIn } from '../images/ImageLoadFadeIn';
-import { LoadingSpinner } from '../images/LoadingSpinner';
-import { signedMediaSource } from '../images/SignedMediaSource';
+import { Button } from '../../components/buttons/Button';
+import { AudioStep } from '../../components/audioStep/AudioStep';
+import { CourseCard } from '../../components/courseCard/CourseCard';
+import { ImageLoadFadeIn } from '../../components/images/ImageLoadFadeIn';
+import { LoadingSpinner } from '../../components/images/LoadingSpinner';
+import { signedMediaSource } from '../../components/images/SignedMediaSource';
 import { Api } from '../../api';
-import { useStoreValue } from '../../app/store';
+import { useStoreValue } from '../../core/store';
 import { GallerySection, Sample, galleryStyles } from './GallerySection';
 
 export function PicturesSection() {

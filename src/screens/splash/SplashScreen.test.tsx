@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { getStore, initGlobalStore, setStore } from '../app/store';
-import { AuthService } from './auth/AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS } from './auth/loginValues';
+import { getStore, initGlobalStore, setStore } from '../../core/store';
+import { AuthService } from '../../services/auth/AuthService';
+import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../services/auth/loginValues';
 import SplashScreen from './SplashScreen';
 import { NO_INTERNET_TOOLTIP } from './splashRouting';
 
-jest.mock('./auth/AuthService', () => ({ AuthService: { login: jest.fn() } }));
+jest.mock('../../services/auth/AuthService', () => ({ AuthService: { login: jest.fn() } }));
 
 type VideoListener = (event?: { status: string }) => void;
 let videoListeners: Record<string, VideoListener[]>;

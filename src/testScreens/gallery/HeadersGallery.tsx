@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { setStore, setStoreValue, useStoreValue } from '../../app/store';
+import { setStore, setStoreValue, useStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { ProfileDataProvider } from '../../providers/ProfileDataProvider';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
 import { colors, fonts } from '../../theme';
 import { GalleryPanel, galleryStyles } from './GallerySection';
-import { DashboardHeader } from '../headers/DashboardHeader';
-import { Header } from '../headers/Header';
-import { PlayerHeader } from '../headers/PlayerHeader';
-import { ScreenHeader } from '../headers/ScreenHeader';
+import { DashboardHeader } from '../../components/headers/DashboardHeader';
+import { Header } from '../../components/headers/Header';
+import { PlayerHeader } from '../../components/headers/PlayerHeader';
+import { ScreenHeader } from '../../components/headers/ScreenHeader';
 
 /**
  * The browser checks' learner: an account of its own, so that the XP and Glints pushed to its live document

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ringBoxSide } from '../circularSlider/ringGeometry';
-import { panGesture } from '../testing/panGesture';
+import { ringBoxSide } from './ringGeometry';
+import { panGesture } from '../../testScreens/panGesture';
 import { CircleSliderCustom } from './CircleSliderCustom';
 import { CircularLinearSlider, type CircularLinearSliderProps } from './CircularLinearSlider';
 import type { ArcAngles } from './circularGeometry';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GalleryPanel, galleryStyles } from './GallerySection';
-import { CheckButton } from '../results/CheckButton';
-import { CourseResult } from '../results/CourseResult';
-import { CourseRow } from '../results/CourseRow';
+import { CheckButton } from '../../components/results/CheckButton';
+import { CourseResult } from '../../components/results/CourseResult';
+import { CourseRow } from '../../components/results/CourseRow';
 
 /** Browser checks of the result card, the check button and the course row. */
 export function ResultsGallery() {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { TutorialRouteParams } from '../../screens/learning/tutorial/tutorialTypes';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { TutorialRouteParams } from '../records/tutorial';
+import type { ProfileRecord } from '../records/session';
 
 /** A record handed on as the backend sent it; the screen that reads it narrows the type. */
 export type BackendRecord = Record<string, unknown>;
