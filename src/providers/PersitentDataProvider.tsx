@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Id } from '../api/types';
+import type { Id } from '../core/records/backend';
 import { PROFILE_STORAGE_KEY } from '../core/storage/storageKeys';
 import { JsonStorage } from '../core/storage/JsonStorage';
 import { files } from '../platform/files';

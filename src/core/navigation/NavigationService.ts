@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList, RouteArgs, RouteName, RouteParamList } from './routes';
 
 /** Reaches the navigation container from code outside screens; bound by `RootNavigator`. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -28,7 +28,7 @@ export function pathToNavigatorOf(state: AnyState | undefined, name: string): st
  * Goes to `name`: back to it when it is already on its stack, into a mounted nested navigator
  * (a tab of the tab shell) from anywhere, otherwise as a new entry.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<K extends RouteName>(...[name, params]: RouteArgs<RouteParamList, K>): void {
   if (!isReadyRef.current || !navigationRef.current) return;
   const path = pathToNavigatorOf(navigationRef.getRootState(), name) ?? [];
   const [outermost, ...rest] = [...path, name];
@@ -46,9 +46,9 @@ export function goBack(): void {
 }
 
 /** A new entry of `name`, even when one is already on the stack. */
-export function push(name: string, params?: object): void {
+export function push<K extends RootRouteName>(...[name, params]: RouteArgs<RootStackParamList, K>): void {
   if (!navigationRef.current) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  navigationRef.dispatch(StackActions.push(name, params as object | undefined));
 }
 
 /** Name of the focused route, nested tab routes included. */
@@ -57,10 +57,10 @@ export function getCurrentScreen(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
 }
 
-/** Replaces the whole stack by one entry of `name`, without parameters. */
-export function resetStack(name: string): void {
+/** Replaces the whole stack by one entry of `name`, with its parameters when it takes any. */
+export function resetStack<K extends RootRouteName>(...[name, params]: RouteArgs<RootStackParamList, K>): void {
   if (!navigationRef.current) return;
-  navigationRef.reset({ index: 0, routes: [{ name: name as keyof RootStackParamList }] });
+  navigationRef.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] });
 }
 
 export const NavigationService = { navigationRef, isReadyRef, navigate, goBack, push, getCurrentScreen, resetStack };

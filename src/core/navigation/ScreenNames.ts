@@ -1,3 +1,5 @@
+import type { RouteName } from './routes';
+
 /** Every route name the app navigates by; each value is its own key. */
 export const ScreenNames = {
   Tutorial: 'Tutorial',
@@ -38,7 +40,13 @@ export const ScreenNames = {
   SoftSkills: 'SoftSkills',
   Children: 'Children',
   AmarynParcours: 'AmarynParcours',
-} as const;
+  // Checked against the route list: a name missing here or extra here does not compile.
+} as const satisfies { [K in ScreenName]: K };
 
-export type ScreenName = (typeof ScreenNames)[keyof typeof ScreenNames];
+/** Names of the table that no route is registered under. */
+type UnroutedName = 'HomeScreen' | 'Driftcap' | 'Roadmap';
+/** Routes outside the table: the player has a fixed name, the spacer is the bar's empty middle tab. */
+type NameOutsideTable = 'ListenLesson' | 'Spacer';
+
+export type ScreenName = Exclude<RouteName, NameOutsideTable> | UnroutedName;
 

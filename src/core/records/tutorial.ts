@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RootRouteName } from '../navigation/routes';
 
 /** What the tutorial host gives every page set. */
 export type TutorialPageSetProps = {
@@ -17,7 +18,7 @@ export type TutorialRouteParams = {
   /** The page set to show; the main tutorial when absent. */
   tutorialComponent?: ComponentType<TutorialPageSetProps>;
   /** Leaving resets the stack to this one route; absent or null: leaving goes back one screen. */
-  goBackRoute?: string | null;
+  goBackRoute?: RootRouteName | null;
   /** First page (only the main tutorial honours it). */
   slideTo?: number;
   /** Called when the learner leaves, before the navigation. */

@@ -1,4 +1,4 @@
-import type { AudioDetails, Id } from '../../api/types';
+import type { AudioDetails, Id } from '../../core/records/backend';
 
 /** A course as the caller holds it; every field is kept in its download record. */
 export type DownloadableCourse = { id: Id; title: string; [field: string]: unknown };

@@ -1,5 +1,5 @@
 import { Api } from '../../api';
-import type { AudioDetails, Id, ProgressCallback } from '../../api/types';
+import type { AudioDetails, Id, ProgressCallback } from '../../core/records/backend';
 import { COURSES_STORAGE_KEY } from '../../core/storage/storageKeys';
 import { JsonStorage } from '../../core/storage/JsonStorage';
 import { setStoreValue } from '../../core/store';

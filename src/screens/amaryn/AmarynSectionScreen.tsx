@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { MainTabParamList } from '../../core/navigation/routes';
 
 type SectionRoute = RouteProp<MainTabParamList, 'AmarynDashboard' | 'Welfare' | 'SoftSkills' | 'Children'>;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { getStore, initGlobalStore, setStore } from '../../core/store';
 import { AuthService } from '../../services/auth/AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../services/auth/loginValues';
+import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../core/records/login';
 import SplashScreen from './SplashScreen';
 import { NO_INTERNET_TOOLTIP } from './splashRouting';
 

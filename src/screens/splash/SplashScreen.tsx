@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../../core/navigation/routes';
 import { videos } from '../../assets/videos';
 import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
 import { AuthService } from '../../services/auth/AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../services/auth/loginValues';
+import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../core/records/login';
 import { colors } from '../../theme';
 import { splashTargetFor } from './splashRouting';
 import { SplashVideo } from './SplashVideo';

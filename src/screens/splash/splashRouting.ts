@@ -1,7 +1,7 @@
 import { getStoreValue, setStoreValue } from '../../core/store';
 import { TUTORIAL_STORAGE_KEY } from '../../core/storage/storageKeys';
 import { checkIfTutorialRequired } from '../learning/tutorial/checkIfTutorialRequired';
-import { LOGIN_ACTIONS } from '../../services/auth/loginValues';
+import { LOGIN_ACTIONS } from '../../core/records/login';
 
 /** Shown the same in every interface language. */
 export const NO_INTERNET_TOOLTIP = 'Erreur de connexion, vérifiez votre connexion internet.';

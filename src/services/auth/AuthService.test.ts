@@ -8,7 +8,7 @@ import { requestSocialToken, SocialSignInError } from '../../platform/socialSign
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
 import type { AuthSession, ProfileRecord } from '../../core/records/session';
 import { AuthService } from './AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from './loginValues';
+import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from '../../core/records/login';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),

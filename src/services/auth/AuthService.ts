@@ -14,7 +14,7 @@ import {
   type LoginAction,
   type LoginCredentials,
   type LoginMethod,
-} from './loginValues';
+} from '../../core/records/login';
 import { meansBackendUnreachable } from './offlineFallback';
 
 const AVATAR_PREFIX = 'data:image/jpeg;base64,';
