@@ -8,7 +8,7 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { dummyLanguages } from '../../core/referenceTables';
 import { useStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
-import { useProfileData } from '../../providers/ProfileDataProvider';
+import { useProfileData } from '../../providers';
 import { colors, fonts, sharedStyles } from '../../theme';
 import { contentShadow } from '../contentShadow';
 import { useSvgId } from '../svgIds';

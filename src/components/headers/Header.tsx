@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
-import { useProfileData } from '../../providers/ProfileDataProvider';
+import { useProfileData } from '../../providers';
 import { fonts, sharedStyles } from '../../theme';
 import { CircularProgressPercent } from '../rings/CircularProgressPercent';
 import { contentShadow } from '../contentShadow';

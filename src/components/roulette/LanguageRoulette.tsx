@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { DIMENSION_WIDTH } from '../../core/constants';
 import type { LearnableLanguage } from '../../core/referenceTables';
-import { useProfileData } from '../../providers/ProfileDataProvider';
+import { useProfileData } from '../../providers';
 import { colors } from '../../theme';
 import { GradientCheckDisc } from '../results/GradientCheckDisc';
 import { Roulette } from './Roulette';

@@ -1,6 +1,6 @@
-import { soundPlayer } from '../platform/soundPlayer';
-import { showSystemAlert } from '../platform/systemAlert';
-import type { SoundSource } from './AssetCatalogue';
+import { soundPlayer } from './soundPlayer';
+import { showSystemAlert } from './systemAlert';
+import type { SoundSource } from '../assets/AssetCatalogue';
 
 // Once, when the sound module is first loaded: effects mix with other audio instead of interrupting it.
 soundPlayer.allowMixingWithOtherAudio().catch(() => undefined);

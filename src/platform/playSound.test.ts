@@ -1,7 +1,7 @@
 import { setAudioModeAsync } from 'expo-audio';
 import { Alert } from 'react-native';
 import { installFakePlayers } from '../../jest/fakeAudioPlayers';
-import { AssetCatalogue } from './AssetCatalogue';
+import { AssetCatalogue } from '../assets/AssetCatalogue';
 import { playSound } from './playSound';
 
 const { sounds } = AssetCatalogue;
