@@ -2,3 +2,4 @@
 export { currentProfileOf, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 export { usePersitentData, type DownloadedAudioFile, type DownloadedCourse, type PersitentDataValue } from './PersitentDataProvider';
 export { useRemoteConfig, type RemoteConfigValue } from './RemoteConfigProvider';
+export { useProfileQuery, useSendMutation, type FailurePolicy, type SendOutcome } from './query';

@@ -1,4 +1,4 @@
-import { use, type ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 type ScreenModule = { default: ComponentType<object> };
 
@@ -22,8 +22,21 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
       },
     ));
 
+  // React's own lazy component covers the wait; a fresh one after a failure, since it keeps its first outcome.
+  let waiting: ComponentType<object> | null = null;
+  const waitingScreen = () =>
+    (waiting ??= lazy(() =>
+      preload().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          waiting = null;
+          throw error;
+        },
+      ),
+    ));
+
   function Screen(props: object) {
-    const Loaded = loaded ?? use(preload());
+    const Loaded = loaded ?? waitingScreen();
     return <Loaded {...props} />;
   }
   Screen.preload = preload;
