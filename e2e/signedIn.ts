@@ -23,9 +23,13 @@ async function call(path: string, body: object, token?: string): Promise<Record<
 
 /**
  * A new account of its own with one complete profile whose main tutorial counts as seen, and its session
- * stored on the device: the app's automatic sign-in then takes it straight to the tab shell.
+ * stored on the device: the app's automatic sign-in then takes it straight to the tab shell. Unless
+ * `weeklyCheck` is asked for, the day's weekly-rewards check counts as done, so that its overlay stays shut.
  */
-export async function startSignedIn(page: Page, { locale = 'fr' }: { locale?: 'fr' | 'en' | 'es' } = {}) {
+export async function startSignedIn(
+  page: Page,
+  { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
+) {
   const email = `shell-${randomUUID()}@lumorel.test`;
   const password = 'lumorel-shell-1';
   const session = await call('users/register/email', { email, password, repeated_password: password });
@@ -41,6 +45,14 @@ export async function startSignedIn(page: Page, { locale = 'fr' }: { locale?: 'f
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
+  if (!weeklyCheck) {
+    await page.addInitScript(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      const today = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+      localStorage.setItem('weeklyRewardLastFetchedDate', JSON.stringify(today));
+    });
+  }
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 }

@@ -6,12 +6,13 @@ import { getStore, initGlobalStore, setStore } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { AuthService } from '../services/auth/AuthService';
+import { queueListening } from '../services/listeningQueue';
 import type { AuthSession, ProfileRecord } from '../core/records/session';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 
 jest.mock('../api', () => ({
   Api: {
-    courses: { getCourseSuggestions: jest.fn(), getCourses: jest.fn() },
+    courses: { getCourseSuggestions: jest.fn(), getCourses: jest.fn(), postAudioCourseListened: jest.fn() },
     tests: { getBasisProgressionTests: jest.fn(), getAdvancedProgressionTests: jest.fn() },
     vocabulary: {
       getVocabularyReviewAcquired: jest.fn(),
@@ -233,13 +234,42 @@ describe('a profile becoming current', () => {
     expect(data.profileTests.map(({ testId }) => testId)).toEqual([6]);
   });
 
-  it('follows the record identity: a new record at the index reloads, the same record in a new list does not', async () => {
+  it.each<[string, Partial<ProfileRecord>, boolean]>([
+    ['the listening choice', { keepHypnosis: false, hypnosisType: 'deep', hypnosisVoice: 'voxbass' }, false],
+    ['the name and picture', { username: 'Renamed', avatar: 'data:image/jpeg;base64,AA' }, false],
+    ['the language', { currentLanguage: 'fr' }, true],
+    ['the level', { currentLevel: 2 }, true],
+    ['the interface locale', { currentLocale: 'es' }, true],
+  ])('an edit of %s (%j) in a new record reloads the data: %p', async (_label, change, reloads) => {
     const record = profile(1);
     await showProfile(record);
     await showProfile(record, profile(2));
-    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
-    await showProfile({ ...record, username: 'Renamed' });
-    expect(api.courses.getCourses).toHaveBeenCalledTimes(2);
+    jest.clearAllMocks();
+    await showProfile({ ...record, ...change }, profile(2));
+    const calls = reloads ? 1 : 0;
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(calls);
+    expect(api.tests.getAdvancedProgressionTests).toHaveBeenCalledTimes(calls);
+    expect(api.vocabulary.getVocabularyReviewPending).toHaveBeenCalledTimes(calls);
+    expect(api.hypnosis.getHypnosisOptions).toHaveBeenCalledTimes(calls);
+    expect(api.tracking.postProfileLoginTracking).not.toHaveBeenCalled();
+    expect(data.currentProfile).toMatchObject(change);
+    expect(data.profileCourses.map(({ id }) => id)).toEqual([1, 2]);
+  });
+
+  it('keeps the replies of a load that was running when the current record was edited', async () => {
+    const courses = deferred<never>();
+    const tests = deferred<never>();
+    api.courses.getCourses.mockReturnValueOnce(courses.promise);
+    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(tests.promise.then(() => Promise.reject(new Error('down'))) as never);
+    const record = profile(1);
+    await showProfile(record);
+    await showProfile({ ...record, keepHypnosis: true });
+    courses.resolve({ courses: [{ id: 3, categoryId: 7, globalCompletion: 0 }] } as never);
+    tests.resolve(undefined as never);
+    await flush();
+    expect(data.profileCourses.map(({ id }) => id)).toEqual([3]);
+    expect(resetStack).toHaveBeenCalledWith('Onboarding');
+    expect(getStore().isLoading).toBe(false);
   });
 
   it('clears the live values when no profile is current', async () => {
@@ -247,6 +277,21 @@ describe('a profile becoming current', () => {
     act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 5, glints: 6 }] }));
     await act(() => setStore({ profiles: [] }));
     expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
+  });
+});
+
+describe('listenings completed offline', () => {
+  it('are posted when the network and the session are back, and the courses reloaded', async () => {
+    await queueListening({ kind: 'course', profileId: 1, courseId: 2, withHypnosis: true });
+    api.courses.postAudioCourseListened.mockResolvedValue({});
+    await act(() => setStore({ offlineMode: true, auth: { authToken: 't', expirationDate: 'later', authTimestamp: Date.now() } }));
+    await showProfile(profile(1));
+    expect(api.courses.postAudioCourseListened).not.toHaveBeenCalled();
+    await act(() => setStore({ offlineMode: false }));
+    await flush();
+    await flush();
+    expect(api.courses.postAudioCourseListened).toHaveBeenCalledWith(2, 1, true);
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { getStoreValue, setStoreValue, useStoreValue } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { REWARD_CATEGORIES } from '../core/records/rewardCategories';
+import { flushListenings } from '../services/listeningQueue';
 import { profileIsComplete } from '../services/profileIsComplete';
 import type { ProfileRecord } from '../core/records/session';
 import { useLoginTracking } from '../services/useLoginTracking';
@@ -90,6 +91,15 @@ function loadScopeOf(profile: ProfileRecord | null): LoadScope | null {
   };
 }
 
+/**
+ * What the loaded data depends on: the profile, its language, level and interface locale. A change of any other
+ * field (name, picture, listening choice) keeps the loaded data and loads nothing again.
+ */
+export function loadIdentityOf(profile: ProfileRecord | null): string {
+  if (!profile) return '';
+  return [profile.profileId, profile.currentLanguage, profile.currentLevel, profile.currentLocale].map(String).join('|');
+}
+
 /** The profile at `currentProfileIndex` of `profiles` (0 when unset); null for no list or an index beyond it. */
 export function currentProfileOf(profiles: ProfileRecord[] | null | undefined, index: number | undefined) {
   return profiles?.[index ?? 0] ?? null;
@@ -116,19 +126,24 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
 
   const currentRef = useRef<ProfileRecord | null>(null);
   const loadingRun = useRef(0);
+  const loadIdentity = loadIdentityOf(currentProfile);
+  const identityRef = useRef('');
+  useEffect(() => {
+    currentRef.current = currentProfile;
+  });
 
   useLoginTracking(currentProfile);
 
   const updateProfileCourses = useCallback(async () => {
-    const profile = currentRef.current;
-    const scope = loadScopeOf(profile);
+    const identity = identityRef.current;
+    const scope = loadScopeOf(currentRef.current);
     if (!scope) return undefined;
     try {
       const suggestions = await fetchSuggestedCourses(scope);
-      if (currentRef.current !== profile) return undefined;
+      if (identityRef.current !== identity) return undefined;
       setSuggestedCourses(suggestions);
       const courses = await fetchProfileCourses(scope, Localization.translate('Themes'));
-      if (currentRef.current !== profile) return undefined;
+      if (identityRef.current !== identity) return undefined;
       setProfileCourses(courses);
       return courses;
     } catch {
@@ -137,11 +152,11 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const updateProfileTests = useCallback(async (testId: number | null = null) => {
-    const profile = currentRef.current;
-    const scope = loadScopeOf(profile);
+    const identity = identityRef.current;
+    const scope = loadScopeOf(currentRef.current);
     if (!scope) throw new Error('no complete current profile');
     const tests = await fetchProfileTests(scope);
-    if (currentRef.current !== profile) return tests;
+    if (identityRef.current !== identity) return tests;
     setProfileTests(tests);
     const finished = testId == null ? undefined : tests.find((test) => test.testId === testId);
     if (finished) {
@@ -155,21 +170,22 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const updateProfileVocabularyReview = useCallback(async () => {
+    const identity = identityRef.current;
     const profile = currentRef.current;
     if (!profile) throw new Error('no current profile');
     const words = await fetchVocabularyReview(profile.profileId);
-    if (currentRef.current === profile) setVocabularyReviewWords(words);
+    if (identityRef.current === identity) setVocabularyReviewWords(words);
     return words;
   }, []);
 
   const updateAllData = useCallback(async () => {
-    const profile = currentRef.current;
+    const identity = identityRef.current;
     const run = ++loadingRun.current;
     const isLatestRun = () => run === loadingRun.current;
     await setStoreValue('isLoading', true);
     let failed = false;
     const onFailure = () => {
-      if (failed || !profile || currentRef.current !== profile) return;
+      if (failed || !identity || identityRef.current !== identity) return;
       failed = true;
       resetStack('Onboarding');
       if (isLatestRun()) setStoreValue('isLoading', false);
@@ -182,9 +198,10 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     if (isLatestRun()) await setStoreValue('isLoading', false);
   }, [updateProfileCourses, updateProfileTests, updateProfileVocabularyReview]);
 
+  // Keyed by the load identity, not the record: the record object changes with every edit of the profile.
   useEffect(() => {
-    currentRef.current = currentProfile;
-    const profile = currentProfile;
+    identityRef.current = loadIdentity;
+    const profile = currentRef.current;
     const scope = loadScopeOf(profile);
     if (!getStoreValue('offlineMode') && scope) {
       if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
@@ -202,12 +219,25 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     );
     fetchHypnosisOptions(profile.currentLocale).then(
       (options) => {
-        if (currentRef.current === profile) setHypnosisOptions(options);
+        if (identityRef.current === loadIdentity) setHypnosisOptions(options);
       },
       () => {},
     );
     return stopListening;
-  }, [currentProfile, updateAllData]);
+  }, [loadIdentity, updateAllData]);
+
+  // Listenings completed without a network go out once the network and a session are back.
+  const offlineMode = useStoreValue('offlineMode');
+  const signedIn = Boolean(useStoreValue('auth')?.authToken);
+  useEffect(() => {
+    if (offlineMode || !signedIn || !loadIdentity) return;
+    flushListenings().then(
+      (posted) => {
+        if (posted > 0 && identityRef.current === loadIdentity) updateProfileCourses();
+      },
+      () => undefined,
+    );
+  }, [offlineMode, signedIn, loadIdentity, updateProfileCourses]);
 
   useEffect(() => {
     if (!getStoreValue('offlineMode')) setCompletionIndex(completionIndexFor(profileTests, profileCourses));

@@ -38,10 +38,15 @@ export function useLoginTracking(currentProfile: ProfileRecord | null): void {
   const lastTracking = useRef(Date.now());
   const profileRef = useRef(currentProfile);
 
+  const profileId = currentProfile?.profileId;
   useEffect(() => {
     profileRef.current = currentProfile;
-    if (currentProfile && !getStoreValue('offlineMode')) postLoginTracking(currentProfile, lastTracking);
-  }, [currentProfile]);
+  });
+  // An edit of the current profile's record (name, listening choice) is no new login.
+  useEffect(() => {
+    const profile = profileRef.current;
+    if (profileId != null && profile && !getStoreValue('offlineMode')) postLoginTracking(profile, lastTracking);
+  }, [profileId]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {

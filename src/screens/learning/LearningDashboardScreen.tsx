@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+import { DashboardHeader } from '../../components/headers/DashboardHeader';
+import { useWeeklyRewardsAndNotificationLinks } from './useWeeklyRewardsAndNotificationLinks';
 
 export default function LearningDashboardScreen() {
-  return <PlaceholderScreen route="Dashboard" />;
+  useWeeklyRewardsAndNotificationLinks();
+  return (
+    <View testID="screen-Dashboard" style={styles.screen}>
+      <DashboardHeader isLearning />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,4 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { Id } from '../../records/backend';
+import type { DownloadedAudioFile } from '../../records/downloads';
 import type { CourseRecord } from '../../records/profileData';
 
 /**
@@ -10,12 +12,21 @@ export type CoursePageCourse = {
   title: string;
   listeningCount?: number;
   understandingBestScore?: number;
-  audioFilePath?: string;
+  audioFilePath?: string | null;
   [field: string]: unknown;
 };
 
-/** A Driftcap handed to the player; it reads `id` and `title` and passes the record back when done. */
-export type ListenedDriftcap = { id: number; title: string; [field: string]: unknown };
+/** The course (or Driftcap) record the player is opened with; it reads only these fields of it. */
+export type ListenedCourse = {
+  id: Id;
+  title?: string;
+  listeningCount?: number;
+  audioFilePath?: string | null;
+  courseFile?: DownloadedAudioFile;
+  inductionFile?: DownloadedAudioFile;
+  exitFile?: DownloadedAudioFile;
+  [field: string]: unknown;
+};
 
 export type StartCourseParams = {
   course: CoursePageCourse;
@@ -23,18 +34,19 @@ export type StartCourseParams = {
   change?: boolean;
 };
 
+/** Route parameters of "ListenLesson": a lesson, or a Driftcap of the Amaryn universe. */
 export type ListenLessonParams =
   | {
-      course: CoursePageCourse;
+      course: ListenedCourse;
       isDriftcap?: false;
-      /** Called after the completed listening was posted, with the count before this listening. */
+      /** After a completed listening was posted, with the course's listening count from before it. */
       onListeningDone?: (previousListeningCount: number) => void;
     }
   | {
-      course: ListenedDriftcap;
+      course: ListenedCourse;
       isDriftcap: true;
-      /** Called after the completed listening was posted, with the Driftcap itself. */
-      onListeningDone?: (driftcap: ListenedDriftcap) => void;
+      /** After a completed listening was posted, with the Driftcap record. */
+      onListeningDone?: (driftcap: ListenedCourse) => void;
     };
 
 export type ExercisesType = 'vocabulary' | 'grammar' | 'understanding';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export default function AppLanguageSelectionScreen() {
-  return <PlaceholderScreen route="AppLanguageSelection" />;
-}

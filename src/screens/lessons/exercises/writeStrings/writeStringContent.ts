@@ -1,0 +1,35 @@
+export type WriteStringContent = {
+  question: string;
+  /** Accepted answers; the first is the model answer shown as the correction. */
+  answers: string[];
+  /** The vocabulary word whose audio the learner may play, or null. */
+  audioVocabularyId: string | number | null;
+};
+
+/** The content of a rewrite exercise; null when it cannot be read. */
+export function parseWriteStringContent(content: string | null | undefined): WriteStringContent | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(content ?? '');
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const { question, answer, audio_vocabulary_id: audioId } = parsed as Record<string, unknown>;
+  if (typeof question !== 'string' || typeof answer !== 'string') return null;
+  const audioVocabularyId = typeof audioId === 'number' || typeof audioId === 'string' ? audioId : null;
+  return { question, answers: answer.split(';'), audioVocabularyId };
+}
+
+/** The twenty-one punctuation marks that a typed sentence may leave out: . , / # ! $ % ^ & * ; : { } = - _ ` ~ ( ) */
+const IGNORED_MARKS = /[.,/#!$%^&*;:{}=\-_`~()]/g;
+
+/** Case and the marks above ignored, no space before a question mark, ends trimmed; inner spaces count. */
+export function normalizeWrittenSentence(text: string): string {
+  return text.normalize('NFC').toLowerCase().replace(IGNORED_MARKS, '').replace(/\s+\?/g, '?').trim();
+}
+
+export function isWrittenSentenceRight(typed: string, answers: readonly string[]): boolean {
+  const normalized = normalizeWrittenSentence(typed);
+  return answers.some((answer) => normalizeWrittenSentence(answer) === normalized);
+}

@@ -1,0 +1,1 @@
+export type { ListenLessonParams } from '../../../core/navigation/params/lessons';
