@@ -1,8 +1,8 @@
 import '../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../api';
-import { dummyLanguages } from '../../app/referenceTables';
-import { initGlobalStore } from '../../app/store';
+import { dummyLanguages } from '../../core/referenceTables';
+import { initGlobalStore } from '../../core/store';
 import { AuthService } from '../../services/auth/AuthService';
 import CreateProfileDifficultyChoiceScreen from './CreateProfileDifficultyChoiceScreen';
 

@@ -2,7 +2,7 @@ import '../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Api } from '../../api';
-import { initGlobalStore } from '../../app/store';
+import { initGlobalStore } from '../../core/store';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import CreateProfileEnterNameScreen from './CreateProfileEnterNameScreen';
 

@@ -1,19 +1,26 @@
 import '../../i18n';
 import { act, render, screen } from '@testing-library/react-native';
-import { getStoreValue, initGlobalStore, setStore } from '../../app/store';
+import { getStoreValue, initGlobalStore, setStore } from '../../core/store';
 import { AuthService } from '../../services/auth/AuthService';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
+import { AppQueryProvider } from '../../providers/query';
 import SelectProfileScreen from './SelectProfileScreen';
 
 const loadAllProfiles = jest.spyOn(AuthService, 'loadAllProfiles');
+const noReply = { kind: 'noReply', timedOut: false, raw: null };
 const profile = (profileId: number, extra: Partial<ProfileRecord> = {}) =>
   ({ profileId, userId: 1, username: `P${profileId}`, currentLevel: 0, currentLanguage: 'es', currentLocale: 'en', ...extra }) as ProfileRecord;
 
 async function showChoice(profiles: ProfileRecord[]) {
   await setStore({ profiles });
   const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  render(<SelectProfileScreen navigation={navigation as never} route={{ key: 'choice', name: 'SelectProfile' } as never} />);
-  await act(async () => undefined);
+  render(
+    <AppQueryProvider>
+      <SelectProfileScreen navigation={navigation as never} route={{ key: 'choice', name: 'SelectProfile' } as never} />
+    </AppQueryProvider>,
+  );
+  // The reload answers on a later turn of the event loop.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 
@@ -48,13 +55,13 @@ describe('profile choice', () => {
   });
 
   it('keeps the grid when the reload fails', async () => {
-    loadAllProfiles.mockRejectedValue(new Error('offline'));
+    loadAllProfiles.mockRejectedValue(noReply);
     await showChoice([profile(1), profile(2)]);
     expect(screen.getByTestId('select-profile-1')).toHaveTextContent('P2');
   });
 
   it('shows the default picture for a profile without one, and its own picture otherwise', async () => {
-    loadAllProfiles.mockRejectedValue(new Error('offline'));
+    loadAllProfiles.mockRejectedValue(noReply);
     await showChoice([profile(1), profile(2, { avatar: 'data:image/jpeg;base64,AAAA' })]);
     expect(screen.getByTestId('select-profile-0-picture').props.source).not.toHaveProperty('uri');
     expect(screen.getByTestId('select-profile-1-picture').props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });

@@ -1,4 +1,4 @@
-import { failureErrorCode } from '../../../api/failure';
+import { failureTextKey } from '../../../providers/query';
 
 export type EntryScreen = 'login' | 'signUp';
 
@@ -15,7 +15,5 @@ const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
 
 /** The text key of the toast that a failed sign-in started on `screen` shows. */
 export function signInFailureText(screen: EntryScreen, failure: unknown): string {
-  const code = failureErrorCode(failure);
-  const texts = TEXTS_BY_SCREEN[screen];
-  return code !== null && Object.hasOwn(texts, code) ? texts[code] : 'errors.errorOccurred';
+  return failureTextKey(failure, { codes: TEXTS_BY_SCREEN[screen] }) ?? 'errors.errorOccurred';
 }

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { navigationRef } from '../../../app/navigation/NavigationService';
-import { resetLearningTabsToDashboard } from './learningTabsReset';
+import { navigationRef } from '../../../core/navigation/NavigationService';
+import { resetLearningTabs } from './resetLearningTabs';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -39,7 +39,7 @@ describe('learning tabs reset', () => {
     act(() => navigate('BottomTabNavigator', { screen: 'Courses' }));
     act(() => navigate('Profile'));
     expect(tabsState()?.index).toBe(1);
-    act(() => resetLearningTabsToDashboard());
+    act(() => resetLearningTabs());
     expect(tabsState()?.routes[tabsState()?.index ?? -1].name).toBe('Dashboard');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
@@ -47,7 +47,7 @@ describe('learning tabs reset', () => {
   it('does nothing without a mounted learning tab set', () => {
     showApp(false);
     const before = navigationRef.getRootState();
-    act(() => resetLearningTabsToDashboard());
+    act(() => resetLearningTabs());
     expect(navigationRef.getRootState()).toEqual(before);
   });
 });
