@@ -1,14 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { resetStack } from '../app/navigation/NavigationService';
-import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../app/referenceTables';
-import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
+import { resetStack } from '../core/navigation/NavigationService';
+import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../core/referenceTables';
+import { getStoreValue, setStoreValue, useStoreValue } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
-import { REWARD_CATEGORIES } from '../screens/learning/rewardCategories';
+import { REWARD_CATEGORIES } from '../core/records/rewardCategories';
 import { flushListenings } from '../services/listeningQueue';
 import { profileIsComplete } from '../services/profileIsComplete';
-import type { ProfileRecord } from '../services/sessionTypes';
+import type { ProfileRecord } from '../core/records/session';
 import { useLoginTracking } from '../services/useLoginTracking';
 import { completionIndexFor } from './profileData/calculatePosition';
 import { progressFromDocument } from './profileData/liveProgress';
@@ -27,7 +27,7 @@ import type {
   TestRecord,
   UserProgressDocument,
   VocabularyReviewWords,
-} from './profileData/profileDataRecords';
+} from '../core/records/profileData';
 
 export type ProfileDataContextValue = {
   currentProfile: ProfileRecord | null;
@@ -203,10 +203,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     identityRef.current = loadIdentity;
     const profile = currentRef.current;
     const scope = loadScopeOf(profile);
-    if (!getStoreValue('offlineMode') && scope) {
-      if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
-      updateAllData();
-    }
+    // The interface speaks the profile's language offline too; only the loads need the network.
+    if (scope && Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
+    if (!getStoreValue('offlineMode') && scope) updateAllData();
     if (!profile) {
       setLive({ xp: 0, glints: 0 });
       return undefined;
