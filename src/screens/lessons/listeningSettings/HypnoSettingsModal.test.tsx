@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
-import { getStore, initGlobalStore, setStore } from '../../../app/store';
+import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { listeningAudio } from '../../../platform/listeningAudio';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
-import type { HypnosisOptions } from '../../../providers/profileData/profileDataRecords';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { HypnosisOptions } from '../../../core/records/profileData';
+import type { ProfileRecord } from '../../../core/records/session';
 import { HypnoSettingsModal } from './HypnoSettingsModal';
 import { settingsWithoutHypnosis } from './hypnosisSettings';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View, Image, useWindowDimensions } from 'react-native';
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components/buttons/Button';
 import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
@@ -9,7 +9,7 @@ import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
 import { Separator } from '../../../components/Separator';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { fetchHypnosisOptions } from '../../../providers/profileData/profileLoads';
-import type { HypnosisOptions } from '../../../providers/profileData/profileDataRecords';
+import type { HypnosisOptions } from '../../../core/records/profileData';
 import { colors, fonts } from '../../../theme';
 import { capitalized } from '../player/listeningTracks';
 import {

@@ -1,8 +1,8 @@
 import { Api } from '../../../api';
-import type { Id } from '../../../api/types';
-import { getStoreValue, setStoreValue } from '../../../app/store';
-import type { HypnosisOptions } from '../../../providers/profileData/profileDataRecords';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { Id } from '../../../core/records/backend';
+import { getStoreValue, setStoreValue } from '../../../core/store';
+import type { HypnosisOptions } from '../../../core/records/profileData';
+import type { ProfileRecord } from '../../../core/records/session';
 
 /** A profile's listening choice. */
 export type HypnosisSettings = { keepHypnosis: boolean; hypnosisType: string; hypnosisVoice: string };
