@@ -55,6 +55,7 @@ export async function startSignedIn(
   }
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  return { token, profileId };
 }
 
 /** Writes store keys in the running app through the test export's hook. */
