@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CourseExercisesParams } from '../../screens/lessons/courseExercises/courseExercisesTypes';
 import type { ListenLessonParams } from '../../screens/lessons/player/listenLessonParams';
 import type { TutorialRouteParams } from '../../screens/learning/tutorial/tutorialTypes';
 import type { ProfileRecord } from '../../services/sessionTypes';
@@ -37,12 +38,7 @@ export type RootStackParamList = {
   BottomTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   StartCourse: { course: BackendRecord };
   ListenLesson: ListenLessonParams;
-  CourseExercises: {
-    course: BackendRecord;
-    exercisesType: string;
-    grammarId?: number;
-    onExercisesDone?: (result: BackendRecord) => void;
-  };
+  CourseExercises: CourseExercisesParams;
   LevelTest: {
     profileId: number;
     languageCode: string;
