@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
+import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
 import { KitGallery } from './KitGallery';
@@ -8,15 +9,21 @@ import { KitGallery } from './KitGallery';
 export const testRoutes: readonly { name: string; component: ComponentType<object> }[] = [
   { name: 'KitGallery', component: KitGallery },
   { name: 'ListeningLauncher', component: ListeningLauncher },
+  { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
 ];
 
-/** The test route that `?screen=<name>` opens on. */
-const SCREEN_ROUTES: Record<string, string> = { listening: 'ListeningLauncher', harvest: 'HarvestLauncher' };
+/** Launchers opened with `?screen=<key>`. */
+const LAUNCHERS: Readonly<Record<string, string>> = {
+  listening: 'ListeningLauncher',
+  exercises: 'ExercisesLauncher',
+  harvest: 'HarvestLauncher',
+};
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */
 export function testInitialRoute(): string | null {
   if (galleryRequested()) return 'KitGallery';
-  const screen = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('screen') : null;
-  return screen !== null && Object.hasOwn(SCREEN_ROUTES, screen) ? SCREEN_ROUTES[screen] : null;
+  if (typeof window === 'undefined') return null;
+  const screen = new URLSearchParams(window.location.search).get('screen');
+  return screen !== null && Object.hasOwn(LAUNCHERS, screen) ? LAUNCHERS[screen] : null;
 }

@@ -14,6 +14,7 @@ export default function CourseExercisesWrapper({ route, navigation }: Props) {
   const session = useCourseExercises(params, () => navigation.goBack());
   return (
     <ExercisesLayout
+      testID="screen-CourseExercises"
       title={translate(`ExeTypes.${params.exercisesType}`)}
       progressionPercent={session.percent}
       onGoBack={session.quit}
