@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../api';
-import { useStoreValue } from '../app/store';
+import { useStoreValue } from '../core/store';
 import { Button } from '../components/buttons/Button';
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { harvestWithCollectOverlay } from '../screens/learning/overlays/collectReward';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
-import { getStoreValue, initGlobalStore } from '../../../app/store';
+import { getStoreValue, initGlobalStore } from '../../../core/store';
 import '../../../i18n';
-import type { CollectRewardOverlayData } from '../overlayRecords';
+import type { CollectRewardOverlayData } from '../../../core/records/overlays';
 import { harvestWithCollectOverlay } from './collectReward';
 import { CollectRewardOverlay } from './CollectRewardOverlay';
 

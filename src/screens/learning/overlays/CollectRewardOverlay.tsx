@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
 import { Button } from '../../../components/buttons/Button';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
-import type { CollectRewardOverlayData } from '../overlayRecords';
+import type { CollectRewardOverlayData } from '../../../core/records/overlays';
 import { RewardAnimation } from './RewardAnimation';
 import type { RewardOverlayProps } from './RewardOverlaySlot';
 import { useOverlayFade } from './useOverlayFade';

@@ -1,4 +1,4 @@
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 
 /** The Glints a harvest reply grants; an absent or unreadable figure grants none. */
 export function harvestedGlintsOf(reply: unknown): number {
