@@ -25,10 +25,8 @@ export async function downloadSigned(
 export async function uploadSigned(url: string, localPath: string, part: UploadPart): Promise<UploadReply> {
   let reply: UploadReply;
   try {
-    reply = await files.upload(url, localPath, part, {
-      ...getConfig(true).headers,
-      'Content-Type': 'multipart/form-data',
-    });
+    // The transfer writes the multipart content type itself: a hand-set one would lack the part boundary.
+    reply = await files.upload(url, localPath, part, getConfig(true).headers);
   } catch (error) {
     throw transferFailure(error);
   }

@@ -1,8 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../theme';
-import { alertQueue, dismissAlert } from './alertQueue';
+import { alertQueue, dismissAlert, type AlertButton, type QueuedAlert } from './alertQueue';
 
-/** Shows the alerts of `showSystemAlert` one at a time above everything, each with an "OK" button. */
+function press(alert: QueuedAlert, button?: AlertButton): void {
+  dismissAlert(alert.id);
+  button?.onPress?.();
+}
+
+/** Shows the alerts of `showSystemAlert` one at a time above everything, with their buttons or an "OK" button. */
 export function SystemAlertHost() {
   const alert = alertQueue((state) => state.alerts[0]);
   if (!alert) return null;
@@ -15,9 +20,23 @@ export function SystemAlertHost() {
         <Text style={styles.message} testID="system-alert-message">
           {alert.message}
         </Text>
-        <Pressable style={styles.button} onPress={() => dismissAlert(alert.id)} testID="system-alert-ok" accessibilityRole="button">
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+        {alert.buttons && alert.buttons.length > 0 ? (
+          alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              style={styles.button}
+              onPress={() => press(alert, button)}
+              testID={`system-alert-button-${index}`}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+            </Pressable>
+          ))
+        ) : (
+          <Pressable style={styles.button} onPress={() => press(alert)} testID="system-alert-ok" accessibilityRole="button">
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -47,4 +66,5 @@ const styles = StyleSheet.create({
   message: { ...fonts.regular(16), textAlign: 'center', marginBottom: 12 },
   button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 10 },
   buttonText: { ...fonts.lightBold(17, colors.primary) },
+  destructive: { color: colors.red2 },
 });

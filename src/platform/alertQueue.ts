@@ -1,6 +1,9 @@
 import { create } from 'zustand';
 
-export type QueuedAlert = { id: number; title: string; message: string };
+/** One button of an alert; `onPress` runs after the alert has closed. */
+export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+
+export type QueuedAlert = { id: number; title: string; message: string; buttons?: readonly AlertButton[] };
 
 type AlertQueueState = { alerts: QueuedAlert[] };
 

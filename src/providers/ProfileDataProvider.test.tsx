@@ -6,12 +6,13 @@ import { getStore, initGlobalStore, setStore } from '../app/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { AuthService } from '../services/auth/AuthService';
+import { queueListening } from '../services/listeningQueue';
 import type { AuthSession, ProfileRecord } from '../services/sessionTypes';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 
 jest.mock('../api', () => ({
   Api: {
-    courses: { getCourseSuggestions: jest.fn(), getCourses: jest.fn() },
+    courses: { getCourseSuggestions: jest.fn(), getCourses: jest.fn(), postAudioCourseListened: jest.fn() },
     tests: { getBasisProgressionTests: jest.fn(), getAdvancedProgressionTests: jest.fn() },
     vocabulary: {
       getVocabularyReviewAcquired: jest.fn(),
@@ -184,6 +185,14 @@ describe('a profile becoming current', () => {
     expect(documentListeners).toHaveLength(1);
   });
 
+  it('offline, still switches the interface language to the profile locale, and loads nothing for it', async () => {
+    await act(() => setStore({ offlineMode: true }));
+    await showProfile(profile(1, { currentLocale: 'fr' }));
+    expect(Localization.activeLanguage).toBe('fr');
+    expect(Localization.translate('bottomTab.courses')).toBe('cours');
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+  });
+
   it('offline, starts only the hypnosis options and the live listener', async () => {
     await act(() => setStore({ offlineMode: true }));
     await showProfile(profile(1));
@@ -276,6 +285,21 @@ describe('a profile becoming current', () => {
     act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 5, glints: 6 }] }));
     await act(() => setStore({ profiles: [] }));
     expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
+  });
+});
+
+describe('listenings completed offline', () => {
+  it('are posted when the network and the session are back, and the courses reloaded', async () => {
+    await queueListening({ kind: 'course', profileId: 1, courseId: 2, withHypnosis: true });
+    api.courses.postAudioCourseListened.mockResolvedValue({});
+    await act(() => setStore({ offlineMode: true, auth: { authToken: 't', expirationDate: 'later', authTimestamp: Date.now() } }));
+    await showProfile(profile(1));
+    expect(api.courses.postAudioCourseListened).not.toHaveBeenCalled();
+    await act(() => setStore({ offlineMode: false }));
+    await flush();
+    await flush();
+    expect(api.courses.postAudioCourseListened).toHaveBeenCalledWith(2, 1, true);
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { REWARD_CATEGORIES } from '../screens/learning/rewardCategories';
+import { flushListenings } from '../services/listeningQueue';
 import { profileIsComplete } from '../services/profileIsComplete';
 import type { ProfileRecord } from '../services/sessionTypes';
 import { useLoginTracking } from '../services/useLoginTracking';
@@ -202,10 +203,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     identityRef.current = loadIdentity;
     const profile = currentRef.current;
     const scope = loadScopeOf(profile);
-    if (!getStoreValue('offlineMode') && scope) {
-      if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
-      updateAllData();
-    }
+    // The interface speaks the profile's language offline too; only the loads need the network.
+    if (scope && Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
+    if (!getStoreValue('offlineMode') && scope) updateAllData();
     if (!profile) {
       setLive({ xp: 0, glints: 0 });
       return undefined;
@@ -224,6 +224,19 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     );
     return stopListening;
   }, [loadIdentity, updateAllData]);
+
+  // Listenings completed without a network go out once the network and a session are back.
+  const offlineMode = useStoreValue('offlineMode');
+  const signedIn = Boolean(useStoreValue('auth')?.authToken);
+  useEffect(() => {
+    if (offlineMode || !signedIn || !loadIdentity) return;
+    flushListenings().then(
+      (posted) => {
+        if (posted > 0 && identityRef.current === loadIdentity) updateProfileCourses();
+      },
+      () => undefined,
+    );
+  }, [offlineMode, signedIn, loadIdentity, updateProfileCourses]);
 
   useEffect(() => {
     if (!getStoreValue('offlineMode')) setCompletionIndex(completionIndexFor(profileTests, profileCourses));

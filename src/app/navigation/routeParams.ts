@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CourseExercisesParams } from '../../screens/lessons/courseExercises/courseExercisesTypes';
+import type { ListenLessonParams } from '../../screens/lessons/player/listenLessonParams';
 import type { TutorialRouteParams } from '../../screens/learning/tutorial/tutorialTypes';
 import type { ProfileRecord } from '../../services/sessionTypes';
 
@@ -35,13 +37,8 @@ export type RootStackParamList = {
   CreateProfileDifficultyChoice: { language: string; originRoute?: string; profileId?: number };
   BottomTabNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
   StartCourse: { course: BackendRecord };
-  ListenLesson: { course: BackendRecord; isDriftcap?: boolean; onListeningDone?: (previousListeningCount: number) => void };
-  CourseExercises: {
-    course: BackendRecord;
-    exercisesType: string;
-    grammarId?: number;
-    onExercisesDone?: (result: BackendRecord) => void;
-  };
+  ListenLesson: ListenLessonParams;
+  CourseExercises: CourseExercisesParams;
   LevelTest: {
     profileId: number;
     languageCode: string;

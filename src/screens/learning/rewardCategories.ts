@@ -13,3 +13,6 @@ export const REWARD_CATEGORIES = {
 } as const;
 
 export type RewardCategory = keyof typeof REWARD_CATEGORIES;
+
+/** What one reward category is worth, as the reward values list sends it; a missing figure is worth 0. */
+export type RewardValue = { category: string; xp?: number; glints?: number };

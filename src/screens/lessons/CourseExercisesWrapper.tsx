@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { RootStackParamList } from '../../app/navigation/routeParams';
+import { ExercisesScreen } from './exercises/engine/ExercisesScreen';
+import { ExercisesLayout } from './courseExercises/ExercisesLayout';
+import { useCourseExercises } from './courseExercises/useCourseExercises';
 
-export default function CourseExercisesWrapper() {
-  return <PlaceholderScreen route="CourseExercises" />;
+type Props = StackScreenProps<RootStackParamList, 'CourseExercises'>;
+
+/** The vocabulary, grammar or comprehension exercises of a course (or of one grammar rule), in the exercise frame. */
+export default function CourseExercisesWrapper({ route, navigation }: Props) {
+  const { t: translate } = useTranslation();
+  const params = route.params;
+  const session = useCourseExercises(params, () => navigation.goBack());
+  const { leftBySystem } = session;
+  useEffect(() => navigation.addListener('beforeRemove', leftBySystem), [navigation, leftBySystem]);
+  return (
+    <ExercisesLayout
+      testID="screen-CourseExercises"
+      title={translate(`ExeTypes.${params.exercisesType}`)}
+      progressionPercent={session.percent}
+      onGoBack={session.quit}
+    >
+      <ExercisesScreen
+        exercisesData={session.series}
+        exercisesType={params.exercisesType}
+        validateAnswer={session.reportAnswer}
+        loopExercises={params.exercisesType === 'vocabulary'}
+        onAllTestDone={session.onAllTestDone}
+        onExerciseChanged={session.onExerciseChanged}
+        endEmptySeries
+      />
+    </ExercisesLayout>
+  );
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export default function ListenCourse() {
-  return <PlaceholderScreen route="ListenLesson" />;
-}
+export { default } from './player/ListenCourse';

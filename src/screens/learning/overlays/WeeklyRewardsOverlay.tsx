@@ -1,9 +1,66 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { SafeAreaView } from '../../../components/SafeAreaView';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import type { WeeklyRewardsData } from '../overlayRecords';
-import { RewardOverlaySlot, type RewardOverlayProps } from './RewardOverlaySlot';
+import type { RewardOverlayProps } from './RewardOverlaySlot';
+import { useOverlayFade } from './useOverlayFade';
+import { useRewardRows, useWeeklyHarvest } from './useWeeklyRewards';
+import { WeeklyRewardsLoginDays } from './WeeklyRewardsLoginDays';
+import { WeeklyRewardsProgress } from './WeeklyRewardsProgress';
+import { loggedDaysOf, rewardStatusOf, weekDaysOf } from './weeklyRewards';
 
-/** The rewards of the week's login days. */
-export function WeeklyRewardsOverlay({ visible, onPressClose }: RewardOverlayProps<WeeklyRewardsData>) {
+/** The week's login days and its three login rewards; pending rewards collect themselves as they show. */
+export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOverlayProps<WeeklyRewardsData>) {
   const { t } = useTranslation();
-  return <RewardOverlaySlot testID="weekly-rewards-overlay" visible={visible} title={t('Rewards')} onPressClose={onPressClose} />;
+  const { mounted, opacity } = useOverlayFade(visible);
+  // A copy of the last record received, edited by the harvests; it stays while the overlay fades out.
+  const [shown, setShown] = useState<WeeklyRewardsData | null>(null);
+  useEffect(() => {
+    if (visible && data) setShown(data);
+  }, [visible, data]);
+  const rows = useRewardRows(shown);
+  const harvest = useWeeklyHarvest(setShown);
+  const days = useMemo(() => (mounted ? weekDaysOf(dayjs()) : []), [mounted]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View
+      testID="weekly-rewards-overlay"
+      style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
+    >
+      <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
+        <SafeAreaView style={styles.content}>
+          <Text style={styles.title}>{t('reward.title')}</Text>
+          <WeeklyRewardsLoginDays days={days} loggedDays={loggedDaysOf(shown)} />
+          <WeeklyRewardsProgress rows={rows} statusOf={(row) => rewardStatusOf(row, shown)} onHarvest={harvest} />
+          <Text style={styles.body}>{t('reward.body')}</Text>
+          <TouchableOpacity testID="weekly-rewards-overlay-close" accessibilityRole="button" onPress={onPressClose} style={styles.close}>
+            <Text style={fonts.lightBold(16, colors.white)}>{t('Close')}</Text>
+          </TouchableOpacity>
+          <Text style={styles.resetInfo}>{t('reward.resetInfo')}</Text>
+        </SafeAreaView>
+      </ImageBackground>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: responsiveHeight(3) },
+  title: { ...fonts.bold(20, colors.white), textAlign: 'center', marginBottom: responsiveHeight(2) },
+  body: { ...fonts.light(15, colors.white), textAlign: 'center', width: responsiveWidth(80) },
+  close: {
+    width: responsiveWidth(25),
+    paddingVertical: 10,
+    borderRadius: 25,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  resetInfo: { ...fonts.light(15, colors.white), textAlign: 'center', width: responsiveWidth(70) },
+});

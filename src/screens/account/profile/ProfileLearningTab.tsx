@@ -1,0 +1,130 @@
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Api } from '../../../api';
+import { useAsyncEffect, useStateSafe } from '../../../app/effects';
+import { languageLevels, type LanguageLevel } from '../../../app/referenceTables';
+import { getStoreValue } from '../../../app/store';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { CircularProgressPercent } from '../../../components/circularSlider/CircularProgressPercent';
+import { useProfileData } from '../../../providers/ProfileDataProvider';
+import type { ProfileRecord } from '../../../services/sessionTypes';
+import { colors, fonts } from '../../../theme';
+import {
+  completionPercents,
+  focusOfLanguage,
+  levelActionKey,
+  levelsFor,
+  offeredLanguages,
+  type ProfileProgression,
+} from './learningTab';
+import { resetLearningTabs } from './resetLearningTabs';
+import { switchLanguageAndLevel } from './switchLearning';
+
+export type ProfileTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
+
+/** Completion per learnable language and level, and the switch of the profile's language and level. */
+export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabProps) {
+  const { t } = useTranslation();
+  const { currentLanguage, currentLanguageLevel, updateAllData } = useProfileData();
+  const offered = useMemo(() => offeredLanguages(currentProfile?.currentLocale), [currentProfile?.currentLocale]);
+  const [selected, setSelected] = useState(-1);
+  const [progression, setProgression] = useStateSafe<ProfileProgression>({});
+  const strip = useRef<ScrollView>(null);
+  const switching = useRef(false);
+  const language = offered[selected];
+  const percents = useMemo(() => completionPercents(progression, language?.code), [progression, language]);
+
+  useAsyncEffect(async (token) => {
+    if (!currentProfile) return;
+    const focus = focusOfLanguage(offered, currentProfile.currentLanguage);
+    if (focus.scrollToEnd) strip.current?.scrollToEnd({ animated: false });
+    setSelected(focus.position);
+    try {
+      const reply = await Api.profile.getProfileGlobalProgression(currentProfile.profileId, currentProfile.currentLocale ?? 'fr');
+      if (token.mounted && reply && typeof reply === 'object') setProgression(reply as ProfileProgression);
+    } catch {
+      // Every ring stays at 0.
+    }
+  }, []);
+
+  const choose = async (level: LanguageLevel) => {
+    if (!language || !currentProfile || switching.current) return;
+    if (language.code === currentLanguage?.code && level.difficulty === currentLanguageLevel?.difficulty) {
+      navigation.goBack();
+      return;
+    }
+    switching.current = true;
+    try {
+      if (!(await switchLanguageAndLevel(currentProfile, { language, level }, updateAllData))) return;
+      if (getStoreValue('isLearning')) resetLearningTabs();
+      navigation.goBack();
+    } finally {
+      switching.current = false;
+    }
+  };
+
+  const rows = language ? levelsFor(language.code) : languageLevels;
+  return (
+    <View style={styles.tab} testID="profile-learning-tab">
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {offered.map((entry, index) => (
+          <Pressable
+            key={entry.code}
+            testID={`profile-language-${entry.code}`}
+            aria-selected={index === selected}
+            style={styles.language}
+            onPress={() => setSelected(index)}
+          >
+            <View style={[styles.flagRing, index === selected && styles.flagRingSelected]}>
+              <Image source={entry.image} style={styles.flag} />
+            </View>
+            <Text style={styles.languageName}>{t(entry.translation)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {rows.map((level) => {
+        const completion = percents[level.difficulty] ?? 0;
+        const isCurrent = language?.code === currentLanguage?.code && level.difficulty === currentLanguageLevel?.difficulty;
+        return (
+          <View key={level.code} style={styles.row} testID={`profile-level-${level.difficulty}`}>
+            <CircularProgressPercent percent={completion} size={22} circleColor={colors.blue1} testID={`profile-level-${level.difficulty}-ring`} />
+            <View style={styles.rowText}>
+              <Text style={styles.rowLanguage}>{language ? t(language.translation) : ''}</Text>
+              <Text style={styles.rowLevel}>{t(level.translation)}</Text>
+            </View>
+            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => void choose(level)}>
+              <Text style={styles.actionText}>{t(levelActionKey(isCurrent, completion))}</Text>
+              <Image source={AssetCatalogue.icons.arrowRight} style={styles.arrow} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', paddingBottom: 40 },
+  strip: { height: 100, flexGrow: 0, alignSelf: 'stretch' },
+  stripContent: { alignItems: 'center', paddingHorizontal: 10 },
+  language: { alignItems: 'center', marginHorizontal: 8 },
+  flagRing: { padding: 3, borderRadius: 30, borderWidth: 2, borderColor: 'transparent' },
+  flagRingSelected: { borderColor: colors.blue1 },
+  flag: { width: 50, height: 50, borderRadius: 25 },
+  languageName: { ...fonts.regular(12), marginTop: 4 },
+  row: {
+    width: '85%',
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.blue1,
+  },
+  rowText: { flex: 1, marginLeft: 14 },
+  rowLanguage: fonts.regular(11, colors.gray1),
+  rowLevel: fonts.lightBold(16, colors.dark),
+  action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  actionText: { ...fonts.lightBold(14, colors.blue1), marginRight: 6 },
+  arrow: { width: 15, height: 15, resizeMode: 'contain' },
+});

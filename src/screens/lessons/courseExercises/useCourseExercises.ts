@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Api } from '../../../api';
+import { setStoreValue } from '../../../app/store';
+import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { eventEndTest, eventStartTest } from '../../../services/analytics';
+import { useTimeTracking } from '../../../services/useTimeTracking';
+import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
+import {
+  positionProgression,
+  resumedSeries,
+  trackingCategory,
+  vocabularyProgression,
+  vocabularySeries,
+  type CourseSeries,
+} from './courseExerciseSeries';
+import type { CourseExercisesParams, ExerciseAnswer } from './courseExercisesTypes';
+
+export const EXERCISE_TRACKING_INTERVAL_MS = 15_000;
+
+type Profile = { profileId: number; userId?: unknown };
+
+export async function loadCourseSeries(profileId: number, params: CourseExercisesParams): Promise<CourseSeries> {
+  const { exercisesType, grammarId, course } = params;
+  if (exercisesType === 'vocabulary') {
+    return vocabularySeries(await Api.exercises.vocabulary.getVocabularyExercises(profileId, course?.id as number));
+  }
+  if (exercisesType === 'grammar' || exercisesType === 'understanding') {
+    const reply =
+      grammarId !== undefined && grammarId !== null
+        ? await Api.exercises.getGrammarExercises(profileId, grammarId)
+        : await Api.exercises.getUnderstandingExercises(profileId, course?.id as number);
+    return resumedSeries(reply);
+  }
+  return { items: [], total: 0 };
+}
+
+/** The report of one answer, or null when nothing is sent for it (a wrong vocabulary answer). */
+export function answerReport(
+  type: CourseExercisesParams['exercisesType'],
+  profileId: number,
+  exercise: ExerciseItem,
+  isCorrect: boolean,
+): ExerciseAnswer | null {
+  if (type === 'vocabulary') {
+    return isCorrect ? { call: 'validateVocabularyExercise', profileId, vocabularyId: exercise.id, condition: exercise.condition } : null;
+  }
+  return { call: 'postExerciseAnswer', profileId, exerciseId: exercise.id, isCorrect };
+}
+
+function sendAnswer(answer: ExerciseAnswer): Promise<unknown> {
+  if (answer.call === 'validateVocabularyExercise') {
+    return Api.exercises.vocabulary.validateVocabularyExercise(answer.profileId, answer.vocabularyId, answer.condition);
+  }
+  return Api.exercises.postExerciseAnswer(answer.profileId, answer.exerciseId, answer.isCorrect);
+}
+
+type EndEventSource = {
+  params: CourseExercisesParams;
+  currentProfile: unknown;
+  currentLanguageLevel: unknown;
+};
+
+function sendEndEvent({ params, currentProfile, currentLanguageLevel }: EndEventSource, status: 'COMPLETED' | 'CANCELED') {
+  eventEndTest({
+    CURRENT_PROFILE: currentProfile,
+    CURRENT_LANGUAGE_LEVEL: currentLanguageLevel,
+    COURSE: params.course,
+    GRAMMAR_ID: params.grammarId,
+    STATUS: status,
+  });
+}
+
+export type CourseExercisesSession = {
+  series: ExerciseItem[] | null;
+  percent: number;
+  reportAnswer: (exercise: ExerciseQueueNode, isCorrect: boolean) => Promise<void>;
+  onExerciseChanged: (current: ExerciseQueueNode, remainingHead: ExerciseQueueNode | null) => void;
+  onAllTestDone: () => Promise<void>;
+  quit: () => void;
+  leftBySystem: () => void;
+};
+
+/**
+ * One course exercise series: loads it, reports every answer, posts the time spent, sends the start and end
+ * events and closes the screen exactly once (completed, quit or failed).
+ */
+export function useCourseExercises(params: CourseExercisesParams, goBack: () => void): CourseExercisesSession {
+  const { t: translate } = useTranslation();
+  const { currentProfile, currentLanguageLevel } = useProfileData();
+  const [series, setSeries] = useState<ExerciseItem[] | null>(null);
+  const [percent, setPercent] = useState(0);
+  const total = useRef(0);
+  const closed = useRef(false);
+  const pendingReports = useRef(new Set<Promise<void>>());
+  const latest = useRef({ params, goBack, translate, currentProfile, currentLanguageLevel, percent });
+  useLayoutEffect(() => {
+    latest.current = { params, goBack, translate, currentProfile, currentLanguageLevel, percent };
+  });
+
+  /** Runs `ending` unless the screen has already ended one way or another. */
+  const closeOnce = useCallback((ending: () => void) => {
+    if (closed.current) return;
+    closed.current = true;
+    ending();
+  }, []);
+
+  const fail = useCallback(() => {
+    closeOnce(() => {
+      setStoreValue('currentTooltip', latest.current.translate('errors.errorOccurred'));
+      latest.current.goBack();
+    });
+  }, [closeOnce]);
+
+  const profileId = (currentProfile as Profile | null)?.profileId;
+  const loadStarted = useRef(false);
+  useEffect(() => {
+    // The series is loaded once, for the profile the screen opened with.
+    if (profileId === undefined || loadStarted.current) return;
+    loadStarted.current = true;
+    const { params: current, currentProfile: profile } = latest.current;
+    loadCourseSeries(profileId, current)
+      .then(({ items, total: count }) => {
+        if (closed.current) return;
+        total.current = count;
+        setSeries(items);
+      })
+      .catch(fail)
+      .finally(() => {
+        eventStartTest({
+          USER_ID: (profile as Profile | null)?.userId,
+          PROFILE_ID: profileId,
+          COURSE: current.course,
+          GRAMMAR_ID: current.grammarId,
+        });
+      });
+  }, [profileId, fail]);
+
+  useEffect(
+    () => () => {
+      closed.current = true;
+    },
+    [],
+  );
+
+  const reportAnswer = useCallback(
+    async (exercise: ExerciseQueueNode, isCorrect: boolean) => {
+      const { params: current, currentProfile: profile } = latest.current;
+      const id = (profile as Profile | null)?.profileId;
+      if (id === undefined) return;
+      const answer = answerReport(current.exercisesType, id, exercise, isCorrect);
+      if (!answer) return;
+      const report = sendAnswer(answer).then(
+        () => undefined,
+        () => fail(),
+      );
+      pendingReports.current.add(report);
+      await report;
+      pendingReports.current.delete(report);
+    },
+    [fail],
+  );
+
+  const onExerciseChanged = useCallback((node: ExerciseQueueNode, remainingHead: ExerciseQueueNode | null) => {
+    const { params: current, currentLanguageLevel: level } = latest.current;
+    setPercent(
+      current.exercisesType === 'vocabulary'
+        ? vocabularyProgression(total.current, level?.difficulty ?? 0, remainingHead)
+        : positionProgression(node.position, total.current),
+    );
+  }, []);
+
+  const onAllTestDone = useCallback(async () => {
+    // The course page reloads its figures on completion: the last answers must be recorded by then.
+    await Promise.all([...pendingReports.current]);
+    closeOnce(() => {
+      const { params: current, translate: t } = latest.current;
+      setStoreValue('currentTooltip', t('test.AllDone'));
+      latest.current.goBack();
+      current.onExercisesDone?.(100, current.exercisesType, current.grammarId);
+      sendEndEvent(latest.current, 'COMPLETED');
+    });
+  }, [closeOnce]);
+
+  const stop = useCallback(
+    (goingBack: boolean) => {
+      closeOnce(() => {
+        const { params: current, percent: shown } = latest.current;
+        if (goingBack) latest.current.goBack();
+        current.onExercisesDone?.(shown, current.exercisesType, current.grammarId);
+        sendEndEvent(latest.current, 'CANCELED');
+      });
+    },
+    [closeOnce],
+  );
+  const quit = useCallback(() => stop(true), [stop]);
+  // A system back (gesture, hardware or browser button) leaves like a confirmed stop, so the opener still learns
+  // how far the learner got.
+  const leftBySystem = useCallback(() => stop(false), [stop]);
+
+  useTimeTracking((totalMs) => {
+    const seconds = Math.round(totalMs / 1000);
+    const id = (latest.current.currentProfile as Profile | null)?.profileId;
+    if (seconds === 0 || id === undefined) return;
+    Api.tracking.postExercicesTracking(id, seconds, trackingCategory(latest.current.params.exercisesType)).catch(() => undefined);
+  }, EXERCISE_TRACKING_INTERVAL_MS);
+
+  return { series, percent, reportAnswer, onExerciseChanged, onAllTestDone, quit, leftBySystem };
+}

@@ -1,0 +1,70 @@
+import { Api } from '../../../api';
+import type { Id } from '../../../api/types';
+import type { CourseRecord } from '../../../providers/profileData/profileDataRecords';
+import { eventEndDriftcap, eventEndLesson } from '../../../services/analytics';
+import { queueListening } from '../../../services/listeningQueue';
+import type { ListenLessonParams } from './listenLessonParams';
+import type { ListenedCourse, ListeningProfile } from './listeningTracks';
+
+export type ListeningEnd = {
+  course: ListenedCourse;
+  isDriftcap: boolean;
+  profile: ListeningProfile & Record<string, unknown>;
+  offline: boolean;
+  onListeningDone?: ListenLessonParams['onListeningDone'];
+  setProfileCourses: (update: (courses: CourseRecord[]) => CourseRecord[]) => void;
+};
+
+/** The listening count after this listening: the backend's, else one more than the course had. */
+function newListeningCount(reply: unknown, course: ListenedCourse): number {
+  const count = (reply as { listeningCount?: unknown } | null)?.listeningCount;
+  return typeof count === 'number' ? count : (course.listeningCount ?? 0) + 1;
+}
+
+const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+export const endEventParams = (profile: object, course: object, status: 'COMPLETED' | 'CANCELLED') => ({
+  CURRENT_PROFILE: profile,
+  COURSE: course,
+  STATUS: status,
+});
+
+/**
+ * Posts a completed listening, in the background of the player's going back. Only a successful post
+ * reaches the opener, the analytics and the course list; a failed one is dropped. Without a network the
+ * listening waits on the device until the network is back.
+ */
+export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses }: ListeningEnd) {
+  const profileId: Id = profile.profileId;
+  const withHypnosis = profile.keepHypnosis === true;
+  if (offline) {
+    await queueListening(
+      isDriftcap
+        ? { kind: 'driftcap', profileId, driftcapId: course.id }
+        : { kind: 'course', profileId, courseId: course.id, withHypnosis },
+    ).catch(() => undefined);
+    return;
+  }
+  let reply: unknown;
+  try {
+    reply = isDriftcap
+      ? await Api.amaryn.postDriftcapListened(profileId, course.id)
+      : await Api.courses.postAudioCourseListened(course.id, profileId, withHypnosis);
+  } catch {
+    return;
+  }
+  const done = (onListeningDone ?? (() => undefined)) as (result: unknown) => void;
+  if (isDriftcap) {
+    eventEndDriftcap(endEventParams(profile, course, 'COMPLETED'));
+    done(course);
+    return;
+  }
+  done(course.listeningCount ?? 0);
+  eventEndLesson(endEventParams(profile, course, 'COMPLETED'));
+  const listened = { ...course, listeningCount: newListeningCount(reply, course) };
+  setProfileCourses((courses) =>
+    courses.some(({ id }) => sameId(id, course.id))
+      ? courses.map((entry) => (sameId(entry.id, course.id) ? ({ ...entry, ...listened } as CourseRecord) : entry))
+      : courses,
+  );
+}

@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RootStackParamList } from '../app/navigation/routeParams';
+import { useStoreValue } from '../app/store';
+import { Button } from '../components/buttons/Button';
+import { useProfileData } from '../providers/ProfileDataProvider';
+import { AuthService } from '../services/auth/AuthService';
+
+/**
+ * Stands in for the course page in the browser checks: signs in from the stored session, lists the current
+ * profile's courses and opens the player on one, showing what the player hands back.
+ */
+export function ListeningLauncher() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const profiles = useStoreValue('profiles');
+  const { currentProfile, profileCourses } = useProfileData();
+  const [results, setResults] = useState<number[]>([]);
+
+  useEffect(() => {
+    if (!profiles?.length) AuthService.login().catch(() => undefined);
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const listen = (index: number) => {
+    const course = profileCourses[index];
+    navigation.navigate('ListenLesson', {
+      course,
+      onListeningDone: (previous) => setResults((list) => [...list, previous]),
+    });
+  };
+
+  return (
+    <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
+      <Text testID="launcher-profile">{currentProfile ? `${currentProfile.username} ${currentProfile.keepHypnosis ? 'with' : 'without'} hypnosis` : ''}</Text>
+      {profileCourses.slice(0, 3).map((course, index) => (
+        <View key={course.id} style={styles.row}>
+          <Text testID={`launcher-course-${index}`}>{`${course.title} (${course.listeningCount ?? 0})`}</Text>
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => listen(index)} />
+        </View>
+      ))}
+      <Text testID="launcher-results">{results.join(',')}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 12 },
+  row: { gap: 6 },
+});
