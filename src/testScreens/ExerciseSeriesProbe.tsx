@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Api } from '../api';
-import type { BackendRecord } from '../api/types';
+import type { BackendRecord } from '../core/records/backend';
 import { useAppFonts } from '../app/appFonts';
-import { dummyLanguages } from '../app/referenceTables';
-import { JsonStorage } from '../app/storage/JsonStorage';
-import { setStoreValue } from '../app/store';
+import { dummyLanguages } from '../core/referenceTables';
+import { JsonStorage } from '../core/storage/JsonStorage';
+import { setStore } from '../core/store';
 import { ProfileDataContext, useProfileData } from '../providers/ProfileDataProvider';
+import { AppQueryProvider } from '../providers/query';
 import { ExercisesScreen } from '../screens/lessons/exercises/engine/ExercisesScreen';
 import type { ExerciseItem, ExerciseQueueNode, ExercisesType } from '../screens/lessons/exercises/engine/exerciseTypes';
 import { fonts } from '../theme';
-import type { AuthSession } from '../services/sessionTypes';
+import type { AuthSession } from '../core/records/session';
 
 type Stage = { type: ExercisesType; items: ExerciseItem[] };
 
@@ -39,11 +40,16 @@ function grammarItems(replies: BackendRecord[]): ExerciseItem[] {
 /**
  * Runs the exercise engine over seeded series, as a course's exercises will: the vocabulary of one course, then
  * the exercises of some grammar rules, each shown in ascending position. The address gives `profileId`,
- * `courseId`, `grammarIds` (comma separated) and `language`; the session is the one stored on the device.
+ * `courseId`, `grammarIds` (comma separated) and `language`; the session is the one stored on the device, the
+ * profile a stand-in with that id.
  */
 export function ExerciseSeriesProbe() {
   const fontsReady = useAppFonts();
-  return fontsReady ? <SeriesRunner /> : null;
+  return fontsReady ? (
+    <AppQueryProvider>
+      <SeriesRunner />
+    </AppQueryProvider>
+  ) : null;
 }
 
 function SeriesRunner() {
@@ -59,7 +65,10 @@ function SeriesRunner() {
     const courseId = Number(params.get('courseId'));
     const grammarIds = (params.get('grammarIds') ?? '').split(',').filter(Boolean).map(Number);
     (async () => {
-      await setStoreValue('auth', (await JsonStorage.getObject('auth')) as AuthSession | null);
+      const auth = (await JsonStorage.getObject('auth')) as AuthSession | null;
+      const language = params.get('language');
+      const profile = { profileId, userId: 0, username: 'Learner', currentLevel: 0, currentLanguage: language, currentLocale: 'en' };
+      await setStore({ auth, profiles: [profile], currentProfileIndex: 0 });
       const words = (await Api.exercises.vocabulary.getVocabularyExercises(profileId, courseId)) as unknown as BackendRecord[];
       const rules = await Promise.all(grammarIds.map((id) => Api.exercises.getGrammarExercises(profileId, id)));
       setStages([
