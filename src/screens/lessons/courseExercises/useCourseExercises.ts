@@ -136,12 +136,13 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
       });
   }, [profileId, fail]);
 
-  useEffect(
-    () => () => {
+  // Once the screen has gone, nothing may close it again (a late failure would pop the screen below).
+  useEffect(() => {
+    closed.current = false;
+    return () => {
       closed.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const reportAnswer = useCallback(
     async (exercise: ExerciseQueueNode, isCorrect: boolean) => {
