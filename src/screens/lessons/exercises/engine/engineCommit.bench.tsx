@@ -11,8 +11,7 @@ import type { ExerciseItem } from './exerciseTypes';
 // Run by `npm run bench` (not part of the unit tests): the render work React commits between one answer and the
 // next exercise shown, over a series of 20 multiple-choice exercises.
 jest.mock('../../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../../../platform/playSound', () => ({ playSound: jest.fn() }), { virtual: true });
-jest.mock('../../../../assets/playSound', () => ({ playSound: jest.fn() }), { virtual: true });
+jest.mock('../../../../platform/playSound', () => ({ playSound: jest.fn() }));
 
 const SERIES = 20;
 const OUTPUT = join(__dirname, '../../../../../.cache/engine-commit-bench.json');
