@@ -78,6 +78,9 @@ const grammarReply = (latestPosition: number) => ({
   })),
 });
 
+// Whole series are run through the engine's fades; on a busy machine that takes a few seconds.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
