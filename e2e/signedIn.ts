@@ -59,7 +59,7 @@ export async function startSignedIn(
   page: Page,
   { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
 ) {
-  const { profileId } = await storeNewLearner(page, { locale, language: 'en' });
+  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, { tutorial: [profileId] });
