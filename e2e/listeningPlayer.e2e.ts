@@ -21,8 +21,9 @@ async function watchAudio(page: Page) {
 
 const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
 
-async function openLauncher(page: Page) {
+async function openLauncher(page: Page, { tutorialSeen = true } = {}) {
   await watchAudio(page);
+  if (tutorialSeen) await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
   await startSignedIn(page, { locale: 'en' });
   await page.goto('/?screen=listening');
   await expect(page.getByTestId('launcher-course-0')).toBeVisible({ timeout: 30_000 });
@@ -104,6 +105,21 @@ test.describe('the listening player', () => {
     await expect(page.getByTestId('launcher-results')).toHaveText('');
     await page.reload();
     await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(0\)$/, { timeout: 30_000 });
+  });
+
+  test('the first listening on the device starts with its tutorial, which leads to the settings however it is left', async ({ page }) => {
+    await openLauncher(page, { tutorialSeen: false });
+    await page.getByTestId('launcher-listen-0').click();
+    const tutorial = page.getByTestId('screen-Tutorial');
+    await expect(tutorial.getByText('Recommendations')).toBeVisible();
+    await expect(tutorial.getByText('Get into a comfortable position')).toBeVisible();
+    await tutorial.getByTestId('tutorial-quit').click();
+    await expect(page.getByTestId('hypno-settings')).toBeVisible();
+    await page.getByTestId('hypno-settings-close').click();
+    await expect(page.getByTestId('hypno-settings')).toBeHidden();
+    await page.getByTestId('launcher-listen-0').click();
+    await expect(page.getByTestId('hypno-settings')).toBeVisible();
+    await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
   });
 
   test('plays a lesson without hypnosis and counts the completed listening', async ({ page }) => {
