@@ -56,7 +56,7 @@ export function ListeningLauncher() {
       <Text testID="launcher-profile">{currentProfile ? `${currentProfile.username} ${currentProfile.keepHypnosis ? 'with' : 'without'} hypnosis` : ''}</Text>
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
-          <Text testID={`launcher-course-${index}`}>{`${course.title} (${course.listeningCount ?? 0})`}</Text>
+          <Text testID={`launcher-course-${index}`}>{`#${course.id} ${course.title} (${course.listeningCount ?? 0})`}</Text>
           <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : choose(index))} />
         </View>
       ))}
