@@ -1,4 +1,8 @@
+import { profilesReplySchema } from '../core/records/schemas';
 import type { ProfileRecord } from '../core/records/session';
+import { checkedReply } from './failure';
+
+export type ProfilesReply = ProfileRecord[];
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
 import { uploadSigned } from './transfers';
 import type { BackendRecord, Id, StatusReply } from '../core/records/backend';
@@ -12,7 +16,8 @@ const settings = {
 };
 
 export const profile = {
-  getProfiles: async () => getJson<ProfileRecord[]>('profiles'),
+  /** Checked before anything is kept: a list of profiles with their ids, account and name. */
+  getProfiles: async (): Promise<ProfilesReply> => checkedReply<ProfilesReply>(profilesReplySchema, await getJson<unknown>('profiles')),
 
   /** The picture as Base64, or no value at all when it cannot be had. */
   async getProfileAvatar(profileId: Id): Promise<string | undefined> {
