@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export default function DownloadedCoursesScreen() {
-  return <PlaceholderScreen route="DownloadedCourses" />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export default function Notifications() {
-  return <PlaceholderScreen route="Notifications" />;
-}
