@@ -7,9 +7,9 @@ import AppLanguageSelectionScreen from '../../screens/account/appLanguage/AppLan
 import CreateProfileDifficultyChoiceScreen from '../../screens/account/CreateProfileDifficultyChoiceScreen';
 import CreateProfileEnterNameScreen from '../../screens/account/CreateProfileEnterNameScreen';
 import CreateProfileLanguageChoiceScreen from '../../screens/account/CreateProfileLanguageChoiceScreen';
-import DownloadedCoursesScreen from '../../screens/account/DownloadedCoursesScreen';
+import DownloadedCoursesScreen from '../../screens/account/downloadedCourses/DownloadedCoursesScreen';
 import LoginScreen from '../../screens/account/LoginScreen';
-import Notifications from '../../screens/account/Notifications';
+import Notifications from '../../screens/account/notifications/Notifications';
 import NotificationsSettingsScreen from '../../screens/account/notificationsSettings/NotificationsSettingsScreen';
 import OnboardingScreen from '../../screens/account/OnboardingScreen';
 import ProfileEditScreen from '../../screens/account/profileEdit/ProfileEditScreen';

@@ -57,6 +57,7 @@ export function withSeenId(seen: readonly number[], id: number): readonly number
 
 /** Whether a row lying from `top` to `bottom` counts as seen in a list showing `viewTop` to `viewBottom`. */
 export function rowIsSeen(top: number, bottom: number, viewTop: number, viewBottom: number): boolean {
+  if (viewBottom <= viewTop) return false;
   if (top >= viewTop && bottom <= viewBottom) return true;
   const visible = Math.max(0, Math.min(bottom, viewBottom) - Math.max(top, viewTop));
   return bottom - top > viewBottom - viewTop && visible >= 0.95 * (viewBottom - viewTop);
