@@ -26,7 +26,8 @@ export default defineConfig({
       reuseExistingServer: false,
     },
     {
-      command: 'npx tsx ../local-backend/src/main.ts',
+      // A fresh state per run, kept in memory only, so the suite never touches what `npm start` stored.
+      command: 'npx tsx ../local-backend/src/main.ts --in-memory',
       url: `http://127.0.0.1:${backendPort}/api/status`,
       reuseExistingServer: false,
       env: { LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}` },

@@ -45,16 +45,19 @@ export async function startSignedIn(
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, stored);
-  if (!weeklyCheck) {
-    await page.addInitScript(() => {
-      const now = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      const today = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
-      localStorage.setItem('weeklyRewardLastFetchedDate', JSON.stringify(today));
-    });
-  }
+  if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+}
+
+/** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */
+export async function markWeeklyCheckDone(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    const today = `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+    localStorage.setItem('weeklyRewardLastFetchedDate', JSON.stringify(today));
+  });
 }
 
 /** Writes store keys in the running app through the test export's hook. */

@@ -50,6 +50,7 @@ type DownloadOptions = {
   headers?: Record<string, string>;
   idempotent?: boolean;
   onProgress?: (data: { bytesWritten: number; totalBytes: number }) => void;
+  signal?: AbortSignal;
 };
 
 type UploadOptions = {
@@ -58,9 +59,27 @@ type UploadOptions = {
   headers?: Record<string, string>;
   fieldName?: string;
   mimeType?: string;
+  signal?: AbortSignal;
 };
 
+const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
+
+/** Cancels the request when the signal is aborted, as the library does, rejecting with an AbortError. */
+function cancelOnAbort(request: http.ClientRequest, signal: AbortSignal | undefined, reject: (error: Error) => void): void {
+  if (!signal) return;
+  const cancel = () => {
+    request.destroy();
+    reject(abortError());
+  };
+  if (signal.aborted) cancel();
+  else signal.addEventListener('abort', cancel, { once: true });
+}
+
 export class File extends Entry {
+  get size(): number {
+    return this.exists ? fs.statSync(this.path).size : 0;
+  }
+
   delete(): void {
     fs.rmSync(this.path);
   }
@@ -103,6 +122,7 @@ export class File extends Entry {
         reply.on('error', reject);
       });
       request.on('error', reject);
+      cancelOnAbort(request, options.signal, reject);
       request.end(body);
     });
   }
@@ -130,12 +150,14 @@ export class File extends Entry {
           options.onProgress?.({ bytesWritten: written, totalBytes: total });
         });
         reply.on('aborted', () => out.end(() => reject(new Error('UnableToDownload: connection lost'))));
+        options.signal?.addEventListener('abort', () => out.end(), { once: true });
         reply.on('error', () => out.end(() => reject(new Error('UnableToDownload: connection lost'))));
         reply.on('end', () => {
           if (reply.complete) out.end(() => resolve(destination));
         });
       });
       request.on('error', reject);
+      cancelOnAbort(request, options.signal, reject);
     });
   }
 }

@@ -4,26 +4,15 @@
 /* global document -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
-const net = require('net');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
+const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const RUNS = 5;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForBackend(url, tries = 100) {
   for (let i = 0; i < tries; i += 1) {
@@ -74,7 +63,8 @@ async function loadOnce(browser, appUrl) {
 }
 
 async function main() {
-  const backendPort = await freePort();
+  const backendPort = await portFrom('E2E_BACKEND_PORT');
+  const appPort = await portFrom('E2E_APP_PORT');
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -84,9 +74,9 @@ async function main() {
   const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: ['ignore', 2, 2], env });
   if (built.status !== 0) throw new Error('web export failed');
 
-  const server = await listen(dist, 0);
+  const server = await listen(dist, appPort);
   const appUrl = `http://127.0.0.1:${server.address().port}/`;
-  const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts'], {
+  const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts', '--in-memory'], {
     cwd: root,
     stdio: ['ignore', 2, 2],
     detached: true, // its own process group, so tsx's child goes down with it

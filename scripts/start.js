@@ -1,8 +1,10 @@
 // `npm start`: the local backend and the web build of the app, served on loopback.
 // APP_PORT and LOCAL_BACKEND_PORT move them when the default ports are taken.
+// The backend keeps its state between starts; `npm start -- --fresh` goes back to the seed.
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 const { listen } = require('../e2e/serve');
+const { isFree } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
 const appPort = Number(process.env.APP_PORT || 8099);
@@ -18,32 +20,52 @@ const env = {
   LOCAL_BACKEND_ORIGINS: process.env.LOCAL_BACKEND_ORIGINS || `${appOrigin},http://localhost:${appPort}`,
 };
 
-// Its own process group, so stopping it also stops the node process tsx starts.
-const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts'], { cwd: root, stdio: 'inherit', env, detached: true });
-const stopBackend = () => {
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-const stop = () => {
-  stopBackend();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-backend.on('exit', (code) => {
-  console.error(`local backend stopped (exit ${code})`);
-  process.exit(code || 1);
-});
+const backendFlags = process.argv.slice(2).filter((flag) => flag === '--fresh');
 
-console.log('Building the web app…');
-const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit', env });
-if (built.status !== 0) {
-  stopBackend();
-  process.exit(built.status ?? 1);
+async function checkPorts() {
+  const wanted = [
+    ['APP_PORT', appPort, 'the web app'],
+    ['LOCAL_BACKEND_PORT', backendPort, 'the local backend'],
+  ];
+  let allFree = true;
+  for (const [variable, port, what] of wanted) {
+    if (await isFree(port)) continue;
+    allFree = false;
+    console.error(`Port ${port} (for ${what}) is taken by another program. Stop it, or choose another port: ${variable}=<port> npm start`);
+  }
+  if (!allFree) process.exit(1);
 }
-listen(path.join(root, 'dist'), appPort).then(() => {
-  console.log(`\nlumorel is ready: open ${appOrigin}/ (local backend on ${backendUrl})`);
-});
+
+function main() {
+  // Its own process group, so stopping it also stops the node process tsx starts.
+  const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts', ...backendFlags], { cwd: root, stdio: 'inherit', env, detached: true });
+  const stopBackend = () => {
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const stop = () => {
+    stopBackend();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  backend.on('exit', (code) => {
+    console.error(`local backend stopped (exit ${code})`);
+    process.exit(code || 1);
+  });
+
+  console.log('Building the web app…');
+  const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit', env });
+  if (built.status !== 0) {
+    stopBackend();
+    process.exit(built.status ?? 1);
+  }
+  listen(path.join(root, 'dist'), appPort).then(() => {
+    console.log(`\nlumorel is ready: open ${appOrigin}/ (local backend on ${backendUrl})`);
+  });
+}
+
+checkPorts().then(main);

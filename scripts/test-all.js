@@ -3,6 +3,7 @@
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
 const cache = path.join(root, '.cache');
@@ -33,42 +34,55 @@ function readJson(file) {
   }
 }
 
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('typecheck', 'npx', ['tsc', '--noEmit']);
+async function main() {
+  // Ports for the web export and the local backend: E2E_APP_PORT / E2E_BACKEND_PORT, else free ones.
+  const appPort = await portFrom('E2E_APP_PORT');
+  const backendPort = await portFrom('E2E_BACKEND_PORT');
+  const ports = { E2E_APP_PORT: String(appPort), E2E_BACKEND_PORT: String(backendPort) };
+  console.log(`web export on port ${appPort}, local backend on port ${backendPort}`);
 
-const jestResults = path.join(cache, 'jest-results.json');
-fs.rmSync(jestResults, { force: true });
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]);
-const jest = readJson(jestResults);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
-  if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
-} else {
-  failed += 1;
-}
+  check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+  check('typecheck', 'npx', ['tsc', '--noEmit']);
 
-const backendPort = process.env.E2E_BACKEND_PORT || '8787';
-const exported = run('web export', 'npm', ['run', 'export:web'], {
-  EXPO_PUBLIC_E2E: '1',
-  EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${backendPort}/`,
-});
-if (exported) {
-  passed += 1;
-  const e2eResults = path.join(cache, 'playwright-results.json');
-  fs.rmSync(e2eResults, { force: true });
-  const e2eOk = run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
-  const e2e = readJson(e2eResults);
-  if (e2e && e2e.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky || 0);
-    failed += e2e.stats.unexpected;
-    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  const jestResults = path.join(cache, 'jest-results.json');
+  fs.rmSync(jestResults, { force: true });
+  const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestResults}`]);
+  const jest = readJson(jestResults);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+    if (!jestOk && jest.numFailedTests === 0 && !jest.numRuntimeErrorTestSuites) failed += 1;
   } else {
     failed += 1;
   }
-} else {
-  failed += 1;
+
+  const exported = run('web export', 'npm', ['run', 'export:web'], {
+    EXPO_PUBLIC_E2E: '1',
+    EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${backendPort}/`,
+  });
+  if (exported) {
+    passed += 1;
+    const e2eResults = path.join(cache, 'playwright-results.json');
+    fs.rmSync(e2eResults, { force: true });
+    const e2eOk = run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], ports);
+    const e2e = readJson(e2eResults);
+    if (e2e && e2e.stats) {
+      passed += e2e.stats.expected + (e2e.stats.flaky || 0);
+      failed += e2e.stats.unexpected;
+      if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+    } else {
+      failed += 1;
+    }
+  } else {
+    failed += 1;
+  }
+
+  console.log(`\n${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
 }
 
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+main().catch((error) => {
+  console.error(error);
+  console.log(`\n${passed} passed, ${failed + 1} failed`);
+  process.exit(1);
+});

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 export type BackendConfig = {
   port: number;
   host: string;
@@ -5,7 +7,20 @@ export type BackendConfig = {
   signingSecret: string;
   allowedOrigins: string[];
   minimalVersion: string;
+  /** How far an `authTimestamp` may stand from the server's clock, either way. */
+  signatureWindowMs: number;
+  /** Where `npm start` keeps accounts, profiles and progress between starts (git-ignored). */
+  stateDir: string;
 };
+
+export const DEFAULT_STATE_DIR = path.resolve(__dirname, '..', 'data');
+
+const DEFAULT_SIGNATURE_WINDOW_MINUTES = 15;
+
+function minutes(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return (value !== undefined && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback) * 60_000;
+}
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   return {
@@ -17,5 +32,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
       .map((origin: string) => origin.trim())
       .filter((origin: string) => origin.length > 0),
     minimalVersion: env.LOCAL_BACKEND_MINIMAL_VERSION ?? '1.0.0',
+    stateDir: env.LOCAL_BACKEND_DATA_DIR ? path.resolve(env.LOCAL_BACKEND_DATA_DIR) : DEFAULT_STATE_DIR,
+    signatureWindowMs: minutes(env.LOCAL_BACKEND_SIGNATURE_WINDOW_MINUTES, DEFAULT_SIGNATURE_WINDOW_MINUTES),
   };
 }

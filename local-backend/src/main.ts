@@ -1,11 +1,19 @@
+import type { AddressInfo } from 'node:net';
 import { loadConfig } from './config';
 import { buildServer } from './server';
 
+// Flags: --fresh starts from the seed and replaces the stored state; --in-memory keeps nothing on disk.
 async function main(): Promise<void> {
   const config = loadConfig();
-  const app = await buildServer(config);
+  const flags = new Set(process.argv.slice(2));
+  const app = await buildServer(config, {
+    stateDir: flags.has('--in-memory') ? undefined : config.stateDir,
+    fresh: flags.has('--fresh'),
+  });
   await app.listen({ port: config.port, host: config.host });
-  console.log(`local backend on http://${config.host}:${config.port}/`);
+  const { port } = app.server.address() as AddressInfo;
+  const kept = flags.has('--in-memory') ? 'state in memory only' : `state kept in ${config.stateDir}`;
+  console.log(`local backend on http://${config.host}:${port}/ (${kept})`);
 }
 
 main().catch((error: unknown) => {

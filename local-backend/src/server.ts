@@ -10,6 +10,7 @@ import { registerRoutes } from './routes';
 import type { RouteContext } from './routes/context';
 import { SEED_DIR, loadSeed } from './seed';
 import { BackendState, type AccountsSeed } from './state/backendState';
+import { StateFile } from './state/stateFile';
 import { checkSignature } from './signature';
 
 declare module 'fastify' {
@@ -34,7 +35,13 @@ export type ServerOptions = {
    * requests with a token of their own instead of signing in.
    */
   sessions?: Record<string, number>;
+  /** Where the state is kept between starts; without it the state lives in memory only. */
+  stateDir?: string;
+  /** Start from the seed even when a stored state exists (and replace it). */
+  fresh?: boolean;
 };
+
+const READ_ONLY_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
@@ -64,6 +71,23 @@ export async function buildServer(
     state.announceAllDocuments(new Set([...previousUsers, ...state.documents.keys()]));
   };
   reset();
+  const stateFile = options.stateDir ? new StateFile(options.stateDir) : null;
+  if (stateFile) {
+    const stored = options.fresh ? ({ kind: 'none' } as const) : stateFile.read();
+    if (stored.kind === 'stored') {
+      state.restore(stored.snapshot);
+      for (const [token, userId] of Object.entries(options.sessions ?? {})) state.pinSession(token, userId);
+    }
+    if (stored.kind === 'unreadable') {
+      console.warn(`The stored state could not be read; it was kept at ${stored.keptAt} and the seed was loaded.`);
+    }
+    stateFile.write(state.snapshot());
+    // Written before the reply leaves, so a change the client has seen survives a kill of the process.
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (!READ_ONLY_METHODS.has(request.method)) stateFile.write(state.snapshot());
+      return payload;
+    });
+  }
 
   await app.register(cors, {
     origin: config.allowedOrigins,
@@ -89,7 +113,7 @@ export async function buildServer(
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     if (request.method === 'OPTIONS' || request.routeOptions.url === undefined) return;
     if (request.routeOptions.config?.unsigned) return;
-    const check = checkSignature(request.headers, config.signingSecret);
+    const check = checkSignature(request.headers, config.signingSecret, now().getTime(), config.signatureWindowMs);
     if (!check.ok) {
       await reply.code(401).send({ error_code: 'INVALID_SIGNATURE' });
       return reply;

@@ -99,8 +99,8 @@ const es: TranslationTable = {
   unlockDriftcap: 'Desbloquea Driftcaps con tus Glints',
   useMyGlints: 'Usar mis Glints',
   needToUpgradeTitle: 'Actualizar',
-  needToUpgradeBody: 'Actualiza tu aplicación a la última versión',
-  unavailableSection: 'Esta sección aún no está disponible en tu idioma',
+  needToUpgradeBody: 'Para continuar, actualice la aplicación.',
+  unavailableSection: 'La sección solicitada no está disponible para el idioma elegido',
   noCoursesAvailable:
     'No hay cursos disponibles en su idioma.\nPuede cambiar el idioma de la interfaz en la configuración.',
   ModalStopLesson: {
@@ -429,7 +429,7 @@ const es: TranslationTable = {
     cancel: 'Cancelar',
   },
   offline: {
-    amarynDashboard: 'Este contenido no está disponible sin conexión',
+    amarynDashboard: 'Este contenido no está disponible sin conexión.',
   },
   learningDashboard: {
     knowMore: 'Más sobre Lumorel',

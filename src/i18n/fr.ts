@@ -99,8 +99,8 @@ const fr: TranslationTable = {
   unlockDriftcap: 'Débloquez des Driftcaps avec vos Glints',
   useMyGlints: 'Utiliser mes Glints',
   needToUpgradeTitle: 'Mettre à jour',
-  needToUpgradeBody: 'Veuillez mettre à jour votre application vers la dernière version',
-  unavailableSection: "Cette section n'est pas encore disponible dans votre langue",
+  needToUpgradeBody: "Pour continuer, veuillez mettre à jour l'application",
+  unavailableSection: "La section demandée n'est pas disponible pour la langue choisie",
   noCoursesAvailable:
     "Aucun cours disponible dans votre langue.\nVous pouvez changer la langue de l'interface dans les paramètres.",
   ModalStopLesson: {
@@ -430,7 +430,7 @@ const fr: TranslationTable = {
     cancel: 'Annuler',
   },
   offline: {
-    amarynDashboard: "Ce contenu n'est pas disponible hors ligne",
+    amarynDashboard: "Ce contenu n'est pas disponible hors ligne.",
   },
   learningDashboard: {
     knowMore: 'En savoir plus sur Lumorel',

@@ -50,3 +50,28 @@ export function statusFromMessage(error: unknown): number | null {
   const match = /status:? (\d{3})|HTTP (\d{3})/.exec(error instanceof Error ? error.message : String(error));
   return match ? Number(match[1] ?? match[2]) : null;
 }
+
+/** How long a transfer may go without a byte before it is abandoned, like any other request. */
+export const TRANSFER_STALL_MS = 30_000;
+
+/**
+ * Aborts `signal` once `limitMs` pass without a call to `touch` (a progress report), so a stalled transfer
+ * fails instead of hanging; `stop` once the transfer has settled.
+ */
+export function stallGuard(limitMs: number = TRANSFER_STALL_MS) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const arm = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(), limitMs);
+  };
+  arm();
+  return {
+    signal: controller.signal,
+    get stalled(): boolean {
+      return controller.signal.aborted;
+    },
+    touch: arm,
+    stop: () => clearTimeout(timer),
+  };
+}

@@ -2,7 +2,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { File, Paths } from 'expo-file-system';
-import { files, FileTransferError } from './files';
+import { files, FileTransferError, TRANSFER_STALL_MS } from './files';
+
+/** Polls on the real event loop (the timers may be fake) until `condition` holds. */
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+}
 
 const CHUNK = Buffer.alloc(16 * 1024, 7);
 const CHUNKS = 8;
@@ -10,6 +15,7 @@ const CHUNKS = 8;
 let server: http.Server;
 let base: string;
 let received: { url: string; headers: http.IncomingHttpHeaders; body: string }[];
+const stalled: http.ServerResponse[] = [];
 
 beforeAll(async () => {
   server = http.createServer((request, response) => {
@@ -29,6 +35,14 @@ beforeAll(async () => {
       } else if (request.url === '/broken') {
         response.writeHead(200, { 'Content-Length': CHUNK.length * CHUNKS });
         response.write(CHUNK, () => setTimeout(() => response.destroy(), 5));
+      } else if (request.url === '/empty') {
+        response.writeHead(200, { 'Content-Type': 'audio/mpeg', 'Content-Length': 0 });
+        response.end();
+      } else if (request.url === '/stall' || request.url === '/stalled-upload') {
+        // Headers and a first chunk, then nothing more: the connection stays open.
+        response.writeHead(200, { 'Content-Length': CHUNK.length * CHUNKS });
+        response.write(CHUNK);
+        stalled.push(response);
       } else if (request.url === '/upload') {
         response.writeHead(201, { 'Content-Type': 'application/json' });
         response.end('{"stored":true}');
@@ -42,7 +56,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => {
+  for (const response of stalled) response.destroy();
+  return new Promise((resolve) => server.close(resolve));
+});
 
 beforeEach(() => {
   received = [];
@@ -81,6 +98,30 @@ describe('files.download', () => {
     expect(target(name).exists).toBe(false);
   });
 
+  it('fails on a 2xx reply without a body and leaves no file', async () => {
+    await expect(files.download(`${base}/empty`, 'audio', 'empty.mp3', {})).rejects.toBeInstanceOf(FileTransferError);
+    expect(target('empty.mp3').exists).toBe(false);
+  });
+
+  it('gives up on a transfer that stalls, and leaves no file', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const progress: number[] = [];
+      const failure = files.download(`${base}/stall`, 'audio', 'stall.mp3', {}, (got) => progress.push(got));
+      let settled = false;
+      failure.catch(() => undefined).finally(() => (settled = true));
+      await waitFor(() => progress.length > 0);
+      jest.advanceTimersByTime(TRANSFER_STALL_MS - 1000);
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1000);
+      await expect(failure).rejects.toBeInstanceOf(FileTransferError);
+      expect(target('stall.mp3').exists).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(['../x.mp3', 'a/b.mp3', '', 'x y.mp3'])('refuses the file name %j without sending anything', async (name) => {
     await expect(files.download(`${base}/whole`, 'audio', name, {})).rejects.toBeInstanceOf(FileTransferError);
     expect(received).toEqual([]);
@@ -99,6 +140,21 @@ describe('files.upload', () => {
     expect(request.body).toContain('name="picture"; filename="picture.jpeg"');
     expect(request.body).toContain('Content-Type: image/jpeg');
     expect(request.body).toContain('\xff\xd8\xff\xd9');
+  });
+
+  it('gives up on an upload that gets no reply within the time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const picture = new File(Paths.cache, 'reduced-44.jpg');
+      picture.write(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+      const failure = files.upload(`${base}/stalled-upload`, picture.uri, { fieldName: 'picture', fileName: 'picture.jpeg', mimeType: 'image/jpeg' }, {});
+      failure.catch(() => undefined);
+      await waitFor(() => received.some((request) => request.url === '/stalled-upload'));
+      jest.advanceTimersByTime(TRANSFER_STALL_MS);
+      await expect(failure).rejects.toBeInstanceOf(FileTransferError);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('yields an error reply as it came', async () => {

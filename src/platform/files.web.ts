@@ -1,4 +1,4 @@
-import { FileTransferError, type FilesLayer } from './fileTransfer';
+import { FileTransferError, stallGuard, type FilesLayer } from './fileTransfer';
 
 export * from './fileTransfer';
 
@@ -20,17 +20,20 @@ export const files: FilesLayer = {
     }
     // The browser writes the multipart content type itself, with its boundary.
     const sent = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'content-type'));
-    let reply: Response;
+    // The whole upload, reply included, gets the time limit of a request.
+    const guard = stallGuard();
     try {
-      reply = await fetch(url, { method: 'POST', headers: sent, body: form });
+      const reply = await fetch(url, { method: 'POST', headers: sent, body: form, signal: guard.signal });
+      return {
+        status: reply.status,
+        headers: Object.fromEntries(reply.headers.entries()),
+        body: await reply.text(),
+      };
     } catch (error) {
       throw new FileTransferError(`Upload failed: ${url}`, null, { cause: error });
+    } finally {
+      guard.stop();
     }
-    return {
-      status: reply.status,
-      headers: Object.fromEntries(reply.headers.entries()),
-      body: await reply.text(),
-    };
   },
 
   exists() {

@@ -185,6 +185,14 @@ describe('a profile becoming current', () => {
     expect(documentListeners).toHaveLength(1);
   });
 
+  it('offline, still switches the interface language to the profile locale, and loads nothing for it', async () => {
+    await act(() => setStore({ offlineMode: true }));
+    await showProfile(profile(1, { currentLocale: 'fr' }));
+    expect(Localization.activeLanguage).toBe('fr');
+    expect(Localization.translate('bottomTab.courses')).toBe('cours');
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+  });
+
   it('offline, starts only the hypnosis options and the live listener', async () => {
     await act(() => setStore({ offlineMode: true }));
     await showProfile(profile(1));

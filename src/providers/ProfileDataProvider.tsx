@@ -203,10 +203,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     identityRef.current = loadIdentity;
     const profile = currentRef.current;
     const scope = loadScopeOf(profile);
-    if (!getStoreValue('offlineMode') && scope) {
-      if (Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
-      updateAllData();
-    }
+    // The interface speaks the profile's language offline too; only the loads need the network.
+    if (scope && Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
+    if (!getStoreValue('offlineMode') && scope) updateAllData();
     if (!profile) {
       setLive({ xp: 0, glints: 0 });
       return undefined;

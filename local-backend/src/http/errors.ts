@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from '../content/types';
+
 /** A refusal that reaches the app as `{ error_code }` with an HTTP error status. */
 export class BackendError extends Error {
   constructor(
@@ -14,8 +16,20 @@ export const notFound = (): BackendError => new BackendError(404, 'NOT_FOUND');
 /** Reads a whole number from a path, query or body value ("12" or 12); anything else is refused. */
 export function wholeNumber(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) throw badParameter();
+  if (typeof text !== 'string' || !/^\d+$/.test(text) || !Number.isSafeInteger(Number(text))) throw badParameter();
   return Number(text);
+}
+
+/** A code of a learnable language; anything else, names of object members included, is refused. */
+export function languageCode(value: unknown): string {
+  if (!LANGUAGE_CODES.includes(value as (typeof LANGUAGE_CODES)[number])) throw badParameter();
+  return value as string;
+}
+
+/** A finite number from a JSON body; text, missing values and overflowed literals are refused. */
+export function finiteNumber(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badParameter();
+  return value;
 }
 
 export function text(value: unknown): string {

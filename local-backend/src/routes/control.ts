@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { BackendError, badParameter, wholeNumber } from '../http/errors';
+import { BackendError, badParameter, finiteNumber, wholeNumber } from '../http/errors';
 import { openEventStream } from '../http/eventStream';
 import type { LiveDocument } from '../state/types';
 import { SOCIAL_PROVIDERS, socialToken, type SocialProvider } from './auth';
@@ -9,16 +9,18 @@ const UNSIGNED = { config: { unsigned: true } };
 const DESTINATIONS = ['analytics', 'attribution'];
 const REMOTE_CONFIG_KEYS = ['PackNumber', 'AmarynNumber'];
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 function liveDocument(body: unknown): LiveDocument | null {
   if (body === null) return null;
-  const profiles = (body as { profiles?: unknown } | undefined)?.profiles;
+  const profiles = isObject(body) ? body.profiles : undefined;
   if (!Array.isArray(profiles)) throw badParameter();
   return {
-    profiles: profiles.map((entry: { id?: unknown; xp?: unknown; glints?: unknown }) => ({
-      id: wholeNumber(entry?.id),
-      xp: Number(entry?.xp ?? 0),
-      glints: Number(entry?.glints ?? 0),
-    })),
+    profiles: profiles.map((entry: unknown) => {
+      if (!isObject(entry)) throw badParameter();
+      return { id: wholeNumber(entry.id), xp: finiteNumber(entry.xp ?? 0), glints: finiteNumber(entry.glints ?? 0) };
+    }),
   };
 }
 
@@ -34,6 +36,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: RouteContext, r
   app.post('/_local/events', UNSIGNED, async (request) => {
     const { destination, name, params } = bodyOf(request);
     if (!DESTINATIONS.includes(destination as string) || typeof name !== 'string' || !name) throw badParameter();
+    if (params !== undefined && !isObject(params)) throw badParameter();
     const event = { destination: destination as 'analytics' | 'attribution', name, params: params ?? {} };
     state.events.push(event);
     return event;
@@ -76,8 +79,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: RouteContext, r
       if (!(key in body)) continue;
       const value = body[key];
       if (value === null) delete state.remoteConfig[key];
-      else if (typeof value === 'number' && Number.isFinite(value)) state.remoteConfig[key] = value;
-      else throw badParameter();
+      else state.remoteConfig[key] = finiteNumber(value);
     }
     return state.remoteConfig;
   });

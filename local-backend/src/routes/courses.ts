@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
 import type { CourseSeed } from '../content/types';
-import { badParameter, notFound, wholeNumber } from '../http/errors';
+import { badParameter, languageCode, notFound, wholeNumber } from '../http/errors';
 import { mediaPaths } from '../http/media';
 import { courseFigures, rewardValue } from '../state/progress';
 import type { ProfileState } from '../state/types';
@@ -19,7 +19,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
 
   /** The level's courses as the query names them, for the query's profile. */
   const listed = (query: Query, profile: ProfileState) => {
-    const language = query.language ?? profile.record.currentLanguage;
+    const language = query.language === undefined ? profile.record.currentLanguage : languageCode(query.language);
     const level = query.level === undefined ? profile.record.currentLevel : wholeNumber(query.level);
     if (!language || level === null) throw badParameter();
     const locale = localeOf(query.locale);

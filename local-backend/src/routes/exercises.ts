@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { badParameter, notFound, text, wholeNumber } from '../http/errors';
+import { badParameter, languageCode, notFound, text, wholeNumber } from '../http/errors';
 import { mediaPaths } from '../http/media';
 import { missingConditions, recordAnswer, rewardValue, SUCCESS_PERCENT, vocabularyConditions } from '../state/progress';
 import type { ProfileState } from '../state/types';
@@ -127,7 +127,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     const locale = localeOf(query.locale);
     const level = query.level === undefined || query.level === '' ? undefined : wholeNumber(query.level);
     return ctx.index
-      .grammarsOf(query.language ?? 'fr', level)
+      .grammarsOf(query.language === undefined ? 'fr' : languageCode(query.language), level)
       .map((grammar) => grammarRecord(profile.progress, grammar, locale));
   });
 

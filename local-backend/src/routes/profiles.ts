@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { LANGUAGE_CODES, LOCALES } from '../content/types';
-import { badParameter, notFound, text, wholeNumber } from '../http/errors';
+import { LOCALES } from '../content/types';
+import { badParameter, languageCode, notFound, text, wholeNumber } from '../http/errors';
 import type { MultipartBody } from '../http/multipart';
 import { profileProgression, profileRecord } from '../state/views';
 import { accountOf, bodyOf, idParam, profileInPath, profileOf, queryOf, type RouteContext } from './context';
@@ -14,9 +14,14 @@ function isPicture(bytes: Buffer): boolean {
   return bytes.subarray(0, 3).equals(JPEG) || bytes.subarray(0, 4).equals(PNG);
 }
 
-function languageCode(value: unknown): string {
-  if (!LANGUAGE_CODES.includes(value as (typeof LANGUAGE_CODES)[number])) throw badParameter();
-  return value as string;
+const MAX_NAME_LENGTH = 25;
+const CONTROL_CHARACTER = /\p{Cc}/u;
+
+/** A profile name as the app's field allows it: at most 25 characters, no control characters. */
+function profileName(value: unknown): string {
+  const name = text(value).trim();
+  if (!name || [...name].length > MAX_NAME_LENGTH || CONTROL_CHARACTER.test(name)) throw badParameter();
+  return name;
 }
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -29,8 +34,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   app.post('/profiles/add', async (request) => {
     const { currentLocale, name } = bodyOf(request);
-    const username = text(name).trim();
-    if (!username) throw badParameter();
+    const username = profileName(name);
     const account = accountOf(ctx, request);
     const locale = LOCALES.includes(currentLocale as (typeof LOCALES)[number]) ? (currentLocale as string) : null;
     const profile = ctx.state.addProfile(account, username, locale);

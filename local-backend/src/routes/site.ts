@@ -17,7 +17,7 @@ const PAGES: Record<string, Page> = {
   '': { title: 'lumorel', paragraphs: ['Learn a language through audio lessons, then practise what you heard.'] },
   'privacy_policies': {
     title: 'Privacy policy',
-    paragraphs: ['The local backend keeps everything in memory and forgets it when it stops.'],
+    paragraphs: ['The local backend keeps its accounts and progress in a file on this computer only, and sends nothing elsewhere.'],
   },
   contact: { title: 'Need help?', paragraphs: ['Write to the team that runs your deployment of lumorel.'] },
   'resetting/request': RESET_PASSWORD,
@@ -47,7 +47,7 @@ export function registerSiteRoutes(app: FastifyInstance): void {
   app.get('/site/*', UNSIGNED, async (request, reply) => {
     const path = ((request.params as { '*'?: string })['*'] ?? '').replace(/\/+$/, '').replace(/^\/+/, '');
     if (path === TERMS_PATH) return reply.type('application/pdf').send(terms);
-    const page = PAGES[path];
+    const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;
     if (!page) return reply.code(404).type('text/html; charset=utf-8').send(html({ title: 'Page not found', paragraphs: [] }));
     return reply.type('text/html; charset=utf-8').send(html(page));
   });

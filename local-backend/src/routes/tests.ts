@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { LANGUAGE_CODES } from '../content/types';
-import { badParameter, notFound, text, wholeNumber } from '../http/errors';
+import { badParameter, languageCode, notFound, wholeNumber } from '../http/errors';
 import { rewardValue, seriesOf, testStatus } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { exerciseSeries, testRecord } from '../state/views';
@@ -15,7 +14,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
   };
 
   const testList = (profile: ProfileState, query: Query, level: number) => {
-    const language = query.language ?? profile.record.currentLanguage;
+    const language = query.language === undefined ? profile.record.currentLanguage : languageCode(query.language);
     if (!language) throw badParameter();
     const locale = localeOf(query.locale);
     return { tests: ctx.index.testsOf(language, level).map((seed) => testRecord(profile.progress, seed, locale)) };
@@ -23,15 +22,15 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
 
   app.get('/tests/positioning', async (request) => {
     accountOf(ctx, request);
-    const language = text(queryOf(request).language);
-    return { test: ctx.index.catalogue.tests.positioning[language] ?? [] };
+    const language = languageCode(queryOf(request).language);
+    const { positioning } = ctx.index.catalogue.tests;
+    return { test: Object.hasOwn(positioning, language) ? positioning[language] : [] };
   });
 
   app.post('/tests/positioning/result', async (request) => {
     const { profileId, sectionNumber, score, language } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
-    if (!LANGUAGE_CODES.includes(language as (typeof LANGUAGE_CODES)[number])) throw badParameter();
-    const result = { language: language as string, sectionNumber: wholeNumber(sectionNumber), score: wholeNumber(score) };
+    const result = { language: languageCode(language), sectionNumber: wholeNumber(sectionNumber), score: wholeNumber(score) };
     profile.progress.positioning.push(result);
     return result;
   });

@@ -31,6 +31,36 @@ type SeedAccount = { userId: number; email: string; password: string | null; pro
 
 export type AccountsSeed = { accounts: SeedAccount[] };
 
+/** Everything a restart must keep, as plain JSON: pictures in Base64, sessions that expire. */
+export type StateSnapshot = {
+  version: typeof SNAPSHOT_VERSION;
+  nextUserId: number;
+  nextProfileId: number;
+  deviceId: string;
+  accounts: (Omit<Account, 'profiles'> & { profiles: (Omit<ProfileState, 'picture'> & { picture: string | null })[] })[];
+  sessions: [string, Session][];
+  documents: [number, LiveDocument | null][];
+  events: RecordedEvent[];
+  remoteConfig: Record<string, number>;
+};
+
+export const SNAPSHOT_VERSION = 1;
+
+export function isStateSnapshot(value: unknown): value is StateSnapshot {
+  const snapshot = value as Partial<StateSnapshot> | null;
+  return (
+    typeof snapshot === 'object' &&
+    snapshot !== null &&
+    snapshot.version === SNAPSHOT_VERSION &&
+    Number.isSafeInteger(snapshot.nextUserId) &&
+    Number.isSafeInteger(snapshot.nextProfileId) &&
+    typeof snapshot.deviceId === 'string' &&
+    [snapshot.accounts, snapshot.sessions, snapshot.documents, snapshot.events].every(Array.isArray) &&
+    typeof snapshot.remoteConfig === 'object' &&
+    snapshot.remoteConfig !== null
+  );
+}
+
 export function emptyProgress(): ProfileProgress {
   return {
     listening: {},
@@ -51,7 +81,10 @@ export function localDate(moment: Date): string {
   return `${moment.getFullYear()}-${month}-${day}`;
 }
 
-/** Accounts, sessions, live documents and the control-route records; everything here is reset to the seed. */
+/**
+ * Accounts, sessions, live documents and the control-route records; everything here is reset to the seed, and
+ * `snapshot` / `restore` carry it across restarts.
+ */
 export class BackendState {
   accounts = new Map<number, Account>();
   sessions = new Map<string, Session>();
@@ -95,6 +128,46 @@ export class BackendState {
     const profileIds = [...this.accounts.values()].flatMap((account) => account.profiles.map((p) => p.record.profileId));
     this.nextUserId = Math.max(0, ...userIds) + 1;
     this.nextProfileId = Math.max(0, ...profileIds) + 1;
+  }
+
+  snapshot(): StateSnapshot {
+    return {
+      version: SNAPSHOT_VERSION,
+      nextUserId: this.nextUserId,
+      nextProfileId: this.nextProfileId,
+      deviceId: this.deviceId,
+      accounts: [...this.accounts.values()].map((account) => ({
+        ...account,
+        profiles: account.profiles.map((profile) => ({ ...profile, picture: profile.picture?.toString('base64') ?? null })),
+      })),
+      // Pinned sessions never expire and are pinned again at every start, so they are not kept.
+      sessions: [...this.sessions].filter(([, session]) => Number.isFinite(session.expiresAt)),
+      documents: [...this.documents],
+      events: this.events,
+      remoteConfig: this.remoteConfig,
+    };
+  }
+
+  restore(snapshot: StateSnapshot): void {
+    this.accounts = new Map(
+      snapshot.accounts.map((account) => [
+        account.userId,
+        {
+          ...account,
+          profiles: account.profiles.map((profile) => ({
+            ...profile,
+            picture: profile.picture === null ? null : Buffer.from(profile.picture, 'base64'),
+          })),
+        },
+      ]),
+    );
+    this.sessions = new Map(snapshot.sessions);
+    this.documents = new Map(snapshot.documents);
+    this.events = snapshot.events;
+    this.remoteConfig = snapshot.remoteConfig;
+    this.deviceId = snapshot.deviceId;
+    this.nextUserId = snapshot.nextUserId;
+    this.nextProfileId = snapshot.nextProfileId;
   }
 
   private profileFromSeed(userId: number, seed: SeedProfile, now: Date): ProfileState {

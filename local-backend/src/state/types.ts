@@ -1,4 +1,4 @@
-/** What the backend remembers while it runs; rebuilt from `seed/accounts.json` at every start and reset. */
+/** What the backend remembers: built from `seed/accounts.json` at a fresh start and at every reset, kept on disk between starts. */
 
 export type ReviewState = 'pending' | 'started' | 'acquired';
 

@@ -25,8 +25,13 @@ export async function startBackend(options: ServerOptions = {}): Promise<Backend
   const config: BackendConfig = { ...loadConfig({} as NodeJS.ProcessEnv), allowedOrigins: [APP_ORIGIN] };
   const app = await buildServer(config, options);
   await app.ready();
+  // Stamped by the server's own clock, which tests may set apart from the real one.
+  const clock = options.now ?? (() => new Date());
   const signed = (token: string, request: InjectOptions) =>
-    app.inject({ ...request, headers: { ...signedHeaders(token, config.signingSecret), ...request.headers } });
+    app.inject({
+      ...request,
+      headers: { ...signedHeaders(token, config.signingSecret, String(clock().getTime())), ...request.headers },
+    });
   return {
     app,
     config,

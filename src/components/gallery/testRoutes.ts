@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
+import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
 import { KitGallery } from './KitGallery';
 
@@ -7,12 +8,16 @@ import { KitGallery } from './KitGallery';
 export const testRoutes: readonly { name: string; component: ComponentType<object> }[] = [
   { name: 'KitGallery', component: KitGallery },
   { name: 'ListeningLauncher', component: ListeningLauncher },
+  { name: 'ExercisesLauncher', component: ExercisesLauncher },
 ];
+
+/** Launchers opened with `?screen=<key>`. */
+const LAUNCHERS: Readonly<Record<string, string>> = { listening: 'ListeningLauncher', exercises: 'ExercisesLauncher' };
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */
 export function testInitialRoute(): string | null {
   if (galleryRequested()) return 'KitGallery';
-  return typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('screen') === 'listening'
-    ? 'ListeningLauncher'
-    : null;
+  if (typeof window === 'undefined') return null;
+  const screen = new URLSearchParams(window.location.search).get('screen');
+  return screen !== null && Object.hasOwn(LAUNCHERS, screen) ? LAUNCHERS[screen] : null;
 }

@@ -13,7 +13,12 @@ import type { DownloadableCourse, DownloadedCourse } from './downloadRecords';
 import { createDownloadStore } from './downloadStore';
 
 /** Faults the backend plays for the current test. */
-const faults = { failingStream: null as RegExp | null, failingOnce: null as RegExp | null, announceNoLength: false };
+const faults = {
+  failingStream: null as RegExp | null,
+  failingOnce: null as RegExp | null,
+  announceNoLength: false,
+  emptyBody: null as RegExp | null,
+};
 
 let profileId: number;
 let toasts: (string | null)[];
@@ -33,6 +38,10 @@ const backend = setUpLocalBackend({
       }
     });
     app.addHook('onSend', async (request, reply, payload) => {
+      if (faults.emptyBody?.test(request.raw.url ?? '') && reply.statusCode === 200) {
+        reply.header('content-length', '0');
+        return '';
+      }
       if (!faults.announceNoLength || !/\/stream$/.test(request.raw.url ?? '') || reply.statusCode !== 200) return payload;
       // Sent in chunks with no length, as a reply that announces no total.
       reply.removeHeader('content-length');
@@ -45,6 +54,7 @@ beforeEach(async () => {
   faults.failingStream = null;
   faults.failingOnce = null;
   faults.announceNoLength = false;
+  faults.emptyBody = null;
   await AsyncStorage.clear();
   for (const folder of ['audio', 'images']) fs.rmSync(path.join(documents(), folder), { recursive: true, force: true });
   profileId = (await backend.signIn())[0].profileId;
@@ -241,5 +251,46 @@ describe('the stored list', () => {
     const store = createDownloadStore();
     await store.loaded;
     expect(store.downloadedCourses).toEqual([]);
+  });
+
+  it('keeps a stored text it cannot read aside, so the next download does not write over it', async () => {
+    await AsyncStorage.setItem(COURSES_STORAGE_KEY, '[{"id":7,"title":"Earlier"');
+    const store = createDownloadStore();
+    const { record } = await download(store, course(101));
+    expect(record).not.toBeNull();
+    expect(await storedList()).toEqual([record]);
+    const keys = await AsyncStorage.getAllKeys();
+    const aside = keys.filter((key) => key.startsWith(`${COURSES_STORAGE_KEY}.unreadable`));
+    expect(aside).toHaveLength(1);
+    expect(await AsyncStorage.getItem(aside[0])).toBe('[{"id":7,"title":"Earlier"');
+  });
+
+  it.each([
+    ['null', null],
+    ['a number', 3],
+    ['a record without its files', { id: 9, title: 'No files' }],
+  ])('skips %s in the list, and later downloads still work', async (_case, entry) => {
+    const { record: earlier } = await download(createDownloadStore(), course(101));
+    await AsyncStorage.setItem(COURSES_STORAGE_KEY, JSON.stringify([entry, earlier]));
+    const store = createDownloadStore();
+    await store.loaded;
+    expect(store.downloadedCourses).toEqual([earlier]);
+    const { record } = await download(store, course(102));
+    expect(record).not.toBeNull();
+    expect(await storedList()).toEqual([earlier, record]);
+  });
+});
+
+describe('a download whose reply has no body', () => {
+  it('fails, says so and leaves no file', async () => {
+    faults.emptyBody = /\/courses\/\d+\/audio\/stream$|\/audio\/[^/]+\/stream$/;
+    const store = createDownloadStore();
+    const { progress, record } = await download(store, course(101));
+    expect(record).toBeNull();
+    expect(progress.at(-1)).toBe(0);
+    expect(toasts).toContain('An error occurred');
+    expect(toasts).not.toContain('Download complete');
+    expect(leftFiles()).toEqual([]);
+    expect(await storedList()).toBeNull();
   });
 });

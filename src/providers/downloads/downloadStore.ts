@@ -5,6 +5,7 @@ import { JsonStorage } from '../../app/storage/JsonStorage';
 import { setStoreValue } from '../../app/store';
 import Localization from '../../i18n';
 import { files } from '../../platform/files';
+import { readStoredCourses } from './storedCourses';
 import { filePercent, overallProgress, reportedFileSize, type AudioStep } from './downloadProgress';
 import {
   downloadedCourseRecord,
@@ -50,12 +51,27 @@ export function createDownloadStore() {
   /** Transfers under way, by the file they write. */
   const transfers = new Map<string, Promise<FetchedFile>>();
 
-  const loaded: Promise<void> = files.isAvailable
-    ? JsonStorage.getObject<DownloadedCourse[]>(COURSES_STORAGE_KEY).then(
-        (stored) => publish(Array.isArray(stored) ? stored : []),
-        () => undefined,
-      )
-    : Promise.resolve();
+  /** Whether the stored list has been read; until then nothing is saved over it. */
+  let readable = false;
+  const read = () =>
+    readStoredCourses().then(
+      (stored) => {
+        readable = true;
+        publish(stored);
+      },
+      () => undefined,
+    );
+  let loaded: Promise<void> = files.isAvailable ? read() : Promise.resolve();
+
+  /** Reads the stored list again when the first reading failed; false while it still cannot be read. */
+  async function storedListRead(): Promise<boolean> {
+    await loaded;
+    if (!readable) {
+      loaded = read();
+      await loaded;
+    }
+    return readable;
+  }
 
   function publish(list: DownloadedCourse[]): void {
     records = list;
@@ -146,7 +162,9 @@ export function createDownloadStore() {
 
   return {
     /** Resolves once the stored list has been read (or could not be). */
-    loaded,
+    get loaded(): Promise<void> {
+      return loaded;
+    },
 
     get downloadedCourses(): DownloadedCourse[] {
       return records;
@@ -168,7 +186,11 @@ export function createDownloadStore() {
         onProgress(0);
         return null;
       }
-      await loaded;
+      if (!(await storedListRead())) {
+        onProgress(0);
+        toast(Localization.translate('errors.errorOccurred'));
+        return null;
+      }
       toast(`${Localization.translate('download.downloadingCourse')} ${course.title}`);
       onProgress(1);
       const hold = holdFiles();
@@ -203,7 +225,10 @@ export function createDownloadStore() {
     },
 
     async deleteDownloadedCourse(courseId: Id): Promise<void> {
-      await loaded;
+      if (!(await storedListRead())) {
+        toast(Localization.translate('errors.errorOccurred'));
+        return;
+      }
       const { remaining, removedFiles } = planCourseDeletion(records, courseId, new Set(held.keys()));
       if (remaining.length === records.length) return;
       for (const path of removedFiles) files.remove(path);

@@ -1,5 +1,54 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/navigation/routeParams';
+import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { LanguagePicker } from '../../components';
+import { AnimatedLogo } from '../../components/sphere/AnimatedLogo';
+import { useProfileData } from '../../providers/ProfileDataProvider';
+import { colors, fonts, isSmallScreen } from '../../theme';
+import type { CreateProfileParams } from './createProfile/createProfileParams';
+import { offeredLanguages } from './createProfile/offeredLanguages';
 
-export default function CreateProfileLanguageChoiceScreen() {
-  return <PlaceholderScreen route="CreateProfileLanguageChoice" />;
+type Props = StackScreenProps<RootStackParamList, 'CreateProfileLanguageChoice'>;
+
+/** The second creation step: the language to learn, picked on a wheel of flags. */
+export default function CreateProfileLanguageChoiceScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const window = useWindowDimensions();
+  const params = (route.params ?? {}) as CreateProfileParams;
+  const { currentProfile } = useProfileData();
+
+  return (
+    <ImageBackground
+      testID="screen-CreateProfileLanguageChoice"
+      source={AssetCatalogue.images.backgroundGradient}
+      resizeMode="stretch"
+      style={styles.screen}
+    >
+      <SafeAreaView style={styles.content}>
+        {isSmallScreen(window.height) ? null : <AnimatedLogo size={150} strokeWidth={7} removeOuterStroke />}
+        <View style={styles.texts}>
+          <Text style={styles.hello}>{t('Hello')}</Text>
+          <Text style={styles.question}>{t('WhatLanguageToStart')}</Text>
+        </View>
+        <LanguagePicker
+          testID="create-profile-language"
+          languages={offeredLanguages(currentProfile?.currentLocale)}
+          onSelect={(language) =>
+            navigation.navigate('CreateProfileDifficultyChoice', { ...params, language } as never)
+          }
+        />
+      </SafeAreaView>
+    </ImageBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
+  texts: { alignItems: 'center' },
+  hello: { ...fonts.bold(60, colors.dark), opacity: 0.3 },
+  question: { ...fonts.regular(20, colors.dark), textAlign: 'center' },
+});

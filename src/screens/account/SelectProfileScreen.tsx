@@ -1,5 +1,79 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { RootStackParamList } from '../../app/navigation/routeParams';
+import { getStoreValue, setStore, useStoreValue } from '../../app/store';
+import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { AuthService } from '../../services/auth/AuthService';
+import { colors, fonts } from '../../theme';
+import { chooseProfile } from './selectProfile/chooseProfile';
+import { resetLearningTabsToDashboard } from './selectProfile/learningTabsReset';
+import { AddProfileTile, ProfileTile } from './selectProfile/ProfileTile';
+import { profilesDiffer } from './selectProfile/profilesDiffer';
 
-export default function SelectProfileScreen() {
-  return <PlaceholderScreen route="SelectProfile" />;
+type Props = StackScreenProps<RootStackParamList, 'SelectProfile'>;
+
+/** An account holds at most this many profiles; the add tile goes once they are there. */
+const MAX_PROFILES_SHOWN_WITH_ADD = 4;
+
+/** Refreshes the account's profiles once; the grid keeps the list it shows when the reload fails. */
+function useProfilesReload() {
+  useEffect(() => {
+    let open = true;
+    AuthService.loadAllProfiles().then(
+      (reloaded) => {
+        if (open && profilesDiffer(getStoreValue('profiles'), reloaded)) setStore({ profiles: reloaded });
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
 }
+
+/** The account's profiles as a grid of pictures: the one pressed becomes the current profile. */
+export default function SelectProfileScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const profiles = useStoreValue('profiles') ?? [];
+  const goBack = route.params?.goBack ?? false;
+  useProfilesReload();
+
+  const choose = (index: number) => chooseProfile(index, navigation, { goBack, resetLearningTabs: resetLearningTabsToDashboard });
+
+  return (
+    <ImageBackground testID="screen-SelectProfile" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>
+      <SafeAreaView style={styles.safeArea}>
+        <Text style={styles.hello}>{t('Hello')}</Text>
+        <Text style={styles.question}>{t('WhoAreYou')}</Text>
+        <View style={styles.grid}>
+          {profiles.map((profile, index) => (
+            <ProfileTile
+              key={profile.profileId}
+              testID={`select-profile-${index}`}
+              name={profile.username}
+              avatar={profile.avatar}
+              onPress={() => choose(index)}
+            />
+          ))}
+          {profiles.length < MAX_PROFILES_SHOWN_WITH_ADD ? (
+            <AddProfileTile
+              label={t('settings.addProfile')}
+              onPress={() => navigation.navigate('CreateProfileEnterName', { goBack: true })}
+            />
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  safeArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  hello: { ...fonts.bold(60, colors.dark), opacity: 0.3 },
+  question: { ...fonts.regular(20, colors.dark), marginBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '../../app/navigation/routeParams';
 import { ExercisesScreen } from './exercises/engine/ExercisesScreen';
@@ -12,8 +13,11 @@ export default function CourseExercisesWrapper({ route, navigation }: Props) {
   const { t: translate } = useTranslation();
   const params = route.params;
   const session = useCourseExercises(params, () => navigation.goBack());
+  const { leftBySystem } = session;
+  useEffect(() => navigation.addListener('beforeRemove', leftBySystem), [navigation, leftBySystem]);
   return (
     <ExercisesLayout
+      testID="screen-CourseExercises"
       title={translate(`ExeTypes.${params.exercisesType}`)}
       progressionPercent={session.percent}
       onGoBack={session.quit}

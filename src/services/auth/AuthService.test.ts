@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 import { Api, toBackendFailure } from '../../api';
 import { getStore, initGlobalStore, setStore } from '../../app/store';
 import Localization from '../../i18n';
@@ -7,7 +8,7 @@ import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken, SocialSignInError } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
 import type { AuthSession, ProfileRecord } from '../sessionTypes';
-import { AuthService } from './AuthService';
+import { AuthService, SessionReplyError } from './AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from './loginValues';
 
 jest.mock('../../api', () => ({
@@ -319,5 +320,60 @@ describe('disconnect and refresh', () => {
     api.auth.refreshToken.mockRejectedValueOnce(failure);
     await expect(AuthService.refreshToken()).rejects.toBe(failure);
     expect(getStore().auth).toEqual(renewed);
+  });
+});
+
+describe('replies and stored values that would leave a broken session', () => {
+  // What the backend client makes of a sign-in reply `{}` and of a refresh answered 204 (no body).
+  const noToken = { authToken: undefined, expirationDate: undefined, authTimestamp: 5 } as unknown as AuthSession;
+  const noExpiry = { authToken: 'token-1', expirationDate: undefined, authTimestamp: 5 } as unknown as AuthSession;
+
+  it.each([
+    ['without a token', noToken],
+    ['without an expiry', noExpiry],
+    ['with an expiry that is no date', { ...session(), expirationDate: 'soon' }],
+  ])('a sign-in reply %s fails as such and keeps the stored session', async (_label, broken) => {
+    const held = session('2098-01-01T00:00:00.000Z');
+    await secureSession.write(held);
+    await setStore({ auth: held });
+    api.auth.loginWithEmailAndPassword.mockResolvedValueOnce(broken);
+    await expect(AuthService.login(LOGIN_METHODS.EMAIL_PASSWORD_LOGIN, credentials)).rejects.toBeInstanceOf(SessionReplyError);
+    await expect(secureSession.read()).resolves.toEqual(held);
+    expect(getStore().auth).toEqual(held);
+    expect(api.profile.getProfiles).not.toHaveBeenCalled();
+  });
+
+  it('a refresh answered without an expiry fails as such and keeps the stored session', async () => {
+    const held = session();
+    await secureSession.write(held);
+    await setStore({ auth: held });
+    api.auth.refreshToken.mockResolvedValueOnce(noExpiry);
+    await expect(AuthService.refreshToken()).rejects.toBeInstanceOf(SessionReplyError);
+    await expect(secureSession.read()).resolves.toEqual(held);
+    expect(getStore().auth).toEqual(held);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"authToken":"tok'],
+    ['JSON of another shape', '"token-1"'],
+    ['a record without a token', JSON.stringify({ expirationDate: FAR_AHEAD, authTimestamp: 1 })],
+  ])('a stored session holding %s is removed, and the start is signed out', async (_label, text) => {
+    // The phone build keeps the record in the keychain / keystore.
+    await SecureStore.setItemAsync('auth', text);
+    await expect(AuthService.login(LOGIN_METHODS.AUTO_LOGIN)).resolves.toBe(LOGIN_ACTIONS.UNAUTHENTICATED);
+    await expect(secureSession.read()).resolves.toBeNull();
+    expect(getStore().auth).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"profileId":4,'],
+    ['JSON of another shape', '[4]'],
+    ['a record without its id', JSON.stringify({ username: 'Ana' })],
+  ])('a stored profile holding %s is removed, and an offline start is signed out', async (_label, text) => {
+    await AsyncStorage.setItem('profile', text);
+    api.isConnected.mockResolvedValue(false);
+    await expect(AuthService.login()).resolves.toBe(LOGIN_ACTIONS.UNAUTHENTICATED_NO_INTERNET);
+    expect(await AsyncStorage.getItem('profile')).toBeNull();
+    expect(getStore().profiles).toBeNull();
   });
 });

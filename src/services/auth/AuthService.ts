@@ -26,8 +26,56 @@ export function sessionIsValid(session: AuthSession | null | undefined, now: num
   return Number.isFinite(expiry) && now < expiry;
 }
 
+/** A sign-in or refresh reply that holds no usable session (no token, no expiry date): nothing is stored. */
+export class SessionReplyError extends Error {
+  constructor() {
+    super('The reply holds no usable session');
+    this.name = 'SessionReplyError';
+  }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function hasSessionShape(value: unknown): value is AuthSession {
+  return (
+    isObject(value) &&
+    typeof value.authToken === 'string' &&
+    value.authToken.length > 0 &&
+    typeof value.expirationDate === 'string' &&
+    Number.isFinite(new Date(value.expirationDate).getTime())
+  );
+}
+
+/** The session a reply gave, or a `SessionReplyError` before anything is stored. */
+function usable(session: AuthSession | null): AuthSession | null {
+  if (session !== null && !hasSessionShape(session)) throw new SessionReplyError();
+  return session;
+}
+
+/** Reads a stored record; text that is not JSON, or of another shape, is removed and counts as none. */
+async function readStoredRecord<T>(
+  read: () => Promise<unknown>,
+  remove: () => Promise<void>,
+  hasShape: (value: unknown) => value is T,
+): Promise<T | null> {
+  let stored: unknown;
+  try {
+    stored = await read();
+  } catch (failure) {
+    if (!(failure instanceof SyntaxError)) throw failure;
+    stored = undefined;
+  }
+  if (stored === null) return null;
+  if (hasShape(stored)) return stored;
+  await remove();
+  return null;
+}
+
+const isStoredProfile = (value: unknown): value is ProfileRecord => isObject(value) && typeof value.profileId === 'number';
+
 async function getStoredAuth(): Promise<AuthSession | null> {
-  const stored = await secureSession.read<AuthSession>();
+  const stored = await readStoredRecord(() => secureSession.read(), () => secureSession.remove(), hasSessionShape);
   return sessionIsValid(stored, Date.now()) ? stored : null;
 }
 
@@ -59,10 +107,12 @@ async function facebookSignIn(): Promise<AuthSession | null> {
   return accessToken ? Api.auth.loginWithFacebook(accessToken) : null;
 }
 
-function obtainSession(method: LoginMethod, credentials: LoginCredentials): Promise<AuthSession | null> {
+async function obtainSession(method: LoginMethod, credentials: LoginCredentials): Promise<AuthSession | null> {
+  return method === LOGIN_METHODS.AUTO_LOGIN ? getStoredAuth() : usable(await signIn(method, credentials));
+}
+
+function signIn(method: LoginMethod, credentials: LoginCredentials): Promise<AuthSession | null> {
   switch (method) {
-    case LOGIN_METHODS.AUTO_LOGIN:
-      return getStoredAuth();
     case LOGIN_METHODS.EMAIL_PASSWORD_REGISTER:
       return registerFromMailPassword(credentials);
     case LOGIN_METHODS.EMAIL_PASSWORD_LOGIN:
@@ -79,7 +129,11 @@ function obtainSession(method: LoginMethod, credentials: LoginCredentials): Prom
 }
 
 async function offlineLogin(): Promise<LoginAction> {
-  const profile = await JsonStorage.getObject<ProfileRecord>(PROFILE_STORAGE_KEY);
+  const profile = await readStoredRecord(
+    () => JsonStorage.getObject(PROFILE_STORAGE_KEY),
+    () => JsonStorage.remove(PROFILE_STORAGE_KEY),
+    isStoredProfile,
+  );
   if (!profile) return LOGIN_ACTIONS.UNAUTHENTICATED_NO_INTERNET;
   await setStore({ profiles: [profile], currentProfileIndex: 0, offlineMode: true });
   return LOGIN_ACTIONS.DASHBOARD;
@@ -138,7 +192,7 @@ export const AuthService = {
 
   /** Renews the session's expiry; a failure writes nothing and reaches the caller. */
   async refreshToken(): Promise<void> {
-    const session = await Api.auth.refreshToken();
+    const session = usable(await Api.auth.refreshToken());
     await secureSession.write(session);
     await setStore({ auth: session });
   },

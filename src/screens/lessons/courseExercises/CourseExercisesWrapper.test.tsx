@@ -90,14 +90,21 @@ async function advance(ms: number) {
 }
 
 function open(params: Partial<CourseExercisesParams> = {}) {
-  const goBack = jest.fn();
   const onExercisesDone = jest.fn();
+  const listeners: (() => void)[] = [];
+  const leaveBySystem = () => listeners.forEach((listener) => listener());
+  // Like the stack, going back removes the screen, which tells the screen's listeners first.
+  const goBack = jest.fn(() => leaveBySystem());
+  const addListener = jest.fn((event: string, listener: () => void) => {
+    if (event === 'beforeRemove') listeners.push(listener);
+    return () => listeners.splice(listeners.indexOf(listener), 1);
+  });
   const props = {
     route: { params: { course, exercisesType: 'grammar', grammarId: 62, onExercisesDone, ...params } },
-    navigation: { goBack },
+    navigation: { goBack, addListener },
   };
   const view = render(<CourseExercisesWrapper {...(props as unknown as ComponentProps<typeof CourseExercisesWrapper>)} />);
-  return { goBack, onExercisesDone, unmount: view.unmount };
+  return { goBack, onExercisesDone, leaveBySystem, unmount: view.unmount };
 }
 
 const ring = () => Number(screen.getByTestId('exercises-progress-value').props.children);
@@ -235,13 +242,25 @@ describe('CourseExercisesWrapper endings', () => {
     });
   });
 
+  it('reports the shown percent once when the system back leaves the screen', async () => {
+    api.exercises.getGrammarExercises.mockResolvedValue(grammarReply(4));
+    const { goBack, onExercisesDone, leaveBySystem } = open();
+    await advance(500);
+    leaveBySystem();
+    leaveBySystem();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(onExercisesDone.mock.calls).toEqual([[40, 'grammar', 62]]);
+    expect(eventEndTest).toHaveBeenCalledTimes(1);
+    expect(eventEndTest).toHaveBeenCalledWith(expect.objectContaining({ STATUS: 'CANCELED' }));
+  });
+
   it('completes with the toast, back, 100 and the COMPLETED event, in that order, after the last report', async () => {
     const order: string[] = [];
     api.exercises.getGrammarExercises.mockResolvedValue(grammarReply(9));
     let settle = () => undefined as void;
     api.exercises.postExerciseAnswer.mockImplementation(() => new Promise((resolve) => (settle = () => resolve({}))));
     const { goBack, onExercisesDone } = open();
-    goBack.mockImplementation(() => order.push(`back after ${getStoreValue('currentTooltip')}`));
+    goBack.mockImplementation(() => void order.push(`back after ${getStoreValue('currentTooltip')}`));
     onExercisesDone.mockImplementation((percent) => order.push(`done ${percent}`));
     jest.mocked(eventEndTest).mockImplementation((params) => void order.push(`end ${params?.STATUS}`));
     await advance(500);

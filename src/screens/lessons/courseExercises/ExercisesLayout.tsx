@@ -17,15 +17,16 @@ export type ExercisesLayoutProps = {
   progressionPercent: number;
   /** Run when the learner confirms the stop. */
   onGoBack: () => void;
+  testID?: string;
 };
 
 /** The frame of an exercise series: back button, title pill and progress ring above the engine, and the stop question. */
-export function ExercisesLayout({ children, title, progressionPercent, onGoBack }: ExercisesLayoutProps) {
+export function ExercisesLayout({ children, title, progressionPercent, onGoBack, testID = 'exercises-layout' }: ExercisesLayoutProps) {
   const { t: translate } = useTranslation();
   const [stopConfirmationVisible, setStopConfirmationVisible] = useState(false);
   const { width } = useWindowDimensions();
   return (
-    <ImageBackground source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
+    <ImageBackground testID={testID} source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
       <SafeAreaView style={styles.fill}>
         <View style={[styles.header, { marginHorizontal: width * 0.05 }]}>
           <IconBtn

@@ -78,6 +78,7 @@ export type CourseExercisesSession = {
   onExerciseChanged: (current: ExerciseQueueNode, remainingHead: ExerciseQueueNode | null) => void;
   onAllTestDone: () => Promise<void>;
   quit: () => void;
+  leftBySystem: () => void;
 };
 
 /**
@@ -181,14 +182,21 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
     });
   }, [closeOnce]);
 
-  const quit = useCallback(() => {
-    closeOnce(() => {
-      const { params: current, percent: shown } = latest.current;
-      latest.current.goBack();
-      current.onExercisesDone?.(shown, current.exercisesType, current.grammarId);
-      sendEndEvent(latest.current, 'CANCELED');
-    });
-  }, [closeOnce]);
+  const stop = useCallback(
+    (goingBack: boolean) => {
+      closeOnce(() => {
+        const { params: current, percent: shown } = latest.current;
+        if (goingBack) latest.current.goBack();
+        current.onExercisesDone?.(shown, current.exercisesType, current.grammarId);
+        sendEndEvent(latest.current, 'CANCELED');
+      });
+    },
+    [closeOnce],
+  );
+  const quit = useCallback(() => stop(true), [stop]);
+  // A system back (gesture, hardware or browser button) leaves like a confirmed stop, so the opener still learns
+  // how far the learner got.
+  const leftBySystem = useCallback(() => stop(false), [stop]);
 
   useTimeTracking((totalMs) => {
     const seconds = Math.round(totalMs / 1000);
@@ -197,5 +205,5 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
     Api.tracking.postExercicesTracking(id, seconds, trackingCategory(latest.current.params.exercisesType)).catch(() => undefined);
   }, EXERCISE_TRACKING_INTERVAL_MS);
 
-  return { series, percent, reportAnswer, onExerciseChanged, onAllTestDone, quit };
+  return { series, percent, reportAnswer, onExerciseChanged, onAllTestDone, quit, leftBySystem };
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { startSignedIn } from './signedIn';
+
+test.use({ viewport: { width: 420, height: 820 } });
+
+async function openLauncher(page: Page) {
+  await startSignedIn(page, { locale: 'en' });
+  await page.goto('/?screen=exercises');
+  await expect(page.getByTestId('launcher-grammar-0')).toBeVisible({ timeout: 30_000 });
+}
+
+const series = (page: Page) => page.getByTestId('screen-CourseExercises');
+const ring = (page: Page) => page.getByTestId('exercises-progress-value');
+
+/** Leaves an exercise that waits for the next button, once its verdict is shown. */
+async function next(page: Page, verdict: string) {
+  await expect(page.getByTestId('answer-feedback-text')).toHaveText(verdict);
+  await page.getByTestId('exercise-next').click();
+}
+
+test.describe('course exercises', () => {
+  test('a grammar series runs to its end, and reopening after a stop resumes after the last answer', async ({ page }) => {
+    await openLauncher(page);
+    await page.getByTestId('launcher-grammar-0').click();
+    await expect(page.getByTestId('exercises-title')).toHaveText('Grammar exercise');
+    await expect(ring(page)).toHaveText('0');
+
+    // 1: the article typed into the blank.
+    await page.locator('[data-testid^="blank-"]').first().fill('a');
+    await page.getByTestId('fill-blank-accept').click();
+    await next(page, 'Correct answer!');
+
+    // 2: one tap on the right article; the exercise leaves by itself.
+    await expect(ring(page)).toHaveText('25');
+    await page.getByTestId('qcm-exercise').getByText('An', { exact: true }).click();
+    await expect(page.getByTestId('answer-feedback-text')).toHaveText('Correct answer!');
+    await expect(page.getByTestId('exercise-next')).toHaveCount(0);
+
+    // 3 is shown: stop here, saying no first.
+    await expect(page.getByTestId('reorder-exercise')).toBeVisible();
+    await expect(ring(page)).toHaveText('50');
+    await page.getByTestId('exercises-back').click();
+    await expect(page.getByText('Are you sure you want to stop?')).toBeVisible();
+    await page.getByTestId('exercises-stop-no').click();
+    await expect(page.getByText('Are you sure you want to stop?')).toBeHidden();
+    await page.getByTestId('exercises-back').click();
+    await page.getByTestId('exercises-stop-yes').click();
+    await expect(page.getByTestId('launcher-results')).toHaveText('grammar:6201:50');
+
+    // Reopened, the series goes on with the exercise after the last answer.
+    await page.getByTestId('launcher-grammar-0').click();
+    await expect(page.getByTestId('reorder-exercise')).toBeVisible();
+    await expect(ring(page)).toHaveText('50');
+    for (const word of ['The', 'water', 'is', 'cold.']) {
+      await page.getByTestId('reorder-pieces').getByText(word, { exact: true }).click();
+    }
+    await page.getByTestId('reorder-accept').click();
+    await next(page, 'Correct answer!');
+
+    // 4: a wrong word twice gives the wrong verdict; the series still ends.
+    await expect(ring(page)).toHaveText('75');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await page.getByTestId('write-string-field').fill('tea');
+      await page.getByTestId('write-string-accept').click();
+      if (attempt === 0) await expect(page.getByText('One last chance')).toBeVisible();
+    }
+    await next(page, 'Wrong answer');
+    await expect(page.getByText('All exercises completed!')).toBeVisible();
+    await expect(page.getByTestId('launcher-results')).toHaveText('grammar:6201:50,grammar:6201:100');
+    await expect(series(page)).toHaveCount(0);
+
+    // A finished series starts again from its beginning.
+    await page.getByTestId('launcher-grammar-0').click();
+    await expect(page.getByTestId('fill-blank-exercise')).toBeVisible();
+    await expect(ring(page)).toHaveText('0');
+  });
+});

@@ -1,0 +1,68 @@
+import { Api } from '../../../api';
+import { setStore, setStoreValue } from '../../../app/store';
+import { TUTORIAL_STORAGE_KEY } from '../../../app/storage/storageKeys';
+import type { LearnableLanguage } from '../../../app/referenceTables';
+import { eventOnAccountCreateComplete } from '../../../services/analytics';
+import { AuthService } from '../../../services/auth/AuthService';
+import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
+import { toast } from '../toast';
+import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
+import { leaveFailedCreation } from './leaveFailedCreation';
+
+export type FinishParams = CreateProfileParams & { profileId: number; language: LearnableLanguage };
+
+class ProfileNotReloaded extends Error {}
+
+async function mainTutorialRequired(profileId: number): Promise<boolean> {
+  try {
+    return await checkIfTutorialRequired(TUTORIAL_STORAGE_KEY, profileId);
+  } catch {
+    // A new profile has not seen the tutorial: an unreadable list must not hide it.
+    return true;
+  }
+}
+
+/** Gives the profile its level and language on the backend and makes it the current profile. */
+async function completeOnBackend(difficulty: number, { profileId, language }: FinishParams): Promise<void> {
+  await Promise.all([
+    Api.profile.postProfileLevel(profileId, String(difficulty)),
+    Api.profile.postProfileLanguage(profileId, language.code),
+  ]);
+  const profiles = await AuthService.loadAllProfiles();
+  const index = profiles.findIndex((profile) => profile.profileId === profileId);
+  if (index < 0) {
+    await setStore({ profiles });
+    throw new ProfileNotReloaded(`profile ${profileId} is not in the reloaded list`);
+  }
+  // One write, so that the profile data follows the new profile and never the one the old index names in the new list.
+  await setStore({ profiles, currentProfileIndex: index });
+}
+
+/**
+ * The end of a profile creation at `difficulty`: back to where it was started from, or, for a profile made
+ * outside profiles management, through the main tutorial to the tab shell.
+ */
+export async function finishProfileCreation(
+  difficulty: number,
+  params: FinishParams,
+  navigation: CreationNavigation,
+): Promise<void> {
+  await setStoreValue('isLoading', true);
+  try {
+    await completeOnBackend(difficulty, params);
+    if (params.originRoute) {
+      navigation.navigate(params.originRoute as never);
+      return;
+    }
+    eventOnAccountCreateComplete({ LANGUAGE: params.language.code, DIFFICULTY: difficulty });
+    const next = (await mainTutorialRequired(params.profileId))
+      ? { name: 'Tutorial' as const, params: { goBackRoute: 'BottomTabNavigator' } }
+      : { name: 'BottomTabNavigator' as const };
+    navigation.reset({ index: 0, routes: [next] });
+  } catch (failure) {
+    await toast('errors.errorOccurred');
+    leaveFailedCreation(params, failure, navigation);
+  } finally {
+    await setStoreValue('isLoading', false);
+  }
+}
