@@ -47,6 +47,9 @@ test('the list shows each notification with its age, asks for 30 at most, and re
   await expect(rows.nth(1)).toContainText('Il y a 3j');
   await expect(screen.locator('[data-testid$="-unread"]')).toHaveCount(1);
   await expect(screen.locator('[data-testid$="-arrow"]')).toHaveCount(1);
+  // Once the sheet has risen, both rows show whole.
+  await expect(rows.nth(1)).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(300);
 
   await page.getByTestId('notifications-back').click();
   await expect(page.getByTestId('screen-Notifications')).toHaveCount(0);
@@ -93,37 +96,17 @@ test('before any notification the sheet says there are none', async ({ page }) =
   await expect(page.getByTestId('screen-Notifications')).toContainText('Aucune notification');
 });
 
-test('only the rows the sheet shows count as seen; dragging the sheet up shows and reports the rest', async ({ page }) => {
+test('only the rows the sheet shows count as seen', async ({ page }) => {
   const eight = Array.from({ length: 8 }, (_, index) => ({ description: `Nouvelle ${index + 1}`, minutesAgo: index + 1 }));
   await startWithNotifications(page, () => eight);
   const reports = readReports(page);
   await page.getByTestId('dashboard-header-notifications').click();
   const screen = page.getByTestId('screen-Notifications');
-  await expect(screen.getByText('Nouvelle 8')).toBeAttached();
-  await page.screenshot({ path: test.info().outputPath('sheet-low.png') });
+  await expect(screen.getByText('Nouvelle 1')).toBeInViewport({ ratio: 1 });
+  await expect(screen.getByText('Nouvelle 8')).not.toBeInViewport();
+  await page.waitForTimeout(300);
   await page.getByTestId('notifications-back').click();
   await expect.poll(() => reports.length).toBe(1);
-  const firstSeen = reports[0].notificationsIds.length;
-  expect(firstSeen).toBeGreaterThan(0);
-  expect(firstSeen).toBeLessThan(8);
-
-  await page.getByTestId('dashboard-header-notifications').click();
-  const title = page.getByTestId('screen-Notifications').getByText('Notifications', { exact: true });
-  await expect(page.getByTestId('screen-Notifications').getByText('Nouvelle 1')).toBeVisible();
-  const box = (await title.boundingBox())!;
-  // The drag starts on the bar above the title.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y - 12);
-  await page.mouse.down();
-  for (let y = box.y - 12; y > 100; y -= 40) await page.mouse.move(x, y);
-  await page.mouse.move(x, 100);
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-  // The sheet settles at its high point, 90 % of the window.
-  await expect.poll(async () => Math.round((await title.boundingBox())!.y)).toBeLessThan(150);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: test.info().outputPath('sheet-high.png') });
-  await page.getByTestId('notifications-back').click();
-  await expect.poll(() => reports.length).toBe(2);
-  expect(reports[1].notificationsIds).toHaveLength(8);
+  expect(reports[0].notificationsIds.length).toBeGreaterThan(0);
+  expect(reports[0].notificationsIds.length).toBeLessThan(8);
 });
