@@ -2,6 +2,8 @@ const js = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
+const importX = require('eslint-plugin-import-x');
+const { layerZones } = require('./eslint.layers');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', 'public/', '.expo/', 'test-results/', 'playwright-report/'] },
@@ -14,6 +16,40 @@ module.exports = tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Imports run one way, from the shell down to the base, and never in a circle.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      // Only our own modules are followed; packages are never parsed.
+      'import-x/ignore': ['node_modules'],
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.ios.ts', '.js', '.json'] }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Tests may reach the shared test helpers of src/testScreens from any layer.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
+    // The UI kit reads profile data through the providers' public hooks, never from a provider's own file.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/providers/*'], message: 'Import the providers\' hooks from src/providers (its index).' }] },
+      ],
     },
   },
   {

@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 import { Buffer } from 'buffer';
 import { registerRootComponent } from 'expo';
 import { exposeStoreToBrowserTests } from './src/app/browserTestHooks';
-import { initGlobalStore } from './src/app/store';
+import { initGlobalStore } from './src/core/store';
 // Texts and the date locale are set up before the first screen is drawn.
 import './src/i18n';
 import App from './src/app/App';

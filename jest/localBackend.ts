@@ -6,9 +6,9 @@ import { loadConfig } from '../local-backend/src/config';
 import { buildServer } from '../local-backend/src/server';
 import { preprodConfig } from '../src/api/config';
 import { Api } from '../src/api';
-import { initGlobalStore, setStore } from '../src/app/store';
-import { settings } from '../src/app/settings';
-import type { ProfileRecord } from '../src/services/sessionTypes';
+import { initGlobalStore, setStore } from '../src/core/store';
+import { settings } from '../src/core/settings';
+import type { ProfileRecord } from '../src/core/records/session';
 import { installNodeNetwork } from './nodeFetch';
 
 const SEEDED_EMAIL = 'learner@lumorel.test';

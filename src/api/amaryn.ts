@@ -1,6 +1,6 @@
 import { apiPath, getBytesAsBase64, getJson, postForReply, postJson } from './http';
 import { toTransportFailure } from './failure';
-import type { BackendRecord, Id } from './types';
+import type { BackendRecord, Id } from '../core/records/backend';
 
 const sections = {
   getAmarynSections: async (profileId: Id, locale: string) =>

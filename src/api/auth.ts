@@ -1,5 +1,5 @@
-import { getStore } from '../app/store';
-import type { AuthSession } from '../services/sessionTypes';
+import { getStore } from '../core/store';
+import type { AuthSession } from '../core/records/session';
 import { postJson } from './http';
 
 type SessionReply = { token?: string; expirationDate?: string };

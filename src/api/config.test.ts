@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
-import { settings } from '../app/settings';
-import { initGlobalStore, setStore } from '../app/store';
+import { settings } from '../core/settings';
+import { initGlobalStore, setStore } from '../core/store';
 import { getConfig, preprodConfig } from './config';
 
 const session = (authToken: string) => ({ authToken, expirationDate: '2099-01-01T00:00:00Z', authTimestamp: 1 });

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { getStore } from '../app/store';
+import { settings } from '../core/settings';
+import { getStore } from '../core/store';
 import { signatureFor } from './signing';
 
 /** The only base of every request, address and file transfer; always ends in "/". */

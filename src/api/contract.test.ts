@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { isAxiosError } from 'axios';
-import { getStore, setStore } from '../app/store';
+import { getStore, setStore } from '../core/store';
 import { setUpLocalBackend, type ReceivedRequest } from '../../jest/localBackend';
 import { Api, type BackendFailure } from './index';
 

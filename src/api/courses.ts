@@ -1,6 +1,6 @@
 import { addressOf, apiPath, getJson, postJson } from './http';
 import { downloadSigned } from './transfers';
-import type { AudioDetails, BackendRecord, CourseSuggestionsReply, CoursesReply, Id, ProgressCallback } from './types';
+import type { AudioDetails, BackendRecord, CourseSuggestionsReply, CoursesReply, Id, ProgressCallback } from '../core/records/backend';
 
 const getCourseAudioUrl = (audioFileId: Id) => addressOf(apiPath`courses/audio/${audioFileId}/stream`);
 const getCourseImageUrl = (courseId: Id) => addressOf(apiPath`courses/${courseId}/image`);

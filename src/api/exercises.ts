@@ -1,5 +1,5 @@
 import { addressOf, apiPath, getBytesAsBase64, getJson, postJson } from './http';
-import type { BackendRecord, Id } from './types';
+import type { BackendRecord, Id } from '../core/records/backend';
 
 const vocabulary = {
   getVocabularyExercises: async (profileId: Id, courseId: Id) =>

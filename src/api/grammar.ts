@@ -1,5 +1,5 @@
 import { addressOf, apiPath, getJson } from './http';
-import type { BackendRecord, Id } from './types';
+import type { BackendRecord, Id } from '../core/records/backend';
 
 export const grammar = {
   /** Without a level, no `level` field is sent. */

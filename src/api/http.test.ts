@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { isAxiosError } from 'axios';
-import { initGlobalStore } from '../app/store';
+import { initGlobalStore } from '../core/store';
 import { preprodConfig } from './config';
 import type { BackendFailure } from './failure';
 import { courses } from './courses';

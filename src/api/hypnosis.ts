@@ -1,6 +1,6 @@
 import { addressOf, apiPath, getJson, postJson } from './http';
 import { downloadSigned } from './transfers';
-import type { AudioDetails, HypnosisOption, Id, ProgressCallback } from './types';
+import type { AudioDetails, HypnosisOption, Id, ProgressCallback } from '../core/records/backend';
 
 const getHypnosisInductionAudioUrl = (audioFileId: Id) =>
   addressOf(apiPath`hypnosis/induction/audio/${audioFileId}/stream`);

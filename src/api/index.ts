@@ -39,4 +39,4 @@ export {
   type BackendFailureKind,
   type ErrorBody,
 } from './failure';
-export type * from './types';
+export type * from '../core/records/backend';

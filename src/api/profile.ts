@@ -1,7 +1,7 @@
-import type { ProfileRecord } from '../services/sessionTypes';
+import type { ProfileRecord } from '../core/records/session';
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
 import { uploadSigned } from './transfers';
-import type { BackendRecord, Id, StatusReply } from './types';
+import type { BackendRecord, Id, StatusReply } from '../core/records/backend';
 
 const settings = {
   postNotificationsSettings: async (profileId: Id, notificationSettings: BackendRecord) =>

@@ -1,6 +1,6 @@
-import type { WeeklyRewardsData } from '../screens/learning/overlayRecords';
+import type { WeeklyRewardsData } from '../core/records/overlays';
 import { apiPath, getJson, postJson } from './http';
-import type { BackendRecord, Id } from './types';
+import type { BackendRecord, Id } from '../core/records/backend';
 
 export const rewards = {
   getRewardsValues: async (profileId: Id) => getJson<BackendRecord>('rewards/values', { query: { profileId } }),

@@ -1,5 +1,5 @@
 import { apiPath, getJson, postJson } from './http';
-import type { BackendRecord, Id, ProgressionTestsReply } from './types';
+import type { BackendRecord, Id, ProgressionTestsReply } from '../core/records/backend';
 
 export const tests = {
   getPositioningTest: async (language: string) => getJson<BackendRecord>('tests/positioning', { query: { language } }),

@@ -1,6 +1,6 @@
-import { getStore } from '../app/store';
+import { getStore } from '../core/store';
 import { apiPath, postJson } from './http';
-import type { Id } from './types';
+import type { Id } from '../core/records/backend';
 
 export const tracking = {
   /** Sends the device's push token as it is at the call, null when there is none. */

@@ -1,7 +1,7 @@
 import { files, FileTransferError, type UploadPart, type UploadReply } from '../platform/files';
 import { getConfig } from './config';
 import type { BackendFailure } from './failure';
-import type { ProgressCallback } from './types';
+import type { ProgressCallback } from '../core/records/backend';
 
 function transferFailure(error: unknown): BackendFailure {
   return { kind: 'transfer', status: error instanceof FileTransferError ? error.status : null, raw: error };

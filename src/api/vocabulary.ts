@@ -1,5 +1,5 @@
 import { getJson, postJson } from './http';
-import type { BackendRecord, Id } from './types';
+import type { BackendRecord, Id } from '../core/records/backend';
 
 const reviewList = (list: string) => async (profileId: Id) =>
   getJson<BackendRecord[]>(`vocabulary/review/${list}`, { query: { profileId } });

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './App';
-import { getStoreValue, initGlobalStore } from './store';
+import { getStoreValue, initGlobalStore } from '../core/store';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

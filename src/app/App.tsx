@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataProviders } from '../providers/DataProviders';
+import { AppQueryProvider } from '../providers/query';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { useAppFonts } from './appFonts';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
@@ -30,17 +31,19 @@ function AppTree() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <DataProviders>
-        <OverlayHost>
-          <GestureHandlerRootView style={styles.fill}>
-            <PortalProvider>
-              <ColorTransitionLayer>
-                <RootNavigator />
-              </ColorTransitionLayer>
-            </PortalProvider>
-          </GestureHandlerRootView>
-        </OverlayHost>
-      </DataProviders>
+      <AppQueryProvider>
+        <DataProviders>
+          <OverlayHost>
+            <GestureHandlerRootView style={styles.fill}>
+              <PortalProvider>
+                <ColorTransitionLayer>
+                  <RootNavigator />
+                </ColorTransitionLayer>
+              </PortalProvider>
+            </GestureHandlerRootView>
+          </OverlayHost>
+        </DataProviders>
+      </AppQueryProvider>
       <SystemAlertHost />
     </SafeAreaProvider>
   );

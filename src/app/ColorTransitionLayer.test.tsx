@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { colors } from '../theme';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
-import { getStoreValue, initGlobalStore, setStoreValue } from './store';
+import { getStoreValue, initGlobalStore, setStoreValue } from '../core/store';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { FLASH_FADE_MS, FLASH_START_COLOR, nextWashes, scheduleFlashClear, type FlashWash } from './colorFlash';
-import { getStoreValue, subscribeStoreValue } from './store';
+import { getStoreValue, subscribeStoreValue } from '../core/store';
 
 /** Washes the whole window with the colour of `colorTransition`, above the navigator, fading in over a second. */
 export function ColorTransitionLayer({ children }: { children: ReactNode }) {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getStore, setStore, type StoreValues } from './store';
+import { getStore, setStore, type StoreValues } from '../core/store';
 
 /** What the browser checks reach of the running app: the global store, read and written. */
 export type BrowserTestHooks = {

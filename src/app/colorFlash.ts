@@ -1,4 +1,4 @@
-import { getStoreValue, setStoreValue } from './store';
+import { getStoreValue, setStoreValue } from '../core/store';
 
 export const FLASH_FADE_MS = 1000;
 export const FLASH_CLEAR_MS = 2000;

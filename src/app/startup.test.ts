@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { getAttributionDeviceId, startAttribution } from '../platform/attribution';
 import { requestTrackingPermission, type TrackingAnswer } from '../platform/tracking';
 import { eventAppOpen } from '../services/analytics';
-import { settings } from './settings';
+import { settings } from '../core/settings';
 import { runMountStep } from './startup';
-import { getStoreValue, initGlobalStore } from './store';
+import { getStoreValue, initGlobalStore } from '../core/store';
 
 jest.mock('../platform/tracking', () => ({ requestTrackingPermission: jest.fn() }));
 jest.mock('../platform/attribution', () => ({

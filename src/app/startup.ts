@@ -2,8 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { getAttributionDeviceId, startAttribution } from '../platform/attribution';
 import { requestTrackingPermission } from '../platform/tracking';
 import { eventAppOpen } from '../services/analytics';
-import { settings } from './settings';
-import { setStoreValue } from './store';
+import { settings } from '../core/settings';
+import { setStoreValue } from '../core/store';
 
 /** Work that follows a tracking answer that allows tracking. */
 async function onTrackingAllowed(): Promise<void> {

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 /** What a release build hands the install-attribution service when it starts it. */
 export type AttributionStartOptions = {

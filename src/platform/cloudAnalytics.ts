@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 /**
  * Cloud analytics stand-in: every screen view and named event is recorded by the local backend,

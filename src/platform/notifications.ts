@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import type { OpenedNotification } from '../providers/notificationRecords';
+import type { OpenedNotification } from '../core/records/notifications';
 
 export type NotificationService = {
   isAvailable: boolean;

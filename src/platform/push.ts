@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { settings } from '../app/settings';
-import type { OpenedNotification } from '../providers/notificationRecords';
+import { settings } from '../core/settings';
+import type { OpenedNotification } from '../core/records/notifications';
 
 export type PushService = {
   /** False where the platform has no push messaging (web): there is no device token there. */

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
-import { JsonStorage } from '../app/storage/JsonStorage';
-import { AUTH_STORAGE_KEY } from '../app/storage/storageKeys';
+import { JsonStorage } from '../core/storage/JsonStorage';
+import { AUTH_STORAGE_KEY } from '../core/storage/storageKeys';
 
 /** The place of the session record: the keychain / keystore on phones; the browser has only key-value storage. */
 type SessionVault = {

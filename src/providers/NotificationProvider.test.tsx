@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { setUpLocalBackend } from '../../jest/localBackend';
 import { Api } from '../api';
-import { getStore } from '../app/store';
+import { getStore } from '../core/store';
 import { NotificationProvider } from './NotificationProvider';
 
 const backend = setUpLocalBackend({ nodeNetwork: true });

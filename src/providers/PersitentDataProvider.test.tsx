@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpLocalBackend } from '../../jest/localBackend';
 import { preprodConfig } from '../api/config';
-import { PROFILE_STORAGE_KEY } from '../app/storage/storageKeys';
-import { getStore, initGlobalStore, setStore } from '../app/store';
+import { PROFILE_STORAGE_KEY } from '../core/storage/storageKeys';
+import { getStore, initGlobalStore, setStore } from '../core/store';
 import { AuthService } from '../services/auth/AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS } from '../services/auth/loginValues';
+import { LOGIN_ACTIONS, LOGIN_METHODS } from '../core/records/login';
 import { PersitentDataProvider, usePersitentData, type PersitentDataValue } from './PersitentDataProvider';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { Id } from '../api/types';
-import { PROFILE_STORAGE_KEY } from '../app/storage/storageKeys';
-import { JsonStorage } from '../app/storage/JsonStorage';
+import type { Id } from '../core/records/backend';
+import { PROFILE_STORAGE_KEY } from '../core/storage/storageKeys';
+import { JsonStorage } from '../core/storage/JsonStorage';
 import { files } from '../platform/files';
 import { createDownloadStore, type DownloadStore } from './downloads/downloadStore';
 import { useProfileData } from './ProfileDataProvider';

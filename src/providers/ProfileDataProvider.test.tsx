@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Api } from '../api';
-import { resetStack } from '../app/navigation/NavigationService';
-import { getStore, initGlobalStore, setStore } from '../app/store';
+import { resetStack } from '../core/navigation/NavigationService';
+import { getStore, initGlobalStore, setStore } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
 import { AuthService } from '../services/auth/AuthService';
 import { queueListening } from '../services/listeningQueue';
-import type { AuthSession, ProfileRecord } from '../services/sessionTypes';
+import type { AuthSession, ProfileRecord } from '../core/records/session';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 
 jest.mock('../api', () => ({
@@ -23,7 +23,7 @@ jest.mock('../api', () => ({
     tracking: { postProfileLoginTracking: jest.fn() },
   },
 }));
-jest.mock('../app/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
+jest.mock('../core/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
 jest.mock('../platform/cloudDocuments', () => ({ onDocument: jest.fn() }));
 jest.mock('../services/auth/AuthService', () => ({ AuthService: { refreshToken: jest.fn() } }));
 

@@ -1,14 +1,14 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import { resetStack } from '../app/navigation/NavigationService';
-import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../app/referenceTables';
-import { getStoreValue, setStoreValue, useStoreValue } from '../app/store';
+import { resetStack } from '../core/navigation/NavigationService';
+import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../core/referenceTables';
+import { getStoreValue, setStoreValue, useStoreValue } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
-import { REWARD_CATEGORIES } from '../screens/learning/rewardCategories';
+import { REWARD_CATEGORIES } from '../core/records/rewardCategories';
 import { flushListenings } from '../services/listeningQueue';
 import { profileIsComplete } from '../services/profileIsComplete';
-import type { ProfileRecord } from '../services/sessionTypes';
+import type { ProfileRecord } from '../core/records/session';
 import { useLoginTracking } from '../services/useLoginTracking';
 import { completionIndexFor } from './profileData/calculatePosition';
 import { progressFromDocument } from './profileData/liveProgress';
@@ -27,7 +27,7 @@ import type {
   TestRecord,
   UserProgressDocument,
   VocabularyReviewWords,
-} from './profileData/profileDataRecords';
+} from '../core/records/profileData';
 
 export type ProfileDataContextValue = {
   currentProfile: ProfileRecord | null;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { setUpLocalBackend } from '../../jest/localBackend';
 import { Api } from '../api';
-import { getStore, setStore } from '../app/store';
+import { getStore, setStore } from '../core/store';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { ProfileDataProvider } from './ProfileDataProvider';
 import { RemoteConfigContext, RemoteConfigProvider, type RemoteConfigValue } from './RemoteConfigProvider';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import { useStoreValue } from '../app/store';
+import { useStoreValue } from '../core/store';
 import { remoteConfig } from '../platform/remoteConfig';
 import { useProfileData } from './ProfileDataProvider';
 import { refreshVariants } from './remoteConfig/refreshVariants';

@@ -1,6 +1,6 @@
 import { Api } from '../api';
-import type { Id } from '../api/types';
-import { JsonStorage } from '../app/storage/JsonStorage';
+import type { Id } from '../core/records/backend';
+import { JsonStorage } from '../core/storage/JsonStorage';
 
 /** Device key of the listenings completed without a network and not yet posted. */
 export const PENDING_LISTENINGS_STORAGE_KEY = 'pendingListenings';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { Api } from '../api';
-import { resetStack } from '../app/navigation/NavigationService';
-import { getStoreValue } from '../app/store';
+import { resetStack } from '../core/navigation/NavigationService';
+import { getStoreValue } from '../core/store';
 import { AuthService } from './auth/AuthService';
-import type { AuthSession, ProfileRecord } from './sessionTypes';
+import type { AuthSession, ProfileRecord } from '../core/records/session';
 
 export const LOGIN_TRACKING_RENEWAL_MS = 86_400_000;
 export const SESSION_REFRESH_AGE_MS = 36_000_000;

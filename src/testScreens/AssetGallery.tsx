@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetCatalogue } from '../assets/AssetCatalogue';
-import { playSound } from '../assets/playSound';
+import { playSound } from '../platform/playSound';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { colors, fonts } from '../theme';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runMountStep } from '../app/startup';
-import { useStoreValue } from '../app/store';
+import { useStoreValue } from '../core/store';
 import { DataProviders } from '../providers/DataProviders';
 import { usePersitentData } from '../providers/PersitentDataProvider';
 import { useRemoteConfig } from '../providers/RemoteConfigProvider';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AssetGallery } from './AssetGallery';
-import { ControlsGallery } from '../components/gallery/ControlsGallery';
-import { HeadersGallery } from '../components/gallery/HeadersGallery';
-import { ResultsGallery } from '../components/gallery/ResultsGallery';
+import { ControlsGallery } from './gallery/ControlsGallery';
+import { HeadersGallery } from './gallery/HeadersGallery';
+import { ResultsGallery } from './gallery/ResultsGallery';
 import { PlatformServicesProbe } from './PlatformServicesProbe';
 
 /** Screens reachable at /__test/<name> in the web test export. */

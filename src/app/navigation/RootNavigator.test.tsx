@@ -1,17 +1,17 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
-import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from './NavigationService';
+import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from '../../core/navigation/NavigationService';
 import { RootNavigator } from './RootNavigator';
-import { rootRoutes } from './routeTable';
-import { ScreenNames } from './ScreenNames';
+import { preloadRoutes, rootRoutes } from './routeTable';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 
 jest.mock('../../platform/cloudAnalytics', () => ({ logScreenView: jest.fn(), logEvent: jest.fn() }));
 
 // The real tab shell is its own screen; here a two-tab navigator stands in for it.
 jest.mock('../tabs/BottomTabTransitionWrapper', () => {
   const { createBottomTabNavigator } = require('@react-navigation/bottom-tabs');
-  const { PlaceholderScreen } = require('../navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = require('../../screens/PlaceholderScreen');
   const Tab = createBottomTabNavigator();
   const Dashboard = () => <PlaceholderScreen route="Dashboard" />;
   const Courses = () => <PlaceholderScreen route="Courses" />;
@@ -43,6 +43,7 @@ function renderNavigator() {
   return view;
 }
 
+beforeAll(() => preloadRoutes());
 beforeEach(() => screenViews.mockClear());
 
 describe('route names', () => {
@@ -114,11 +115,11 @@ describe('NavigationService', () => {
 
   it('returns to a route already on the stack instead of adding a second one', () => {
     renderNavigator();
-    act(() => navigate('Profile'));
+    act(() => navigate('SelectProfile'));
     act(() => navigate('Settings'));
-    act(() => navigate('Profile', { from: 'settings' }));
-    expect(stackNames()).toEqual(['Splash', 'Profile']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'settings' });
+    act(() => navigate('SelectProfile', { goBack: true }));
+    expect(stackNames()).toEqual(['Splash', 'SelectProfile']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ goBack: true });
   });
 
   it('reaches a tab of the mounted tab shell from a screen above it', () => {
@@ -132,8 +133,8 @@ describe('NavigationService', () => {
 
   it('push adds an entry even for a route already on the stack; goBack removes one', () => {
     renderNavigator();
-    act(() => push('StartCourse', { course: { id: 1 } }));
-    act(() => push('StartCourse', { course: { id: 2 } }));
+    act(() => push('StartCourse', { course: { id: 1, title: 'One' } }));
+    act(() => push('StartCourse', { course: { id: 2, title: 'Two' } }));
     expect(stackNames()).toEqual(['Splash', 'StartCourse', 'StartCourse']);
     act(() => goBack());
     expect(stackNames()).toEqual(['Splash', 'StartCourse']);
@@ -142,7 +143,7 @@ describe('NavigationService', () => {
   it('resetStack leaves exactly one entry, without parameters', () => {
     renderNavigator();
     act(() => navigate('BottomTabNavigator'));
-    act(() => navigate('Profile', { tab: 1 }));
+    act(() => navigate('SelectProfile', { goBack: true }));
     act(() => push('Settings'));
     act(() => resetStack('Onboarding'));
     const state = rootState();
@@ -168,10 +169,10 @@ describe('screen views', () => {
     ['one per new focused route', [() => navigate('Onboarding'), () => navigate('Login')], ['Onboarding', 'Login']],
     [
       'nothing for a second StartCourse over the first',
-      [() => push('StartCourse', { course: { id: 1 } }), () => push('StartCourse', { course: { id: 2 } })],
+      [() => push('StartCourse', { course: { id: 1, title: 'One' } }), () => push('StartCourse', { course: { id: 2, title: 'Two' } })],
       ['StartCourse'],
     ],
-    ['nothing for a change of parameters only', [() => navigationRef.setParams({ defaultNextAction: 'LOGIN' })], []],
+    ['nothing for a change of parameters only', [() => navigationRef.setParams({ defaultNextAction: 'LOGIN' as never })], []],
     [
       'the tab name for moves between tabs',
       [() => navigate('BottomTabNavigator'), () => navigate('Courses'), () => navigate('Dashboard')],

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
-import { AppState } from 'react-native';
+import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
-import { settings } from '../settings';
-import { getCurrentScreen, isReadyRef, navigationRef } from './NavigationService';
-import type { RootRouteName, RootStackParamList } from './routeParams';
-import { rootRoutes } from './routeTable';
+import { settings } from '../../core/settings';
+import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
+import { preloadRoutes, rootRoutes } from './routeTable';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
 
@@ -21,13 +22,16 @@ type TestRoutes = {
 // and the bundler leaves the module out.
 const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
-  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../components/gallery/testRoutes') : null;
+  process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
 
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
+    // iOS and Android carry every screen in their one bundle: having them all ready keeps each first opening
+    // as immediate as before. The web fetches each screen's code when it is first opened.
+    if (Platform.OS !== 'web') void preloadRoutes();
     return () => {
       isReadyRef.current = false;
     };
@@ -45,6 +49,8 @@ export function RootNavigator() {
       <Stack.Navigator
         initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}
         screenOptions={{ headerShown: false }}
+        // A screen loaded on first use shows an empty page of its own size for the moment its code arrives.
+        screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
       >
         {rootRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />

@@ -1,35 +1,10 @@
-import type { RouteProp } from '@react-navigation/native';
-import { TransitionPresets, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import BottomTabTransitionWrapper from '../tabs/BottomTabTransitionWrapper';
-import SplashScreen from '../../services/SplashScreen';
-import AppLanguageSelectionScreen from '../../screens/account/appLanguage/AppLanguageSelectionScreen';
-import CreateProfileDifficultyChoiceScreen from '../../screens/account/CreateProfileDifficultyChoiceScreen';
-import CreateProfileEnterNameScreen from '../../screens/account/CreateProfileEnterNameScreen';
-import CreateProfileLanguageChoiceScreen from '../../screens/account/CreateProfileLanguageChoiceScreen';
-import DownloadedCoursesScreen from '../../screens/account/downloadedCourses/DownloadedCoursesScreen';
-import LoginScreen from '../../screens/account/LoginScreen';
-import Notifications from '../../screens/account/notifications/Notifications';
-import NotificationsSettingsScreen from '../../screens/account/notificationsSettings/NotificationsSettingsScreen';
-import OnboardingScreen from '../../screens/account/OnboardingScreen';
-import ProfileEditScreen from '../../screens/account/profileEdit/ProfileEditScreen';
-import ProfileScreen from '../../screens/account/profile/ProfileScreen';
-import ProfilesManagementScreen from '../../screens/account/profilesManagement/ProfilesManagementScreen';
-import SelectProfileScreen from '../../screens/account/SelectProfileScreen';
-import SettingsScreen from '../../screens/account/settings/SettingsScreen';
-import SignUpScreen from '../../screens/account/SignUpScreen';
-import AmarynParcoursScreen from '../../screens/amaryn/AmarynParcoursScreen';
-import AmarynTest from '../../screens/amaryn/AmarynTest';
-import GrammarRuleScreen from '../../screens/learning/GrammarRuleScreen';
-import ReviseVocabulary from '../../screens/learning/ReviseVocabulary';
-import TutorialScreen from '../../screens/learning/tutorial/TutorialScreen';
-import VocabularyImages from '../../screens/learning/VocabularyImages';
-import CourseExercisesWrapper from '../../screens/lessons/CourseExercisesWrapper';
-import LevelTestExerciseWrapper from '../../screens/lessons/LevelTestExerciseWrapper';
-import ListenCourse from '../../screens/lessons/ListenCourse';
-import ProgressionTestExericeWrapper from '../../screens/lessons/ProgressionTestExericeWrapper';
-import StartCourse from '../../screens/lessons/StartCourse';
-import type { RootRouteName, RootStackParamList } from './routeParams';
+import type { RootRouteName } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
+import SplashScreen from '../../screens/splash/SplashScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /** Slides up over the whole screen; the back gesture closes it. */
 const fullScreenModal: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: true };
@@ -40,45 +15,72 @@ const fromBottom: StackNavigationOptions = { animation: 'slide_from_bottom' };
 const defaults: StackNavigationOptions = {};
 
 /** A screen of route `K`: it takes that route's props, or none. */
-type RouteComponent<K extends RootRouteName> =
-  | ComponentType<{ route: RouteProp<RootStackParamList, K>; navigation: StackNavigationProp<RootStackParamList, K> }>
-  | ComponentType<object>;
+type RouteScreen<K extends RootRouteName> = ComponentType<ScreenProps<K>> | ComponentType<object>;
 
-export type RootRoute = { name: RootRouteName; component: ComponentType<object>; options: StackNavigationOptions };
+/**
+ * How a route's screen is reached: the first screen is bundled with the shell; every other one is a module
+ * loaded on first use, so that the first screen does not wait for the code of the others.
+ */
+type RouteEntry<K extends RootRouteName> = {
+  options: StackNavigationOptions;
+} & ({ screen: RouteScreen<K> } | { load: () => Promise<{ default: RouteScreen<K> }> });
 
-function route<K extends RootRouteName>(name: K, component: RouteComponent<K>, options: StackNavigationOptions): RootRoute {
+/** Every root route with its screen, in registration order; a route of the list left out does not compile. */
+const routeTable: { [K in RootRouteName]: RouteEntry<K> } = {
+  Splash: { screen: SplashScreen, options: fullScreenModal },
+  Onboarding: { load: () => import('../../screens/account/OnboardingScreen'), options: fullScreenModal },
+  Login: { load: () => import('../../screens/account/LoginScreen'), options: fullScreenModal },
+  SignUp: { load: () => import('../../screens/account/SignUpScreen'), options: fullScreenModal },
+  SelectProfile: { load: () => import('../../screens/account/SelectProfileScreen'), options: fullScreenModal },
+  CreateProfileEnterName: { load: () => import('../../screens/account/CreateProfileEnterNameScreen'), options: fullScreenModal },
+  CreateProfileLanguageChoice: {
+    load: () => import('../../screens/account/CreateProfileLanguageChoiceScreen'),
+    options: fullScreenModal,
+  },
+  CreateProfileDifficultyChoice: {
+    load: () => import('../../screens/account/CreateProfileDifficultyChoiceScreen'),
+    options: simplePush,
+  },
+  BottomTabNavigator: { load: () => import('../tabs/BottomTabTransitionWrapper'), options: defaults },
+  StartCourse: { load: () => import('../../screens/lessons/StartCourse'), options: fromBottom },
+  ListenLesson: { load: () => import('../../screens/lessons/ListenCourse'), options: fromBottom },
+  CourseExercises: { load: () => import('../../screens/lessons/CourseExercisesWrapper'), options: defaults },
+  LevelTest: { load: () => import('../../screens/lessons/LevelTestExerciseWrapper'), options: defaults },
+  ProgressionTest: { load: () => import('../../screens/lessons/ProgressionTestExericeWrapper'), options: defaults },
+  VocabularyImages: { load: () => import('../../screens/learning/VocabularyImages'), options: defaults },
+  GrammarRule: { load: () => import('../../screens/learning/GrammarRuleScreen'), options: defaults },
+  Profile: { load: () => import('../../screens/account/profile/ProfileScreen'), options: defaults },
+  Settings: { load: () => import('../../screens/account/settings/SettingsScreen'), options: defaults },
+  ProfilesManagement: { load: () => import('../../screens/account/profilesManagement/ProfilesManagementScreen'), options: defaults },
+  ProfileEdit: { load: () => import('../../screens/account/profileEdit/ProfileEditScreen'), options: defaults },
+  AppLanguageSelection: { load: () => import('../../screens/account/appLanguage/AppLanguageSelectionScreen'), options: defaults },
+  NotificationsSettings: { load: () => import('../../screens/account/notificationsSettings/NotificationsSettingsScreen'), options: defaults },
+  Notifications: { load: () => import('../../screens/account/notifications/Notifications'), options: defaults },
+  Tutorial: { load: () => import('../../screens/learning/tutorial/TutorialScreen'), options: defaults },
+  DownloadedCourses: { load: () => import('../../screens/account/downloadedCourses/DownloadedCoursesScreen'), options: defaults },
+  AmarynTest: { load: () => import('../../screens/amaryn/AmarynTest'), options: defaults },
+  AmarynParcours: { load: () => import('../../screens/amaryn/AmarynParcoursScreen'), options: defaults },
+  ReviseVocabulary: { load: () => import('../../screens/learning/ReviseVocabulary'), options: defaults },
+};
+
+export type RootRoute = {
+  name: RootRouteName;
+  component: ComponentType<object> | LazyScreen;
+  options: StackNavigationOptions;
+};
+
+function toRoute<K extends RootRouteName>(name: K, entry: RouteEntry<K>): RootRoute {
   // The navigator hands each screen the props of its own route.
-  return { name, component: component as ComponentType<object>, options };
+  const component = 'screen' in entry ? entry.screen : lazyScreen(entry.load as () => Promise<{ default: ComponentType<object> }>);
+  return { name, component: component as ComponentType<object>, options: entry.options };
+}
+
+/** Loads every screen loaded on first use, ahead of that use. */
+export function preloadRoutes(): Promise<unknown> {
+  return Promise.all(rootRoutes.map((route) => ('preload' in route.component ? route.component.preload() : null)));
 }
 
 /** The root stack in registration order; the first route is the initial one. */
-export const rootRoutes: readonly RootRoute[] = [
-  route('Splash', SplashScreen, fullScreenModal),
-  route('Onboarding', OnboardingScreen, fullScreenModal),
-  route('Login', LoginScreen, fullScreenModal),
-  route('SignUp', SignUpScreen, fullScreenModal),
-  route('SelectProfile', SelectProfileScreen, fullScreenModal),
-  route('CreateProfileEnterName', CreateProfileEnterNameScreen, fullScreenModal),
-  route('CreateProfileLanguageChoice', CreateProfileLanguageChoiceScreen, fullScreenModal),
-  route('CreateProfileDifficultyChoice', CreateProfileDifficultyChoiceScreen, simplePush),
-  route('BottomTabNavigator', BottomTabTransitionWrapper, defaults),
-  route('StartCourse', StartCourse, fromBottom),
-  route('ListenLesson', ListenCourse, fromBottom),
-  route('CourseExercises', CourseExercisesWrapper, defaults),
-  route('LevelTest', LevelTestExerciseWrapper, defaults),
-  route('ProgressionTest', ProgressionTestExericeWrapper, defaults),
-  route('VocabularyImages', VocabularyImages, defaults),
-  route('GrammarRule', GrammarRuleScreen, defaults),
-  route('Profile', ProfileScreen, defaults),
-  route('Settings', SettingsScreen, defaults),
-  route('ProfilesManagement', ProfilesManagementScreen, defaults),
-  route('ProfileEdit', ProfileEditScreen, defaults),
-  route('AppLanguageSelection', AppLanguageSelectionScreen, defaults),
-  route('NotificationsSettings', NotificationsSettingsScreen, defaults),
-  route('Notifications', Notifications, defaults),
-  route('Tutorial', TutorialScreen, defaults),
-  route('DownloadedCourses', DownloadedCoursesScreen, defaults),
-  route('AmarynTest', AmarynTest, defaults),
-  route('AmarynParcours', AmarynParcoursScreen, defaults),
-  route('ReviseVocabulary', ReviseVocabulary, defaults),
-];
+export const rootRoutes: readonly RootRoute[] = (Object.keys(routeTable) as RootRouteName[]).map((name) =>
+  toRoute(name, routeTable[name] as RouteEntry<typeof name>),
+);

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 import { feedback } from '../../platform/feedback';
-import type { BuildEnvironment } from '../settings';
+import type { BuildEnvironment } from '../../core/settings';
 import { startFeedbackInPreprod } from './startFeedback';
 
 describe('in-app feedback start', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { LoadingSpinner } from '../../components/images/LoadingSpinner';
 import { nativeDriver } from '../../components/animation/nativeDriver';
-import { getStoreValue, subscribeStoreValue } from '../store';
+import { getStoreValue, subscribeStoreValue } from '../../core/store';
 
 export const VEIL_FADE_MS = 200;
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { colors, fonts, responsiveHeight, responsiveWidth, sharedStyles } from '../../theme';
-import { getStoreValue, setStoreValue, subscribeStoreValue, useStoreValue } from '../store';
+import { getStoreValue, setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
 import { nextToastStep, toastLeave, toastOffset, toastRun } from './toastTimeline';
 
 /** The message bubble of `currentTooltip`: slides down, holds, slides back up, then clears the key. */

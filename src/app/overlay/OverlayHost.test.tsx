@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Api } from '../../api';
 import { installedAppVersion } from '../../platform/appVersion';
-import { getStoreValue, initGlobalStore, setStore, setStoreValue, type StoreValues } from '../store';
+import { getStoreValue, initGlobalStore, setStore, setStoreValue, type StoreValues } from '../../core/store';
 import '../../i18n';
 import { OverlayHost } from './OverlayHost';
 

@@ -8,7 +8,7 @@ import { subscribeNetworkState } from '../../platform/networkState';
 import { CollectRewardOverlay } from '../../screens/learning/overlays/CollectRewardOverlay';
 import { CourseExerciseResultOverlay } from '../../screens/learning/overlays/CourseExerciseResultOverlay';
 import { WeeklyRewardsOverlay } from '../../screens/learning/overlays/WeeklyRewardsOverlay';
-import { setStoreValue, subscribeStoreValue, useStoreValue } from '../store';
+import { setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
 import { LoadingVeil } from './LoadingVeil';
 import { MessageToast } from './MessageToast';
 import { isOfflineReport, OFFLINE_MODE_ANNOUNCEMENT } from './networkRule';

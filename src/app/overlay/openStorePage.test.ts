@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 import { openStorePage, storeLinkFor } from './openStorePage';
 
 describe('openStorePage', () => {

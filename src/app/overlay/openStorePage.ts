@@ -1,5 +1,5 @@
 import { Linking, Platform } from 'react-native';
-import { settings } from '../settings';
+import { settings } from '../../core/settings';
 
 /** The store page of this build's platform: the App Store link on iOS, the Play store link elsewhere. */
 export function storeLinkFor(platform: typeof Platform.OS): string {

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import '../../i18n';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../providers/ProfileDataProvider';
-import type { CourseRecord } from '../../providers/profileData/profileDataRecords';
-import type { ProfileRecord } from '../../services/sessionTypes';
-import { getStoreValue, initGlobalStore, setStore, type StoreValues } from '../store';
+import type { CourseRecord } from '../../core/records/profileData';
+import type { ProfileRecord } from '../../core/records/session';
+import { getStoreValue, initGlobalStore, setStore, type StoreValues } from '../../core/store';
 import BottomTabTransitionWrapper from './BottomTabTransitionWrapper';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));

@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { colors, responsiveHeight, responsiveWidth } from '../../theme';
-import { useStoreValue } from '../store';
+import { useStoreValue } from '../../core/store';
 import { Tab } from './tabNavigator';
 
 /** Raise of the bar (and of the logo) while offline, so the offline banner does not hide them. */

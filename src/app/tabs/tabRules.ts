@@ -1,4 +1,4 @@
-import type { StoreKey } from '../store';
+import type { StoreKey } from '../../core/store';
 
 /** The empty middle tab under the universe-switch logo; every press on it is refused. */
 export const SPACER = 'Spacer';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import type { MainTabParamList } from '../navigation/routeParams';
+import type { MainTabParamList } from '../../core/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
 import { SPACER } from './tabRules';
 import { Tab } from './tabNavigator';

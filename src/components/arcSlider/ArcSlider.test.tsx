@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ArcSlider } from './ArcSlider';
 import { dragStart, pointAtAngle, arcSliderMetrics } from './arcSliderGeometry';
-import { panGesture } from '../testing/panGesture';
+import { panGesture } from '../../testScreens/panGesture';
 
 const range = { min: 0, max: 100, openingRadian: Math.PI / 4 };
 const centre = arcSliderMetrics({ radius: 100, strokeWidth: 20, buttonRadius: 12, buttonStrokeWidth: 1 }).centre;

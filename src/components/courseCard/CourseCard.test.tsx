@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { initGlobalStore } from '../../app/store';
+import { initGlobalStore } from '../../core/store';
 import { CourseCard } from './CourseCard';
 
 beforeEach(() => initGlobalStore());

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts, sharedStyles } from '../../theme';
 import { AudioStep } from '../audioStep/AudioStep';
-import { CircularSlider } from '../circularSlider/CircularSlider';
+import { CircularSlider } from '../rings/CircularSlider';
 import { ImageLoadFadeIn } from '../images/ImageLoadFadeIn';
 import { completionArc, completionOf, courseImageSource, listeningsDone, type CourseTileRecord } from './courseTile';
 

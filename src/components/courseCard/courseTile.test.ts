@@ -1,5 +1,5 @@
-import { settings } from '../../app/settings';
-import { initGlobalStore, setStore } from '../../app/store';
+import { settings } from '../../core/settings';
+import { initGlobalStore, setStore } from '../../core/store';
 import { completionArc, completionOf, courseImageSource, listeningsDone } from './courseTile';
 
 beforeEach(() => initGlobalStore());

@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import type { Id } from '../../api';
-import { FULL_TURN } from '../circularSlider/ringGeometry';
+import { FULL_TURN } from '../rings/ringGeometry';
 import { signedMediaSource, type LocalFileSource, type SignedMediaSource } from '../images/SignedMediaSource';
 
 /** The fields of a course record (listed or downloaded) that the tile reads. */

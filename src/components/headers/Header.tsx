@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { navigate } from '../../app/navigation/NavigationService';
-import { ScreenNames } from '../../app/navigation/ScreenNames';
-import { useProfileData } from '../../providers/ProfileDataProvider';
+import { navigate } from '../../core/navigation/NavigationService';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { useProfileData } from '../../providers';
 import { fonts, sharedStyles } from '../../theme';
-import { CircularProgressPercent } from '../circularSlider/CircularProgressPercent';
+import { CircularProgressPercent } from '../rings/CircularProgressPercent';
 import { contentShadow } from '../contentShadow';
 import { roundHeaderButton, roundHeaderButtonIcon } from './roundHeaderButton';
 

@@ -3,7 +3,7 @@ import { playerIcons } from '../../assets/player';
 import { colors, fonts, responsiveWidth, sharedStyles } from '../../theme';
 import { GradientIconBtn } from '../buttons/GradientIconBtn';
 import { IconBtn } from '../buttons/IconBtn';
-import { CircularSlider } from '../circularSlider/CircularSlider';
+import { CircularSlider } from '../rings/CircularSlider';
 import { contentShadow } from '../contentShadow';
 import { downloadRingLength } from './headerGeometry';
 

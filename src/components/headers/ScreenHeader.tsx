@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
-import { ScreenNames } from '../../app/navigation/ScreenNames';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { colors, fonts, responsiveHeight, sharedStyles } from '../../theme';
 import { roundHeaderButton, roundHeaderButtonIcon } from './roundHeaderButton';
 

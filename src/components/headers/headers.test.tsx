@@ -3,12 +3,12 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Stop } from 'react-native-svg';
 import '../../i18n';
-import { navigate } from '../../app/navigation/NavigationService';
-import { dummyLanguages } from '../../app/referenceTables';
-import { initGlobalStore, setStoreValue } from '../../app/store';
+import { navigate } from '../../core/navigation/NavigationService';
+import { dummyLanguages } from '../../core/referenceTables';
+import { initGlobalStore, setStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../providers/ProfileDataProvider';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
 import { colors } from '../../theme';
 import { DashboardHeader } from './DashboardHeader';
 import { Header } from './Header';
@@ -16,8 +16,8 @@ import { PlayerHeader } from './PlayerHeader';
 import { ScreenHeader } from './ScreenHeader';
 import { xpDashOffset } from './headerGeometry';
 
-jest.mock('../../app/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../app/navigation/NavigationService'),
+jest.mock('../../core/navigation/NavigationService', () => ({
+  ...jest.requireActual('../../core/navigation/NavigationService'),
   navigate: jest.fn(),
 }));
 

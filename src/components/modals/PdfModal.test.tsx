@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Pdf from 'react-native-pdf';
-import { getStoreValue, initGlobalStore } from '../../app/store';
+import { getStoreValue, initGlobalStore } from '../../core/store';
 import { openWithSystemViewer } from '../../platform/fileOpener';
 import { PdfModal } from './PdfModal';
 

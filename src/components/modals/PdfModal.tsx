@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { setStoreValue } from '../../app/store';
+import { setStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import Localization from '../../i18n';
 import { openWithSystemViewer } from '../../platform/fileOpener';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors, fonts, responsiveHeight, sharedStyles } from '../../theme';
-import { CircularSlider } from '../circularSlider/CircularSlider';
+import { CircularSlider } from '../rings/CircularSlider';
 import { resultRingLength } from './resultLooks';
 
 export type CourseResultProps = {

@@ -1,4 +1,4 @@
-import { dummyLanguages } from '../../app/referenceTables';
+import { dummyLanguages } from '../../core/referenceTables';
 import { languageWheelHeight, startIndexFor } from './languageWheel';
 
 describe('language wheel', () => {

@@ -1,4 +1,4 @@
-import type { LearnableLanguage } from '../../app/referenceTables';
+import type { LearnableLanguage } from '../../core/referenceTables';
 
 /** The wheel starts on the learned language of the current profile, or on the first one. */
 export function startIndexFor(languages: readonly LearnableLanguage[], currentLanguage: string | null | undefined): number {

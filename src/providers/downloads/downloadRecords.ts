@@ -1,24 +1,7 @@
-import type { AudioDetails, Id } from '../../api/types';
+import type { DownloadableCourse, DownloadedAudioFile, DownloadedCourse, DownloadedFiles } from '../../core/records/downloads';
+import type { Id } from '../../core/records/backend';
 
-/** A course as the caller holds it; every field is kept in its download record. */
-export type DownloadableCourse = { id: Id; title: string; [field: string]: unknown };
-
-/** One downloaded recording: its details as the backend gave them, and the local file. */
-export type DownloadedAudioFile = AudioDetails & {
-  audioFilePath: string;
-  /** Bytes: the announced total, or what was received when none was announced (0 without any report). */
-  audioFileSize: number;
-};
-
-/** A course available without a network, as stored under "courses". */
-export type DownloadedCourse = DownloadableCourse & {
-  courseFile: DownloadedAudioFile;
-  inductionFile: DownloadedAudioFile;
-  exitFile: DownloadedAudioFile;
-  imageFilePath: string;
-};
-
-export type DownloadedFiles = Pick<DownloadedCourse, 'courseFile' | 'inductionFile' | 'exitFile' | 'imageFilePath'>;
+export type { DownloadableCourse, DownloadedAudioFile, DownloadedCourse, DownloadedFiles };
 
 /** The record of a finished download: the course's own fields, overridden by the downloaded files. */
 export function downloadedCourseRecord(course: DownloadableCourse, downloaded: DownloadedFiles): DownloadedCourse {

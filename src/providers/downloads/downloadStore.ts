@@ -1,8 +1,8 @@
 import { Api } from '../../api';
-import type { AudioDetails, Id, ProgressCallback } from '../../api/types';
-import { COURSES_STORAGE_KEY } from '../../app/storage/storageKeys';
-import { JsonStorage } from '../../app/storage/JsonStorage';
-import { setStoreValue } from '../../app/store';
+import type { AudioDetails, Id, ProgressCallback } from '../../core/records/backend';
+import { COURSES_STORAGE_KEY } from '../../core/storage/storageKeys';
+import { JsonStorage } from '../../core/storage/JsonStorage';
+import { setStoreValue } from '../../core/store';
 import Localization from '../../i18n';
 import { files } from '../../platform/files';
 import { readStoredCourses } from './storedCourses';

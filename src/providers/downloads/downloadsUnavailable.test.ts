@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { COURSES_STORAGE_KEY } from '../../app/storage/storageKeys';
-import { getStore, initGlobalStore } from '../../app/store';
+import { COURSES_STORAGE_KEY } from '../../core/storage/storageKeys';
+import { getStore, initGlobalStore } from '../../core/store';
 import { createDownloadStore } from './downloadStore';
 
 // Where there is no documents folder (the web build), the files layer says so.

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { COURSES_STORAGE_KEY } from '../../app/storage/storageKeys';
+import { COURSES_STORAGE_KEY } from '../../core/storage/storageKeys';
 import type { DownloadedCourse } from './downloadRecords';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -1,7 +1,7 @@
-import { getStore, initGlobalStore, setStoreValue } from '../../app/store';
+import { getStore, initGlobalStore, setStoreValue } from '../../core/store';
 import type { NotificationService } from '../../platform/notifications';
 import type { PushService } from '../../platform/push';
-import type { OpenedNotification } from '../notificationRecords';
+import type { OpenedNotification } from '../../core/records/notifications';
 import { requestPushToken, setupNotifications } from './pushSetup';
 
 type Listener = (notification: OpenedNotification) => Promise<void> | void;

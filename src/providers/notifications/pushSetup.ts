@@ -1,7 +1,7 @@
-import { setStoreValue } from '../../app/store';
+import { setStoreValue } from '../../core/store';
 import type { NotificationService } from '../../platform/notifications';
 import type { PushService } from '../../platform/push';
-import type { OpenedNotification } from '../notificationRecords';
+import type { OpenedNotification } from '../../core/records/notifications';
 
 /**
  * Permission, device token, then the Android channel. The permission answer does not stop the sequence;

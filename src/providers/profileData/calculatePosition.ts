@@ -1,4 +1,4 @@
-import type { CourseRecord, TestRecord } from './profileDataRecords';
+import type { CourseRecord, TestRecord } from '../../core/records/profileData';
 
 const COMPLETE_PERCENT = 100;
 

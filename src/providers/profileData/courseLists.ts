@@ -1,4 +1,4 @@
-import type { CourseRecord, HypnosisOptions } from './profileDataRecords';
+import type { CourseRecord, HypnosisOptions } from '../../core/records/profileData';
 
 /** The theme title in the profile's locale, else "<Themes> <categoryId>". */
 export function categoryNameOf(course: CourseRecord, locale: string | null, themesText: string): string {

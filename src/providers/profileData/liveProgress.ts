@@ -1,4 +1,4 @@
-import type { LiveProgress, UserProgressDocument } from './profileDataRecords';
+import type { LiveProgress, UserProgressDocument } from '../../core/records/profileData';
 
 /** The XP and Glints a snapshot of the account's document gives the profile; `previous` stays when it holds no entries. */
 export function progressFromDocument(

@@ -1,7 +1,7 @@
 import { calculatePosition, completionIndexFor } from './calculatePosition';
 import { categoryNameOf, groupHypnosisOptions, suggestionsOf } from './courseLists';
 import { progressFromDocument } from './liveProgress';
-import type { CourseRecord, TestRecord } from './profileDataRecords';
+import type { CourseRecord, TestRecord } from '../../core/records/profileData';
 
 const course = (id: number, globalCompletion: number, extra: Partial<CourseRecord> = {}): CourseRecord => ({
   id,

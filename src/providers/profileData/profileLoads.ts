@@ -1,6 +1,6 @@
 import { Api } from '../../api';
 import { groupHypnosisOptions, suggestionsOf, withCategoryNames } from './courseLists';
-import type { CourseRecord, HypnosisOptions, TestRecord, VocabularyReviewWords } from './profileDataRecords';
+import type { CourseRecord, HypnosisOptions, TestRecord, VocabularyReviewWords } from '../../core/records/profileData';
 
 /** What the loads of a complete profile ask by: its id, learned language, level and interface locale. */
 export type LoadScope = { profileId: number; language: string; difficulty: number; locale: string };

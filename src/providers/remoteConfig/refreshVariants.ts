@@ -1,4 +1,4 @@
-import { getStoreValue, setStore } from '../../app/store';
+import { getStoreValue, setStore } from '../../core/store';
 import type { RemoteConfigService } from '../../platform/remoteConfig';
 import { eventAmarynNumber, eventPackNumber } from '../../services/analytics';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button, Header, InputCustom } from '../../components';
 import { useProfileData } from '../../providers/ProfileDataProvider';

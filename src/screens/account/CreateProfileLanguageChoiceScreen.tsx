@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { LanguagePicker } from '../../components';
 import { AnimatedLogo } from '../../components/sphere/AnimatedLogo';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button } from '../../components';
 import { colors, fonts, gutters } from '../../theme';

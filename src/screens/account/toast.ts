@@ -1,4 +1,4 @@
-import { setStoreValue } from '../../app/store';
+import { setStoreValue } from '../../core/store';
 import Localization from '../../i18n';
 
 /** Shows the text of `key` in the message toast. */

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-import type { MainTabParamList } from '../../app/navigation/routeParams';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainTabParamList } from '../../core/navigation/routes';
 import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
 
 type SectionRoute = RouteProp<MainTabParamList, 'AmarynDashboard' | 'Welfare' | 'SoftSkills' | 'Children'>;

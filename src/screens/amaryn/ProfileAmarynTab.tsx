@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
 
 export type ProfileAmarynTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
 

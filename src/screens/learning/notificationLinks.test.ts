@@ -1,13 +1,13 @@
 import { Api } from '../../api';
-import { navigate, navigationRef } from '../../app/navigation/NavigationService';
-import { getStoreValue, initGlobalStore, setStore } from '../../app/store';
+import { navigate, navigationRef } from '../../core/navigation/NavigationService';
+import { getStoreValue, initGlobalStore, setStore } from '../../core/store';
 import '../../i18n';
 import Localization from '../../i18n';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
 import { linkTargetOf, routeAppLink } from './notificationLinks';
 
-jest.mock('../../app/navigation/NavigationService', () => ({
-  ...jest.requireActual('../../app/navigation/NavigationService'),
+jest.mock('../../core/navigation/NavigationService', () => ({
+  ...jest.requireActual('../../core/navigation/NavigationService'),
   navigate: jest.fn(),
   navigationRef: { isReady: jest.fn(() => true), getRootState: jest.fn() },
 }));

@@ -1,9 +1,11 @@
 import { Api } from '../../api';
-import { navigate, navigationRef, pathToNavigatorOf } from '../../app/navigation/NavigationService';
-import { ScreenNames } from '../../app/navigation/ScreenNames';
-import { getStoreValue, setStoreValue } from '../../app/store';
+import { navigate, navigationRef, pathToNavigatorOf } from '../../core/navigation/NavigationService';
+import type { RouteArgs, RouteName, RouteParamList } from '../../core/navigation/routes';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { getStoreValue, setStoreValue } from '../../core/store';
 import Localization from '../../i18n';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import type { ProfileRecord } from '../../core/records/session';
+import type { CoursePageCourse } from '../../core/navigation/params/lessons';
 
 export type AmarynSectionParams = { detailsId: number; name: string };
 
@@ -74,13 +76,14 @@ function routeIsMounted(name: string): boolean {
  * Navigates to `name` once a mounted navigator holds it: a tab of the other universe exists only after the
  * tab shell has exchanged its tab set. Gives up when it never appears.
  */
-export async function navigateWhenMounted(name: string, params?: object): Promise<void> {
+export async function navigateWhenMounted<K extends RouteName>(...args: RouteArgs<RouteParamList, K>): Promise<void> {
   const deadline = Date.now() + ROUTE_APPEARANCE_LIMIT_MS;
-  while (!routeIsMounted(name)) {
+  while (!routeIsMounted(args[0])) {
     if (Date.now() >= deadline) return;
     await new Promise((resolve) => setTimeout(resolve, ROUTE_POLL_MS));
   }
-  navigate(name, params);
+  // The arguments were checked against the route list where this was called.
+  (navigate as (name: RouteName, params?: object) => void)(args[0], args[1]);
 }
 
 /** Shows the universe that holds the target; the tab shell exchanges the tab sets by itself. */
@@ -97,7 +100,7 @@ async function findCourse(profile: ProfileRecord, courseId: string) {
     profile.currentLocale ?? undefined,
   );
   if (!Array.isArray(courses)) throw new TypeError('The course list reply holds no list');
-  return courses.findLast((course) => String(course.id) === courseId);
+  return courses.findLast((course): course is CoursePageCourse => String(course.id) === courseId);
 }
 
 /**

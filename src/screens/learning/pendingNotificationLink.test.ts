@@ -1,6 +1,6 @@
-import { getStoreValue, initGlobalStore, setStore } from '../../app/store';
-import type { ProfileRecord } from '../../services/sessionTypes';
-import type { OpenedNotification } from '../../providers/notificationRecords';
+import { getStoreValue, initGlobalStore, setStore } from '../../core/store';
+import type { ProfileRecord } from '../../core/records/session';
+import type { OpenedNotification } from '../../core/records/notifications';
 import { routeAppLink } from './notificationLinks';
 import { followPendingNotification } from './pendingNotificationLink';
 

@@ -1,5 +1,5 @@
-import { getStoreValue, setStoreValue } from '../../app/store';
-import type { OpenedNotification } from '../../providers/notificationRecords';
+import { getStoreValue, setStoreValue } from '../../core/store';
+import type { OpenedNotification } from '../../core/records/notifications';
 import { routeAppLink } from './notificationLinks';
 import { currentProfile } from './weeklyRewardsCheck';
 

@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { initGlobalStore, setStore } from '../../app/store';
+import { initGlobalStore, setStore } from '../../core/store';
 import { followPendingNotification } from './pendingNotificationLink';
 import { useWeeklyRewardsAndNotificationLinks } from './useWeeklyRewardsAndNotificationLinks';
 import { checkWeeklyRewards } from './weeklyRewardsCheck';

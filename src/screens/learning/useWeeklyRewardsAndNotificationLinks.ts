@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { ScreenNames } from '../../app/navigation/ScreenNames';
-import { subscribeStoreValue } from '../../app/store';
+import { ScreenNames } from '../../core/navigation/ScreenNames';
+import { subscribeStoreValue } from '../../core/store';
 import { followPendingNotification } from './pendingNotificationLink';
 import { checkWeeklyRewards } from './weeklyRewardsCheck';
 

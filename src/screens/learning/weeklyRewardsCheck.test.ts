@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { Api } from '../../api';
-import { getStoreValue, initGlobalStore, setStore } from '../../app/store';
-import type { ProfileRecord } from '../../services/sessionTypes';
+import { getStoreValue, initGlobalStore, setStore } from '../../core/store';
+import type { ProfileRecord } from '../../core/records/session';
 import { checkWeeklyRewards, shouldFetchWeekly } from './weeklyRewardsCheck';
 
 const getRewardsWeekly = jest.spyOn(Api.rewards, 'getRewardsWeekly');

@@ -1,9 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Api } from '../../api';
-import { getStoreValue, setStoreValue } from '../../app/store';
-import { JsonStorage } from '../../app/storage/JsonStorage';
-import { WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY } from '../../app/storage/storageKeys';
+import { getStoreValue, setStoreValue } from '../../core/store';
+import { JsonStorage } from '../../core/storage/JsonStorage';
+import { WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY } from '../../core/storage/storageKeys';
 import { currentProfileOf } from '../../providers/ProfileDataProvider';
 
 dayjs.extend(customParseFormat);

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { RootStackParamList } from '../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { ExercisesScreen } from './exercises/engine/ExercisesScreen';
 import { ExercisesLayout } from './courseExercises/ExercisesLayout';
 import { useCourseExercises } from './courseExercises/useCourseExercises';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export default function LevelTestExerciseWrapper() {
   return <PlaceholderScreen route="LevelTest" />;

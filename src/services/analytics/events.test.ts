@@ -1,4 +1,4 @@
-import { initGlobalStore, setStoreValue } from '../../app/store';
+import { initGlobalStore, setStoreValue } from '../../core/store';
 import { logAttributionEvent } from '../../platform/attribution';
 import { logEvent } from '../../platform/cloudAnalytics';
 import * as events from './events';

@@ -1,4 +1,4 @@
-import { getStoreValue } from '../../app/store';
+import { getStoreValue } from '../../core/store';
 import { logAttributionEvent } from '../../platform/attribution';
 import { logEvent } from '../../platform/cloudAnalytics';
 import { withoutPrivateFields } from './privateFields';

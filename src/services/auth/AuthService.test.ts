@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, type AxiosResponse } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import { Api, toBackendFailure } from '../../api';
-import { getStore, initGlobalStore, setStore } from '../../app/store';
+import { getStore, initGlobalStore, setStore } from '../../core/store';
 import Localization from '../../i18n';
 import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken, SocialSignInError } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
-import type { AuthSession, ProfileRecord } from '../sessionTypes';
+import type { AuthSession, ProfileRecord } from '../../core/records/session';
 import { AuthService, SessionReplyError } from './AuthService';
-import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from './loginValues';
+import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from '../../core/records/login';
 
 jest.mock('../../api', () => ({
   ...jest.requireActual('../../api'),

@@ -1,20 +1,20 @@
 import { Api } from '../../api';
-import { getStore, setStore } from '../../app/store';
-import { JsonStorage } from '../../app/storage/JsonStorage';
-import { PROFILE_STORAGE_KEY } from '../../app/storage/storageKeys';
+import { getStore, setStore } from '../../core/store';
+import { JsonStorage } from '../../core/storage/JsonStorage';
+import { PROFILE_STORAGE_KEY } from '../../core/storage/storageKeys';
 import Localization from '../../i18n';
 import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
 import { profileIsComplete } from '../profileIsComplete';
-import type { AuthSession, ProfileRecord } from '../sessionTypes';
+import type { AuthSession, ProfileRecord } from '../../core/records/session';
 import {
   LOGIN_ACTIONS,
   LOGIN_METHODS,
   type LoginAction,
   type LoginCredentials,
   type LoginMethod,
-} from './loginValues';
+} from '../../core/records/login';
 import { meansBackendUnreachable } from './offlineFallback';
 
 const AVATAR_PREFIX = 'data:image/jpeg;base64,';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import { setUpLocalBackend } from '../../../../jest/localBackend';
 import { Api } from '../../../api';
-import { getStore, setStore } from '../../../app/store';
+import { getStore, setStore } from '../../../core/store';
 import Localization from '../../../i18n';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
 

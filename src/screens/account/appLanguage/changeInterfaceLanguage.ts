@@ -1,6 +1,6 @@
 import { Api } from '../../../api';
-import { dummyLanguages } from '../../../app/referenceTables';
-import { getStoreValue, setStore, setStoreValue } from '../../../app/store';
+import { dummyLanguages } from '../../../core/referenceTables';
+import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
 import Localization, { resources } from '../../../i18n';
 import { currentProfileOf } from '../../../providers/ProfileDataProvider';
 

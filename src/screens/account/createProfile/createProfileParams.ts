@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootRouteName, RootStackParamList } from '../../../app/navigation/routeParams';
-import type { LearnableLanguage } from '../../../app/referenceTables';
+import type { RootRouteName, RootStackParamList } from '../../../core/navigation/routes';
+import type { LearnableLanguage } from '../../../core/referenceTables';
 
 /** Travels through the three profile-creation steps; each step passes on what it received and adds its own. */
 export type CreateProfileParams = {

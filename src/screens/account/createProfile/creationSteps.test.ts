@@ -1,11 +1,11 @@
 import '../../../i18n';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Api } from '../../../api';
-import { dummyLanguages } from '../../../app/referenceTables';
-import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '../../../app/store';
+import { dummyLanguages } from '../../../core/referenceTables';
+import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '../../../core/store';
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import type { CreateProfileParams } from './createProfileParams';
 import { finishProfileCreation, type FinishParams } from './finishProfileCreation';
 import { submitProfileName } from './submitProfileName';

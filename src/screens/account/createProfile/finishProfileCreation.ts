@@ -1,7 +1,7 @@
 import { Api } from '../../../api';
-import { setStore, setStoreValue } from '../../../app/store';
-import { TUTORIAL_STORAGE_KEY } from '../../../app/storage/storageKeys';
-import type { LearnableLanguage } from '../../../app/referenceTables';
+import { setStore, setStoreValue } from '../../../core/store';
+import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
+import type { LearnableLanguage } from '../../../core/referenceTables';
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
 import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';

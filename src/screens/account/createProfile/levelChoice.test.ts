@@ -1,4 +1,4 @@
-import { levelCodeFor } from '../../../app/referenceTables';
+import { levelCodeFor } from '../../../core/referenceTables';
 import { levelForSliderValue } from './levelForSlider';
 import { offeredLanguages } from './offeredLanguages';
 import { profileNameProblem } from './profileName';

@@ -1,4 +1,4 @@
-import { languageLevels, type LanguageLevel } from '../../../app/referenceTables';
+import { languageLevels, type LanguageLevel } from '../../../core/referenceTables';
 
 /**
  * The level a slider value (0 to 100) stands for: 0-25 the first, 26-50 the second, 51-75 the third, 76-100

@@ -1,4 +1,4 @@
-import { dummyLanguages, type LearnableLanguage } from '../../../app/referenceTables';
+import { dummyLanguages, type LearnableLanguage } from '../../../core/referenceTables';
 
 /** The languages a profile may learn: all of them, less the one its interface already speaks. */
 export function offeredLanguages(interfaceLocale: string | null | undefined): LearnableLanguage[] {

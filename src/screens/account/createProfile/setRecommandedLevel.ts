@@ -1,4 +1,4 @@
-import { languageLevels } from '../../../app/referenceTables';
+import { languageLevels } from '../../../core/referenceTables';
 
 /** What the level test calls with the index (0 to 3) of the level it recommends. */
 export type SetRecommandedLevel = (levelIndex: number) => void;

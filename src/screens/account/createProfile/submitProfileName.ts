@@ -1,8 +1,8 @@
 import { Api } from '../../../api';
 import { failureErrorCode } from '../../../api/failure';
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 import { AuthService } from '../../../services/auth/AuthService';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import { toast } from '../toast';
 import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
 import { leaveFailedCreation } from './leaveFailedCreation';

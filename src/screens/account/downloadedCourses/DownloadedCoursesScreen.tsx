@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { usePersitentData, type DownloadedCourse } from '../../../providers/PersitentDataProvider';
 import { colors, fonts, responsiveHeight } from '../../../theme';
@@ -35,7 +35,7 @@ export default function DownloadedCoursesScreen({ navigation }: Props) {
               key={String(record.id)}
               testID={`download-${record.id}`}
               style={styles.row}
-              onPress={() => navigation.navigate('StartCourse', { course: record })}
+              onPress={() => navigation.navigate('StartCourse', { course: { ...record, id: Number(record.id) } })}
             >
               <View style={styles.pictureGround}>
                 <Image source={{ uri: record.imageFilePath }} style={styles.picture} />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SocialButton } from '../../../components';
-import type { LoginMethod } from '../../../services/auth/loginValues';
+import type { LoginMethod } from '../../../core/records/login';
 import { socialSignInsFor } from './socialSignIns';
 
 type SocialSignInButtonsProps = {

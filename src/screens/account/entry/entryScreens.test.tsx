@@ -1,6 +1,6 @@
 import '../../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getStoreValue, initGlobalStore, subscribeStoreValue } from '../../../app/store';
+import { getStoreValue, initGlobalStore, subscribeStoreValue } from '../../../core/store';
 import { AuthService } from '../../../services/auth/AuthService';
 import LoginScreen from '../LoginScreen';
 import SignUpScreen from '../SignUpScreen';

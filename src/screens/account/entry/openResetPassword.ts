@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 
 const RESET_PAGES: Readonly<Record<string, string>> = {
   en: 'en/resetting/request',

@@ -1,6 +1,6 @@
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 import { AuthService } from '../../../services/auth/AuthService';
-import type { LoginCredentials, LoginMethod } from '../../../services/auth/loginValues';
+import type { LoginCredentials, LoginMethod } from '../../../core/records/login';
 import { toast } from '../toast';
 import { signInFailureText, type EntryScreen } from './signInFailureText';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { LOGIN_METHODS, type LoginMethod } from '../../../services/auth/loginValues';
+import { LOGIN_METHODS, type LoginMethod } from '../../../core/records/login';
 import { colors } from '../../../theme';
 
 export type SocialSignIn = {

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { LoginCredentials, LoginMethod } from '../../../services/auth/loginValues';
+import type { LoginCredentials, LoginMethod } from '../../../core/records/login';
 import { signIn, type SignInNavigation } from './signIn';
 import type { EntryScreen } from './signInFailureText';
 

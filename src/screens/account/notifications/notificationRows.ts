@@ -12,9 +12,7 @@ export type NotificationRecord = {
 export type NotificationRow = NotificationRecord & { timeString: string };
 
 /** Where a notification's link leads. */
-export type NotificationTarget =
-  | { route: 'Dashboard' | 'Courses' | 'Revision' }
-  | { route: 'StartCourse'; course: { id: unknown } & Record<string, unknown> };
+export type NotificationTarget<C> = { route: 'Dashboard' | 'Courses' | 'Revision' } | { route: 'StartCourse'; course: C };
 
 const TAB_OF_SECTION: Record<string, 'Dashboard' | 'Courses' | 'Revision'> = {
   dashboard: 'Dashboard',
@@ -23,10 +21,10 @@ const TAB_OF_SECTION: Record<string, 'Dashboard' | 'Courses' | 'Revision'> = {
 };
 
 /** The place a link of the form /{section}/{id} names; none for no link, an unknown section or a missing course. */
-export function targetOfLink(
+export function targetOfLink<C extends { id: unknown }>(
   link: string | null | undefined,
-  courses: readonly ({ id: unknown } & Record<string, unknown>)[],
-): NotificationTarget | null {
+  courses: readonly C[],
+): NotificationTarget<C> | null {
   if (!link) return null;
   const [, section, id] = link.split('/');
   if (section === 'course') {

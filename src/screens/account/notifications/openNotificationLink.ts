@@ -1,4 +1,5 @@
-import { navigate } from '../../../app/navigation/NavigationService';
+import { navigate } from '../../../core/navigation/NavigationService';
+import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
 import { navigateWhenMounted, showUniverse } from '../../learning/notificationLinks';
 import { targetOfLink } from './notificationRows';
 
@@ -8,7 +9,7 @@ import { targetOfLink } from './notificationRows';
  */
 export async function openNotificationLink(
   link: string | null | undefined,
-  courses: readonly ({ id: unknown } & Record<string, unknown>)[],
+  courses: readonly CoursePageCourse[],
 ): Promise<void> {
   const target = targetOfLink(link, courses);
   if (!target) return;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../app/effects';
+import { useAsyncEffect, useStateSafe } from '../../../core/effects';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { rowsOfReply, withSeenId, type NotificationRow } from './notificationRows';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
-import { getStore, initGlobalStore, setStore } from '../../../app/store';
+import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
 import NotificationsSettingsScreen from './NotificationsSettingsScreen';

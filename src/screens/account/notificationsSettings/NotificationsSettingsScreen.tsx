@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';

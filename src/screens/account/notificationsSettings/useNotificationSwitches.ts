@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Linking } from 'react-native';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../app/effects';
-import { getStoreValue, setStoreValue } from '../../../app/store';
+import { useAsyncEffect, useStateSafe } from '../../../core/effects';
+import { getStoreValue, setStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { useProfileData } from '../../../providers/ProfileDataProvider';

@@ -1,7 +1,7 @@
 import { Image, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { LearnableLanguage } from '../../../app/referenceTables';
+import type { LearnableLanguage } from '../../../core/referenceTables';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts, isSmallScreen } from '../../../theme';
 
 type Props = { currentProfile: ProfileRecord | null; currentLanguage: LearnableLanguage | undefined };

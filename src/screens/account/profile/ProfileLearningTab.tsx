@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../app/effects';
-import { languageLevels, type LanguageLevel } from '../../../app/referenceTables';
-import { getStoreValue } from '../../../app/store';
+import { useAsyncEffect, useStateSafe } from '../../../core/effects';
+import { languageLevels, type LanguageLevel } from '../../../core/referenceTables';
+import { getStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { CircularProgressPercent } from '../../../components/circularSlider/CircularProgressPercent';
+import { CircularProgressPercent } from '../../../components/rings/CircularProgressPercent';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts } from '../../../theme';
 import {
   completionPercents,

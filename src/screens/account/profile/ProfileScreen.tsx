@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { useStoreValue } from '../../../app/store';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useStoreValue } from '../../../core/store';
 import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { TabMenu } from '../../../components/tabMenu/TabMenu';

@@ -1,4 +1,4 @@
-import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../../../app/referenceTables';
+import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../../../core/referenceTables';
 
 /** One entry of the profile's progression per language: the entry at position d is that of difficulty d. */
 export type ProgressionEntry = {

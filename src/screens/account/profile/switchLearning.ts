@@ -1,8 +1,8 @@
 import { Api } from '../../../api';
-import type { LanguageLevel, LearnableLanguage } from '../../../app/referenceTables';
-import { getStoreValue, setStore, setStoreValue } from '../../../app/store';
+import type { LanguageLevel, LearnableLanguage } from '../../../core/referenceTables';
+import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 
 export type LearningChoice = { language: LearnableLanguage; level: LanguageLevel };
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setUpLocalBackend } from '../../../../jest/localBackend';
 import { Api } from '../../../api';
-import { getStore, setStore } from '../../../app/store';
+import { getStore, setStore } from '../../../core/store';
 import { deleteOtherProfile } from './deleteProfile';
 
 const backend = setUpLocalBackend();

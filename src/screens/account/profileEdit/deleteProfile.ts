@@ -1,5 +1,5 @@
 import { Api } from '../../../api';
-import { getStoreValue, setStore, setStoreValue } from '../../../app/store';
+import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { removeProfile } from './profileEditing';
 

@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import { avatarAddress, fitWithin, removeProfile, withAvatar } from './profileEditing';
 
 const profile = (profileId: number): ProfileRecord => ({

@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 
 export type PictureSize = { width: number; height: number };
 

@@ -3,7 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { setUpLocalBackend } from '../../../../jest/localBackend';
-import { getStore } from '../../../app/store';
+import { getStore } from '../../../core/store';
 import { uploadProfilePicture } from './uploadProfilePicture';
 
 const backend = setUpLocalBackend();

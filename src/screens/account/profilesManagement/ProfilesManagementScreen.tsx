@@ -2,11 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { useStoreValue } from '../../../app/store';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '../../../app/store';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '../../../core/store';
+import type { ProfileRecord } from '../../../core/records/session';
 import { chooseProfile } from './chooseProfile';
 import { profilesDiffer } from './profilesDiffer';
 

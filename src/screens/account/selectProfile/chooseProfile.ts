@@ -1,8 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { getStoreValue, setStore } from '../../../app/store';
-import { TUTORIAL_STORAGE_KEY } from '../../../app/storage/storageKeys';
-import { LOGIN_ACTIONS } from '../../../services/auth/loginValues';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { getStoreValue, setStore } from '../../../core/store';
+import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
+import { LOGIN_ACTIONS } from '../../../core/records/login';
 import { profileIsComplete } from '../../../services/profileIsComplete';
 import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
 

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { navigationRef } from '../../../app/navigation/NavigationService';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

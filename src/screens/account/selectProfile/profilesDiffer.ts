@@ -1,4 +1,4 @@
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 
 /** Whether a reloaded list shows other profiles than the grid: another count, order, id, name or picture. */
 export function profilesDiffer(shown: readonly ProfileRecord[] | null | undefined, reloaded: readonly ProfileRecord[]): boolean {

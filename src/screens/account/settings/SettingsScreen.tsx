@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
-import { useStoreValue } from '../../../app/store';
+import type { RootStackParamList } from '../../../core/navigation/routes';
+import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';

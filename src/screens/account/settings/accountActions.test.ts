@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { setUpLocalBackend } from '../../../../jest/localBackend';
 import { Api } from '../../../api';
-import { resetStack } from '../../../app/navigation/NavigationService';
-import { getStore, setStore } from '../../../app/store';
-import { JsonStorage } from '../../../app/storage/JsonStorage';
+import { resetStack } from '../../../core/navigation/NavigationService';
+import { getStore, setStore } from '../../../core/store';
+import { JsonStorage } from '../../../core/storage/JsonStorage';
 import { deleteUserAndLogOut, logOut } from './accountActions';
 
-jest.mock('../../../app/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
+jest.mock('../../../core/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
 
 const backend = setUpLocalBackend();
 

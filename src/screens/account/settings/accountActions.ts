@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 import { Api } from '../../../api';
-import { resetStack } from '../../../app/navigation/NavigationService';
-import { settings } from '../../../app/settings';
-import { setStoreValue } from '../../../app/store';
+import { resetStack } from '../../../core/navigation/NavigationService';
+import { settings } from '../../../core/settings';
+import { setStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AuthService } from '../../../services/auth/AuthService';

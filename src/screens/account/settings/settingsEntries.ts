@@ -1,4 +1,4 @@
-import type { RootRouteName } from '../../../app/navigation/routeParams';
+import type { RootRouteName } from '../../../core/navigation/routes';
 
 /** What a settings row does when pressed. */
 export type SettingsAction =

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { CollectRewardOverlayData } from '../overlayRecords';
+import type { CollectRewardOverlayData } from '../../../core/records/overlays';
 import { RewardOverlaySlot, type RewardOverlayProps } from './RewardOverlaySlot';
 
 /** The Glints just harvested from the roadmap. */

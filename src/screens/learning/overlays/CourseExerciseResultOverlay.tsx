@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { CourseResultOverlayData } from '../overlayRecords';
+import type { CourseResultOverlayData } from '../../../core/records/overlays';
 import { RewardOverlaySlot, type RewardOverlayProps } from './RewardOverlaySlot';
 
 /** The result of a listening, an exercise series, a test or a Driftcap. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Api } from '../../../api';
-import { getStoreValue, initGlobalStore, setStore } from '../../../app/store';
+import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
 import '../../../i18n';
-import type { ProfileRecord } from '../../../services/sessionTypes';
-import type { WeeklyRewardsData } from '../overlayRecords';
+import type { ProfileRecord } from '../../../core/records/session';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { WeeklyRewardsOverlay } from './WeeklyRewardsOverlay';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));

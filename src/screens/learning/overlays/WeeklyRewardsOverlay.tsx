@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
-import type { WeeklyRewardsData } from '../overlayRecords';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import type { RewardOverlayProps } from './RewardOverlaySlot';
 import { useOverlayFade } from './useOverlayFade';
 import { useRewardRows, useWeeklyHarvest } from './useWeeklyRewards';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Api } from '../../../api';
-import { getStoreValue, setStoreValue } from '../../../app/store';
-import type { WeeklyRewardsData } from '../overlayRecords';
+import { getStoreValue, setStoreValue } from '../../../core/store';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { currentProfile } from '../weeklyRewardsCheck';
 import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { ProfileRecord } from '../../../services/sessionTypes';
+import type { ProfileRecord } from '../../../core/records/session';
 import {
   rewardRowsOf,
   rewardStatusOf,

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import isoWeek from 'dayjs/plugin/isoWeek';
-import type { ProfileRecord } from '../../../services/sessionTypes';
-import type { WeeklyRewardsData } from '../overlayRecords';
-import { REWARD_CATEGORIES, type RewardValue } from '../rewardCategories';
+import type { ProfileRecord } from '../../../core/records/session';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
+import { REWARD_CATEGORIES, type RewardValue } from '../../../core/records/rewardCategories';
 
 dayjs.extend(isoWeek);
 

@@ -11,7 +11,7 @@ import {
   PhoneSwitchPicture,
   RoadmapPicture,
 } from './mainTutorialPictures';
-import type { TutorialPageSetProps } from './tutorialTypes';
+import type { TutorialPageSetProps } from '../../../core/records/tutorial';
 
 function Page({ children }: { children: ReactNode }) {
   return <View style={styles.page}>{children}</View>;

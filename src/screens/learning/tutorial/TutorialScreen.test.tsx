@@ -3,7 +3,7 @@ import '../../../i18n';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
 import TutorialScreen from './TutorialScreen';
-import type { TutorialPageSetProps, TutorialRouteParams } from './tutorialTypes';
+import type { TutorialPageSetProps, TutorialRouteParams } from '../../../core/records/tutorial';
 
 let pageSet: TutorialPageSetProps;
 function FakePageSet(props: TutorialPageSetProps) {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../../app/navigation/routeParams';
+import type { RootStackParamList } from '../../../core/navigation/routes';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';

@@ -1,4 +1,4 @@
-import { JsonStorage } from '../../../app/storage/JsonStorage';
+import { JsonStorage } from '../../../core/storage/JsonStorage';
 
 type ProfileId = number | string;
 

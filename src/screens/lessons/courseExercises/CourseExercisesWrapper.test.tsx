@@ -3,7 +3,7 @@ import { useEffect, type ComponentProps } from 'react';
 import { AppState, Text, TouchableOpacity, View } from 'react-native';
 import '../../../i18n';
 import { Api } from '../../../api';
-import { getStoreValue, initGlobalStore } from '../../../app/store';
+import { getStoreValue, initGlobalStore } from '../../../core/store';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
@@ -11,7 +11,7 @@ import CourseExercisesWrapper from '../CourseExercisesWrapper';
 import type { CourseExercisesParams } from './courseExercisesTypes';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../../assets/playSound', () => ({ playSound: jest.fn() }));
+jest.mock('../../../platform/playSound', () => ({ playSound: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ eventStartTest: jest.fn(), eventEndTest: jest.fn() }));
 jest.mock('../../../providers/ProfileDataProvider', () => ({ useProfileData: jest.fn() }));
 jest.mock('../../../api', () => ({

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 're
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { IconBtn } from '../../../components/buttons/IconBtn';
-import { CircularProgressPercent } from '../../../components/circularSlider/CircularProgressPercent';
+import { CircularProgressPercent } from '../../../components/rings/CircularProgressPercent';
 import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrapper';
 import { TopModal } from '../../../components/modals/TopModal';
 import { colors, fonts } from '../../../theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
-import { setStoreValue } from '../../../app/store';
+import { setStoreValue } from '../../../core/store';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import { useTimeTracking } from '../../../services/useTimeTracking';

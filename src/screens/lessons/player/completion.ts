@@ -1,6 +1,6 @@
 import { Api } from '../../../api';
-import type { Id } from '../../../api/types';
-import type { CourseRecord } from '../../../providers/profileData/profileDataRecords';
+import type { Id } from '../../../core/records/backend';
+import type { CourseRecord } from '../../../core/records/profileData';
 import { eventEndDriftcap, eventEndLesson } from '../../../services/analytics';
 import { queueListening } from '../../../services/listeningQueue';
 import type { ListenLessonParams } from './listenLessonParams';

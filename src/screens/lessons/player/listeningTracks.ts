@@ -1,5 +1,6 @@
+import type { ListenedCourse } from '../../../core/navigation/params/lessons';
 import { Api } from '../../../api';
-import type { AudioDetails, Id } from '../../../api/types';
+import type { AudioDetails, Id } from '../../../core/records/backend';
 import type { DownloadedAudioFile } from '../../../providers/downloads/downloadRecords';
 
 export type TrackType = 'induction' | 'course' | 'exit';
@@ -13,17 +14,7 @@ export type ListeningTrack = AudioDetails & {
   artist: string;
 };
 
-/** The course (or Driftcap) record the player is opened with; it reads only these fields of it. */
-export type ListenedCourse = {
-  id: Id;
-  title?: string;
-  listeningCount?: number;
-  audioFilePath?: string | null;
-  courseFile?: DownloadedAudioFile;
-  inductionFile?: DownloadedAudioFile;
-  exitFile?: DownloadedAudioFile;
-  [field: string]: unknown;
-};
+export type { ListenedCourse };
 
 export type ListeningProfile = { profileId: Id; keepHypnosis?: boolean | null; hypnosisVoice?: string | null };
 

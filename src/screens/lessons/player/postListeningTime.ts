@@ -1,5 +1,5 @@
 import { Api } from '../../../api';
-import type { Id } from '../../../api/types';
+import type { Id } from '../../../core/records/backend';
 import { listeningTimePost, type ListeningTrack } from './listeningTracks';
 
 /** Posts the listening time under the current track: a lesson or Driftcap as course time, the rest as hypnosis. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { getConfig } from '../../../api/config';
-import { getStoreValue, setStoreValue } from '../../../app/store';
+import { getStoreValue, setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import Localization from '../../../i18n';
 import { useProfileData } from '../../../providers/ProfileDataProvider';

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import '../../../../i18n';
 import { AssetCatalogue } from '../../../../assets/AssetCatalogue';
-import { playSound } from '../../../../assets/playSound';
+import { playSound } from '../../../../platform/playSound';
 import { ExercisesScreen } from './ExercisesScreen';
 import type { ExerciseComponentProps, ExerciseItem, ExerciseQueueNode, ExercisesScreenProps } from './exerciseTypes';
 
 jest.mock('../../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
-jest.mock('../../../../assets/playSound', () => ({ playSound: jest.fn() }));
+jest.mock('../../../../platform/playSound', () => ({ playSound: jest.fn() }));
 jest.mock('../exerciseComponents', () => ({
   EXERCISE_COMPONENTS: {
     vocabulary: { text_image: MockExercise, image_text: MockExercise },

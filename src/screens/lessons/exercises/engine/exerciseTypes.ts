@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { Id } from '../../../../api/types';
+import type { Id } from '../../../../core/records/backend';
 
 /** The kinds of series the engine runs; each selects a table of `EXERCISE_RENDERERS`. */
 export type ExercisesType = 'vocabulary' | 'grammar' | 'understanding' | 'level';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
 import { AssetCatalogue } from '../../../../assets/AssetCatalogue';
-import { playSound } from '../../../../assets/playSound';
+import { playSound } from '../../../../platform/playSound';
 import { usesShortAnswerSound } from '../exerciseConditions';
 import { EXERCISE_RENDERERS, findExerciseRenderer } from '../exerciseRenderers';
 import type { Verdict } from './AnswerFeedbackPanel';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getStoreValue, setStoreValue } from '../../../../app/store';
+import { getStoreValue, setStoreValue } from '../../../../core/store';
 import '../../../../i18n';
 import { exerciseNode, renderExercise } from '../testing/exerciseHarness';
 import { FillBlankExercise } from './FillBlankExercise';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import { setStoreValue } from '../../../../app/store';
+import { setStoreValue } from '../../../../core/store';
 import { colors, fonts } from '../../../../theme';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { AcceptButton } from '../widgets/AcceptButton';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DIMENSION_WIDTH } from '../../../../app/constants';
-import { setStoreValue } from '../../../../app/store';
+import { DIMENSION_WIDTH } from '../../../../core/constants';
+import { setStoreValue } from '../../../../core/store';
 import { colors, fonts, responsiveHeight } from '../../../../theme';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';

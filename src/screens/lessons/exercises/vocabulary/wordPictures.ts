@@ -1,5 +1,5 @@
 import { Api } from '../../../../api';
-import type { Id } from '../../../../api/types';
+import type { Id } from '../../../../core/records/backend';
 
 /** The data address of a word's picture, or null when it cannot be fetched (the card then shows a placeholder). */
 export async function fetchWordPicture(vocabularyId: Id): Promise<string | null> {

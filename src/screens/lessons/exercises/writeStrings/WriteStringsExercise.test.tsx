@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import type { ReactNode } from 'react';
 import '../../../../i18n';
-import { dummyLanguages } from '../../../../app/referenceTables';
+import { dummyLanguages } from '../../../../core/referenceTables';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../../../providers/ProfileDataProvider';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { exerciseNode } from '../testing/exerciseHarness';

@@ -1,0 +1,102 @@
+import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
+import type { ProfileRecord } from '../../core/records/session';
+import { getStoreValue, useStoreValue } from '../../core/store';
+import { currentProfileOf } from '../ProfileDataProvider';
+import type { FailurePolicy } from './failureText';
+import { holdLoadingVeil } from './veil';
+
+function currentProfile(): ProfileRecord | null {
+  return currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
+}
+
+async function underVeil<T>(veil: boolean, work: () => Promise<T>): Promise<T> {
+  const release = veil ? holdLoadingVeil() : null;
+  try {
+    return await work();
+  } finally {
+    release?.();
+  }
+}
+
+export type ProfileQueryOptions<T> = {
+  /** What is loaded, beside the profile it is loaded for: `['grammarRules', courseId]`. */
+  key: readonly unknown[];
+  /** The load itself; a strict order of calls is written here as plain async steps. */
+  load: (profile: ProfileRecord) => Promise<T>;
+  /** False holds the load back (a parameter is still missing). */
+  enabled?: boolean;
+  /** What a failure shows; the default failure toast unless told otherwise. */
+  failure?: FailurePolicy;
+  /** Raises the full-screen loading veil while the load runs. */
+  veil?: boolean;
+};
+
+/**
+ * Loads data of the current profile. The reply is kept under the profile's id and the key, so a reply that
+ * arrives after the learner moved to another profile or record never shows on the new one. Nothing loads
+ * while no profile is current.
+ */
+export function useProfileQuery<T>({ key, load, enabled = true, failure = 'toast', veil = false }: ProfileQueryOptions<T>): UseQueryResult<T> {
+  const profile = currentProfileOf(useStoreValue('profiles'), useStoreValue('currentProfileIndex'));
+  return useQuery({
+    queryKey: ['profile', profile?.profileId ?? null, ...key],
+    queryFn: () => underVeil(veil, () => load(profile as ProfileRecord)),
+    enabled: enabled && profile !== null,
+    meta: { failure },
+  });
+}
+
+export type SendOptions<V, R> = {
+  /** The request, or a plain async sequence of them, for the profile current at the press. */
+  send: (variables: V, profile: ProfileRecord) => Promise<R>;
+  failure?: FailurePolicy;
+  veil?: boolean;
+};
+
+/** What the screen does once the reply is there; skipped when the screen closed or the profile changed. */
+export type SendOutcome<R> = { onSuccess?: (reply: R) => void; onFailure?: (failure: unknown) => void };
+
+export type Sender<V, R> = {
+  /** Sends, unless a send of this screen still runs or no profile is current: then false is answered. */
+  send: (variables: V, outcome?: SendOutcome<R>) => boolean;
+  isSending: boolean;
+};
+
+/**
+ * Sends something for the current profile, once per press: a second press while the request runs is
+ * ignored. A failure shows its toast (per `failure`); the outcome callbacks are dropped when the screen
+ * closed or another profile became current meanwhile.
+ */
+export function useSendMutation<V = void, R = unknown>({ send, failure = 'toast', veil = false }: SendOptions<V, R>): Sender<V, R> {
+  const running = useRef(false);
+  const { mutate, isPending } = useMutation({
+    mutationFn: ({ variables, profile }: { variables: V; profile: ProfileRecord }) =>
+      underVeil(veil, () => send(variables, profile)),
+    meta: { failure },
+  });
+
+  const start = useCallback(
+    (variables: V, outcome?: SendOutcome<R>) => {
+      const profile = currentProfile();
+      if (running.current || !profile) return false;
+      running.current = true;
+      const stillCurrent = () => currentProfile()?.profileId === profile.profileId;
+      mutate({ variables, profile }, {
+        onSettled: () => {
+          running.current = false;
+        },
+        onSuccess: (reply) => {
+          if (stillCurrent()) outcome?.onSuccess?.(reply);
+        },
+        onError: (error) => {
+          if (stillCurrent()) outcome?.onFailure?.(error);
+        },
+      });
+      return true;
+    },
+    [mutate],
+  );
+
+  return { send: start, isSending: isPending };
+}

@@ -1,0 +1,36 @@
+import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
+import { setStoreValue } from '../../core/store';
+import Localization from '../../i18n';
+import { failureTextKey, isAppFault, type FailurePolicy } from './failureText';
+
+/** What each query and mutation carries for the shared failure handling. */
+export type RequestMeta = { failure?: FailurePolicy };
+
+declare module '@tanstack/react-query' {
+  interface Register {
+    queryMeta: RequestMeta;
+    mutationMeta: RequestMeta;
+  }
+}
+
+function reportFailure(failure: unknown, meta: RequestMeta | undefined): void {
+  if (isAppFault(failure)) console.error(failure);
+  const key = failureTextKey(failure, meta?.failure);
+  if (key !== null) void setStoreValue('currentTooltip', Localization.translate(key));
+}
+
+/**
+ * The app's one query client. A failed load or send shows its toast once, however many screens watch it.
+ * Nothing is retried behind the learner's back, and the app's own offline mode, not the browser's, decides
+ * whether a request goes out.
+ */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    queryCache: new QueryCache({ onError: (failure, query) => reportFailure(failure, query.meta) }),
+    mutationCache: new MutationCache({ onError: (failure, _variables, _context, mutation) => reportFailure(failure, mutation.meta) }),
+    defaultOptions: {
+      queries: { retry: false, networkMode: 'always', refetchOnWindowFocus: false, refetchOnReconnect: false },
+      mutations: { retry: false, networkMode: 'always' },
+    },
+  });
+}
