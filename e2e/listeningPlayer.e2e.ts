@@ -28,10 +28,88 @@ async function openLauncher(page: Page) {
   await expect(page.getByTestId('launcher-course-0')).toBeVisible({ timeout: 30_000 });
 }
 
+/** Clicks the seek slider at `share` of its width. */
+async function seekTo(page: Page, share: number) {
+  const box = await page.getByTestId('player-slider').boundingBox();
+  if (!box) throw new Error('no slider');
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+}
+
+/** The kinds of audio streams the page fetched, in order. */
+function watchStreams(page: Page): string[] {
+  const streams: string[] = [];
+  page.on('request', (request) => {
+    const kind = /\/(induction|courses|exit|preview)\/audio\/[^/]+\/stream$/.exec(new URL(request.url()).pathname)?.[1];
+    if (kind && request.method() === 'GET') streams.push(kind);
+  });
+  return streams;
+}
+
 test.describe('the listening player', () => {
+  test('with hypnosis plays induction, lesson and exit; the slider seeks; the backend counts the listening', async ({ page }) => {
+    const streams = watchStreams(page);
+    await openLauncher(page);
+    await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(0\)$/);
+    await page.getByTestId('launcher-listen-0').click();
+    const settings = page.getByTestId('hypno-settings');
+    await expect(settings.getByText('Listening settings')).toBeVisible();
+    await expect(settings.getByTestId('hypno-settings-start')).toBeVisible();
+    await settings.getByTestId('with-hypnosis-switch').click();
+    await expect(settings.getByText('Type of hypnosis')).toBeVisible();
+    await settings.getByTestId('hypnosis-type-soft').click();
+    await expect(settings.getByText('Hypnotherapists')).toBeVisible();
+    await settings.getByTestId('hypnosis-voice-voxalto-sound').click();
+    await expect(page.getByText("Listen to Voxalto's voice")).toBeVisible();
+    await expect.poll(async () => (await played(page)).length).toBe(1);
+    expect(streams).toEqual(['preview']);
+    await settings.getByTestId('hypnosis-voice-voxalto').click();
+
+    const player = page.getByTestId('screen-ListenLesson');
+    await expect(player).toBeVisible();
+    await expect(player.getByText('Close your eyes')).toBeVisible();
+    for (const track of ['induction', 'courses', 'exit']) {
+      await expect.poll(async () => (await played(page)).map(({ src }) => src).length, { timeout: 15_000 }).toBeGreaterThan(
+        ['induction', 'courses', 'exit'].indexOf(track) + 1,
+      );
+      await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
+      await expect(page.getByTestId('player-times')).toHaveText(/^0:0\d \| 0:1\d$/);
+      await seekTo(page, 0.85);
+      await expect(page.getByTestId('player-times')).toHaveText(/^0:(09|1\d) \| 0:1\d$/, { timeout: 5_000 });
+    }
+    await expect(page.getByTestId('screen-ListeningLauncher')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('launcher-results')).toHaveText('0');
+    expect(streams).toEqual(['preview', 'induction', 'courses', 'exit']);
+    expect(new Set((await played(page)).map(({ src }) => src)).size).toBe(4);
+    await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(1\)$/);
+
+    await page.reload();
+    await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(1\)$/, { timeout: 30_000 });
+    await expect(page.getByTestId('launcher-profile')).toHaveText('Tabs learner with hypnosis');
+  });
+
+  test('closing asks first; "No" keeps playing and "Yes" leaves without counting the listening', async ({ page }) => {
+    await openLauncher(page);
+    await page.getByTestId('launcher-listen-0').click();
+    await page.getByTestId('hypno-settings-start').click();
+    await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
+    await page.getByTestId('player-header-back').click();
+    const question = page.getByTestId('player-quit');
+    await expect(question.getByText('Are you sure you want to quit?')).toBeVisible();
+    await question.getByTestId('player-quit-no').click();
+    await expect(question).toBeHidden();
+    await expect(page.getByTestId('screen-ListenLesson')).toBeVisible();
+    await page.getByTestId('player-header-back').click();
+    await question.getByTestId('player-quit-yes').click();
+    await expect(page.getByTestId('screen-ListeningLauncher')).toBeVisible();
+    await expect(page.getByTestId('launcher-results')).toHaveText('');
+    await page.reload();
+    await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(0\)$/, { timeout: 30_000 });
+  });
+
   test('plays a lesson without hypnosis and counts the completed listening', async ({ page }) => {
     await openLauncher(page);
     await page.getByTestId('launcher-listen-0').click();
+    await page.getByTestId('hypno-settings-start').click();
     const player = page.getByTestId('screen-ListenLesson');
     await expect(player).toBeVisible();
     await expect(player.getByText('Close your eyes')).toBeVisible();

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useStoreValue } from '../core/store';
 import { Button } from '../components/buttons/Button';
+import { FadeInModalWrapper } from '../components/modals/FadeInModalWrapper';
+import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSettingsModal';
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';
 
@@ -17,6 +19,8 @@ export function ListeningLauncher() {
   const profiles = useStoreValue('profiles');
   const { currentProfile, profileCourses } = useProfileData();
   const [results, setResults] = useState<number[]>([]);
+  const [choosing, setChoosing] = useState<number | null>(null);
+  const offline = useStoreValue('offlineMode');
 
   useEffect(() => {
     if (!profiles?.length) AuthService.login().catch(() => undefined);
@@ -24,7 +28,7 @@ export function ListeningLauncher() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const listen = (index: number) => {
+  const play = (index: number) => {
     const course = profileCourses[index];
     navigation.navigate('ListenLesson', {
       course,
@@ -33,20 +37,32 @@ export function ListeningLauncher() {
   };
 
   return (
-    <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
+    <View style={styles.screen}>
+      <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
       <Text testID="launcher-profile">{currentProfile ? `${currentProfile.username} ${currentProfile.keepHypnosis ? 'with' : 'without'} hypnosis` : ''}</Text>
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
           <Text testID={`launcher-course-${index}`}>{`${course.title} (${course.listeningCount ?? 0})`}</Text>
-          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => listen(index)} />
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : setChoosing(index))} />
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>
-    </ScrollView>
+      </ScrollView>
+      <FadeInModalWrapper visible={choosing !== null && currentProfile !== null}>
+        {choosing !== null && currentProfile && (
+          <HypnoSettingsModal
+            currentProfile={currentProfile}
+            onClosePress={() => setChoosing(null)}
+            onSelected={() => play(choosing)}
+          />
+        )}
+      </FadeInModalWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { padding: 24, gap: 12 },
   row: { gap: 6 },
 });
