@@ -59,13 +59,14 @@ export async function startSignedIn(
   page: Page,
   { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
 ) {
-  const { profileId } = await storeNewLearner(page, { locale, language: 'en' });
+  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
   }, { tutorial: [profileId] });
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  return { token, profileId };
 }
 
 /** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */
