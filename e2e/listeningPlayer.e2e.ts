@@ -76,6 +76,12 @@ test.describe('the listening player', () => {
     const player = page.getByTestId('screen-ListenLesson');
     await expect(player).toBeVisible();
     await expect(player.getByText('Close your eyes')).toBeVisible();
+    const lockScreen = () =>
+      page.evaluate(() => {
+        const { metadata, playbackState } = navigator.mediaSession;
+        return metadata ? `${metadata.title} / ${metadata.artist} / ${playbackState}` : `none / ${playbackState}`;
+      });
+    await expect.poll(lockScreen).toBe('Entering the state of hypnosis / Voxalto - Lumorel / playing');
     for (const track of ['induction', 'courses', 'exit']) {
       await expect.poll(async () => (await played(page)).map(({ src }) => src).length, { timeout: 15_000 }).toBeGreaterThan(
         ['induction', 'courses', 'exit'].indexOf(track) + 1,
@@ -86,6 +92,7 @@ test.describe('the listening player', () => {
       await expect(page.getByTestId('player-times')).toHaveText(/^0:(09|1\d) \| 0:1\d$/, { timeout: 5_000 });
     }
     await expect(page.getByTestId('screen-ListeningLauncher')).toBeVisible({ timeout: 20_000 });
+    expect(await lockScreen()).toBe('none / none');
     await expect(page.getByTestId('launcher-results')).toHaveText('0');
     expect(streams).toEqual(['preview', 'induction', 'courses', 'exit']);
     expect(new Set((await played(page)).map(({ src }) => src)).size).toBe(4);

@@ -15,7 +15,8 @@ function signedHeaders(token?: string): Record<string, string> {
   return { authToken: token, authTimestamp: timestamp, authHash };
 }
 
-async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+/** A POST to the local backend, signed when a token is given; the parsed reply. */
+export async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...signedHeaders(token) };
   const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);

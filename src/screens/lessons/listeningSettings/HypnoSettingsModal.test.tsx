@@ -20,7 +20,7 @@ jest.mock('../../../api', () => ({
   },
 }));
 jest.mock('../../../platform/listeningAudio', () => ({
-  listeningAudio: { openTrack: jest.fn() },
+  listeningAudio: { openTrack: jest.fn(), configureSession: jest.fn(async () => {}) },
 }));
 
 const api = jest.mocked(Api, { shallow: false });

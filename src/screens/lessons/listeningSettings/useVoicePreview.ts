@@ -22,6 +22,7 @@ export function useVoicePreview(choice: PreviewChoice | null, hypnosisOn: boolea
   const audioFileId = type && voice ? details.data?.audioFileId : undefined;
   useEffect(() => {
     if (audioFileId === undefined) return undefined;
+    listeningAudio.configureSession().catch(() => undefined);
     const track = listeningAudio.openTrack(
       { uri: Api.hypnosis.getHypnosisPreviewAudioUrl(audioFileId), headers: getConfig(true).headers },
       {},
