@@ -5,6 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { useStoreValue } from '../core/store';
 import { Button } from '../components/buttons/Button';
+import { FadeInModalWrapper } from '../components/modals/FadeInModalWrapper';
+import { LISTENING_TUTORIAL_STORAGE_KEY } from '../core/storage/storageKeys';
+import { JsonStorage } from '../core/storage/JsonStorage';
+import { FirstListeningTutorial } from '../screens/lessons/firstListeningTutorial/FirstListeningTutorial';
+import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSettingsModal';
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';
 
@@ -17,6 +22,8 @@ export function ListeningLauncher() {
   const profiles = useStoreValue('profiles');
   const { currentProfile, profileCourses } = useProfileData();
   const [results, setResults] = useState<number[]>([]);
+  const [choosing, setChoosing] = useState<number | null>(null);
+  const offline = useStoreValue('offlineMode');
 
   useEffect(() => {
     if (!profiles?.length) AuthService.login().catch(() => undefined);
@@ -24,7 +31,7 @@ export function ListeningLauncher() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const listen = (index: number) => {
+  const play = (index: number) => {
     const course = profileCourses[index];
     navigation.navigate('ListenLesson', {
       course,
@@ -32,21 +39,44 @@ export function ListeningLauncher() {
     });
   };
 
+  // As the course page does: the first online listening on the device starts with the tutorial.
+  const choose = async (index: number) => {
+    const seen = await JsonStorage.getObject<boolean>(LISTENING_TUTORIAL_STORAGE_KEY).catch(() => null);
+    if (seen === true) {
+      setChoosing(index);
+      return;
+    }
+    await JsonStorage.setObject(LISTENING_TUTORIAL_STORAGE_KEY, true).catch(() => undefined);
+    navigation.navigate('Tutorial', { tutorialComponent: FirstListeningTutorial, onDone: () => setChoosing(index) });
+  };
+
   return (
-    <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
+    <View style={styles.screen}>
+      <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
       <Text testID="launcher-profile">{currentProfile ? `${currentProfile.username} ${currentProfile.keepHypnosis ? 'with' : 'without'} hypnosis` : ''}</Text>
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
-          <Text testID={`launcher-course-${index}`}>{`${course.title} (${course.listeningCount ?? 0})`}</Text>
-          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => listen(index)} />
+          <Text testID={`launcher-course-${index}`}>{`#${course.id} ${course.title} (${course.listeningCount ?? 0})`}</Text>
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : choose(index))} />
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>
-    </ScrollView>
+      </ScrollView>
+      <FadeInModalWrapper visible={choosing !== null && currentProfile !== null}>
+        {choosing !== null && currentProfile && (
+          <HypnoSettingsModal
+            currentProfile={currentProfile}
+            onClosePress={() => setChoosing(null)}
+            onSelected={() => play(choosing)}
+          />
+        )}
+      </FadeInModalWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { padding: 24, gap: 12 },
   row: { gap: 6 },
 });

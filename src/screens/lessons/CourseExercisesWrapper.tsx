@@ -12,7 +12,7 @@ type Props = StackScreenProps<RootStackParamList, 'CourseExercises'>;
 export default function CourseExercisesWrapper({ route, navigation }: Props) {
   const { t: translate } = useTranslation();
   const params = route.params;
-  const session = useCourseExercises(params, () => navigation.goBack());
+  const session = useCourseExercises(params, () => navigation.goBack(), route.key);
   const { leftBySystem } = session;
   useEffect(() => navigation.addListener('beforeRemove', leftBySystem), [navigation, leftBySystem]);
   return (

@@ -1,8 +1,9 @@
-import { failureTextKey } from '../../../providers/query';
+import type { TextKey } from '../../../i18n';
+import { DEFAULT_FAILURE_TEXT, failureTextKey } from '../../../providers/query';
 
 export type EntryScreen = 'login' | 'signUp';
 
-type FailureTexts = Readonly<Record<string, string>>;
+type FailureTexts = Readonly<Record<string, TextKey>>;
 
 const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
   login: { BAD_LOGIN: 'errors.badLogin' },
@@ -14,6 +15,6 @@ const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
 };
 
 /** The text key of the toast that a failed sign-in started on `screen` shows. */
-export function signInFailureText(screen: EntryScreen, failure: unknown): string {
-  return failureTextKey(failure, { codes: TEXTS_BY_SCREEN[screen] }) ?? 'errors.errorOccurred';
+export function signInFailureText(screen: EntryScreen, failure: unknown): TextKey {
+  return failureTextKey(failure, { codes: TEXTS_BY_SCREEN[screen] }) ?? DEFAULT_FAILURE_TEXT;
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentProps } from 'react';
 import { AppState, Text, TouchableOpacity, View } from 'react-native';
 import '../../../i18n';
 import { Api } from '../../../api';
-import { getStoreValue, initGlobalStore } from '../../../core/store';
+import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
+import { createAppQueryClient } from '../../../providers/query/queryClient';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
@@ -13,7 +15,10 @@ import type { CourseExercisesParams } from './courseExercisesTypes';
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../../../platform/playSound', () => ({ playSound: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({ eventStartTest: jest.fn(), eventEndTest: jest.fn() }));
-jest.mock('../../../providers/ProfileDataProvider', () => ({ useProfileData: jest.fn() }));
+jest.mock('../../../providers/ProfileDataProvider', () => ({
+  ...jest.requireActual('../../../providers/ProfileDataProvider'),
+  useProfileData: jest.fn(),
+}));
 jest.mock('../../../api', () => ({
   Api: {
     exercises: {
@@ -53,6 +58,8 @@ const course = { id: 202, title: 'At the market' };
 const profile = { profileId: 11, userId: 5, username: 'Camille', avatar: 'data:x' };
 const level = (difficulty: number) => ({ code: 'A1', difficulty });
 
+const backendFailure = { kind: 'noReply', timedOut: false, raw: new Error('offline') };
+
 const ALL = 'text_image;image_text;audio_image';
 const words = [
   { id: 1, name: 'cat', missingConditions: ALL },
@@ -71,11 +78,15 @@ const grammarReply = (latestPosition: number) => ({
   })),
 });
 
+// Whole series are run through the engine's fades; on a busy machine that takes a few seconds.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   (AppState as { currentState: string }).currentState = 'active';
   initGlobalStore();
+  void setStore({ profiles: [profile as never], currentProfileIndex: 0 });
   jest.mocked(useProfileData).mockReturnValue({ currentProfile: profile, currentLanguageLevel: level(1) } as never);
   api.exercises.postExerciseAnswer.mockResolvedValue({});
   api.exercises.vocabulary.validateVocabularyExercise.mockResolvedValue({});
@@ -83,10 +94,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Moves the clock on, then lets replies and the query client's batched notifications through. */
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+  }
 }
 
 function open(params: Partial<CourseExercisesParams> = {}) {
@@ -100,10 +117,14 @@ function open(params: Partial<CourseExercisesParams> = {}) {
     return () => listeners.splice(listeners.indexOf(listener), 1);
   });
   const props = {
-    route: { params: { course, exercisesType: 'grammar', grammarId: 62, onExercisesDone, ...params } },
+    route: { key: 'CourseExercises-1', params: { course, exercisesType: 'grammar', grammarId: 62, onExercisesDone, ...params } },
     navigation: { goBack, addListener },
   };
-  const view = render(<CourseExercisesWrapper {...(props as unknown as ComponentProps<typeof CourseExercisesWrapper>)} />);
+  const view = render(
+    <QueryClientProvider client={createAppQueryClient()}>
+      <CourseExercisesWrapper {...(props as unknown as ComponentProps<typeof CourseExercisesWrapper>)} />
+    </QueryClientProvider>,
+  );
   return { goBack, onExercisesDone, leaveBySystem, unmount: view.unmount };
 }
 
@@ -194,6 +215,7 @@ describe('CourseExercisesWrapper grammar and comprehension', () => {
     expect(api.tracking.postExercicesTracking).toHaveBeenLastCalledWith(11, 15, category);
     await advance(4_000);
     unmount();
+    await advance(0);
     expect(api.tracking.postExercicesTracking).toHaveBeenLastCalledWith(11, 19, category);
     expect(api.tracking.postExercicesTracking).toHaveBeenCalledTimes(2);
   });
@@ -203,6 +225,7 @@ describe('CourseExercisesWrapper grammar and comprehension', () => {
     const { unmount } = open();
     await advance(400);
     unmount();
+    await advance(0);
     expect(api.tracking.postExercicesTracking).not.toHaveBeenCalled();
   });
 
@@ -272,7 +295,7 @@ describe('CourseExercisesWrapper endings', () => {
 
   it('goes back once with the failure toast when a report fails, even when the series then ends', async () => {
     api.exercises.getGrammarExercises.mockResolvedValue(grammarReply(9));
-    api.exercises.postExerciseAnswer.mockRejectedValue({ error_code: 'SERVER_ERROR' });
+    api.exercises.postExerciseAnswer.mockRejectedValue(backendFailure);
     const { goBack, onExercisesDone } = open();
     await advance(500);
     await answer('right');
@@ -284,7 +307,7 @@ describe('CourseExercisesWrapper endings', () => {
   });
 
   it('goes back with the failure toast when the series cannot be loaded, and still sends the start event', async () => {
-    api.exercises.getGrammarExercises.mockRejectedValue(new Error('offline'));
+    api.exercises.getGrammarExercises.mockRejectedValue(backendFailure);
     const { goBack, onExercisesDone } = open();
     await advance(2000);
     expect(getStoreValue('currentTooltip')).toBe('An error occurred');

@@ -1,8 +1,9 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
 import { setStoreValue } from '../../../core/store';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useProfileData, useProfileQuery } from '../../../providers';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
@@ -85,17 +86,26 @@ export type CourseExercisesSession = {
  * One course exercise series: loads it, reports every answer, posts the time spent, sends the start and end
  * events and closes the screen exactly once (completed, quit or failed).
  */
-export function useCourseExercises(params: CourseExercisesParams, goBack: () => void): CourseExercisesSession {
+export function useCourseExercises(
+  params: CourseExercisesParams,
+  goBack: () => void,
+  /** Identifies this opening of the screen: every opening loads the series afresh, to resume where it stands. */
+  openingKey: string,
+): CourseExercisesSession {
   const { t: translate } = useTranslation();
   const { currentProfile, currentLanguageLevel } = useProfileData();
-  const [series, setSeries] = useState<ExerciseItem[] | null>(null);
   const [percent, setPercent] = useState(0);
-  const total = useRef(0);
   const closed = useRef(false);
   const pendingReports = useRef(new Set<Promise<void>>());
-  const latest = useRef({ params, goBack, translate, currentProfile, currentLanguageLevel, percent });
+  const latest = useRef({ params, goBack, translate, currentProfile, currentLanguageLevel, percent, total: 0 });
+
+  const loaded = useProfileQuery({
+    key: ['courseExercises', openingKey],
+    load: (profile) => loadCourseSeries(profile.profileId, latest.current.params),
+  });
+  const total = loaded.data?.total ?? 0;
   useLayoutEffect(() => {
-    latest.current = { params, goBack, translate, currentProfile, currentLanguageLevel, percent };
+    latest.current = { params, goBack, translate, currentProfile, currentLanguageLevel, percent, total };
   });
 
   /** Runs `ending` unless the screen has already ended one way or another. */
@@ -105,43 +115,41 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
     ending();
   }, []);
 
-  const fail = useCallback(() => {
-    closeOnce(() => {
-      setStoreValue('currentTooltip', latest.current.translate('errors.errorOccurred'));
-      latest.current.goBack();
-    });
-  }, [closeOnce]);
-
-  const profileId = (currentProfile as Profile | null)?.profileId;
-  const loadStarted = useRef(false);
+  // A failed load has shown its toast: the screen goes back, the series stays empty.
+  const loadFailed = loaded.isError;
   useEffect(() => {
-    // The series is loaded once, for the profile the screen opened with.
-    if (profileId === undefined || loadStarted.current) return;
-    loadStarted.current = true;
-    const { params: current, currentProfile: profile } = latest.current;
-    loadCourseSeries(profileId, current)
-      .then(({ items, total: count }) => {
-        if (closed.current) return;
-        total.current = count;
-        setSeries(items);
-      })
-      .catch(fail)
-      .finally(() => {
-        eventStartTest({
-          USER_ID: (profile as Profile | null)?.userId,
-          PROFILE_ID: profileId,
-          COURSE: current.course,
-          GRAMMAR_ID: current.grammarId,
-        });
-      });
-  }, [profileId, fail]);
+    if (loadFailed) closeOnce(() => latest.current.goBack());
+  }, [loadFailed, closeOnce]);
 
-  useEffect(
-    () => () => {
+  const startEventSent = useRef(false);
+  const loadSettled = loaded.isSuccess || loaded.isError;
+  useEffect(() => {
+    if (!loadSettled || startEventSent.current) return;
+    startEventSent.current = true;
+    const { params: current, currentProfile: profile } = latest.current;
+    eventStartTest({
+      USER_ID: (profile as Profile | null)?.userId,
+      PROFILE_ID: (profile as Profile | null)?.profileId,
+      COURSE: current.course,
+      GRAMMAR_ID: current.grammarId,
+    });
+  }, [loadSettled]);
+
+  // Once the screen has gone, nothing may close it again (a late failure would pop the screen below).
+  useEffect(() => {
+    closed.current = false;
+    return () => {
       closed.current = true;
-    },
-    [],
-  );
+    };
+  }, []);
+
+  // Every answer is reported as it comes, even while an earlier report still runs; a failure shows its toast.
+  const { mutateAsync: postAnswer } = useMutation({ mutationFn: sendAnswer, meta: { failure: 'toast' } });
+  const { mutate: postTime } = useMutation({
+    mutationFn: ({ profileId: id, seconds }: { profileId: number; seconds: number }) =>
+      Api.tracking.postExercicesTracking(id, seconds, trackingCategory(latest.current.params.exercisesType)),
+    meta: { failure: 'silent' },
+  });
 
   const reportAnswer = useCallback(
     async (exercise: ExerciseQueueNode, isCorrect: boolean) => {
@@ -150,23 +158,23 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
       if (id === undefined) return;
       const answer = answerReport(current.exercisesType, id, exercise, isCorrect);
       if (!answer) return;
-      const report = sendAnswer(answer).then(
+      const report = postAnswer(answer).then(
         () => undefined,
-        () => fail(),
+        () => closeOnce(() => latest.current.goBack()),
       );
       pendingReports.current.add(report);
       await report;
       pendingReports.current.delete(report);
     },
-    [fail],
+    [postAnswer, closeOnce],
   );
 
   const onExerciseChanged = useCallback((node: ExerciseQueueNode, remainingHead: ExerciseQueueNode | null) => {
     const { params: current, currentLanguageLevel: level } = latest.current;
     setPercent(
       current.exercisesType === 'vocabulary'
-        ? vocabularyProgression(total.current, level?.difficulty ?? 0, remainingHead)
-        : positionProgression(node.position, total.current),
+        ? vocabularyProgression(latest.current.total, level?.difficulty ?? 0, remainingHead)
+        : positionProgression(node.position, latest.current.total),
     );
   }, []);
 
@@ -202,8 +210,8 @@ export function useCourseExercises(params: CourseExercisesParams, goBack: () => 
     const seconds = Math.round(totalMs / 1000);
     const id = (latest.current.currentProfile as Profile | null)?.profileId;
     if (seconds === 0 || id === undefined) return;
-    Api.tracking.postExercicesTracking(id, seconds, trackingCategory(latest.current.params.exercisesType)).catch(() => undefined);
+    postTime({ profileId: id, seconds });
   }, EXERCISE_TRACKING_INTERVAL_MS);
 
-  return { series, percent, reportAnswer, onExerciseChanged, onAllTestDone, quit, leftBySystem };
+  return { series: loaded.data?.items ?? null, percent, reportAnswer, onExerciseChanged, onAllTestDone, quit, leftBySystem };
 }
