@@ -1,35 +1,17 @@
-import { loadConfig } from '../local-backend/src/config';
-import { signatureFor } from '../local-backend/src/signature';
-import { BACKEND, expect, test } from './fixtures';
-import { startSignedIn, storeValue } from './signedIn';
+import { expect, test } from './fixtures';
+import { call, signedGet, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const SIGNING_SECRET = loadConfig().signingSecret;
-
-async function signed(token: string, path: string, body?: object): Promise<Record<string, unknown>> {
-  const timestamp = String(Date.now());
-  const reply = await fetch(`${BACKEND}/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      authToken: token,
-      authTimestamp: timestamp,
-      authHash: signatureFor(token, SIGNING_SECRET, timestamp),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  expect(reply.ok, `${path} answered ${reply.status}`).toBe(true);
-  return (await reply.json()) as Record<string, unknown>;
-}
+const signedJson = async (token: string, path: string) => JSON.parse((await signedGet(path, token)).toString());
 
 /** Passes the profile's first basis progression test, which leaves its reward waiting on the roadmap. */
 async function passFirstBasisTest(token: string, profileId: number): Promise<number> {
-  const { tests } = await signed(token, `tests/progression/basis?profileId=${profileId}&language=en&locale=fr`);
+  const { tests } = await signedJson(token, `tests/progression/basis?profileId=${profileId}&language=en&locale=fr`);
   const { testId } = (tests as { testId: number }[])[0];
-  const { questions } = await signed(token, `tests/progression/basis/${testId}?profileId=${profileId}`);
+  const { questions } = await signedJson(token, `tests/progression/basis/${testId}?profileId=${profileId}`);
   for (const { id } of questions as { id: number }[]) {
-    await signed(token, 'exercises/answer', { profileId, questionId: id, isCorrect: true });
+    await call('exercises/answer', { profileId, questionId: id, isCorrect: true }, token);
   }
   return testId;
 }

@@ -1,7 +1,7 @@
 import { DotLottieReact } from '@lottiefiles/dotlottie-react';
-import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
-import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { RewardAnimationProps } from './rewardAnimationProps';
 
 type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLottieRefCallback']>>[0];
 
@@ -9,15 +9,7 @@ type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLo
  * A vector animation showing the frame of `progress` (0 to 1), without playing by itself. The web player
  * takes no progress property, so each change of the value sets its frame.
  */
-export function RewardAnimation({
-  source,
-  progress,
-  style,
-}: {
-  source: AnimationObject;
-  progress: Animated.Value;
-  style: StyleProp<ViewStyle>;
-}) {
+export function RewardAnimation({ source, progress, style }: RewardAnimationProps) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<Player>(null);
 
