@@ -95,3 +95,31 @@ test('cancelling the account deletion sends nothing; confirming it deletes the a
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
   expect(deletions).toEqual(['POST']);
 });
+
+test('the downloaded lessons of the web build: none, with the way to get some', async ({ page }) => {
+  await startSignedIn(page);
+  await openSettings(page);
+  await page.getByTestId('settings-localFiles').click();
+  const downloads = page.getByTestId('screen-DownloadedCourses');
+  await expect(downloads.getByTestId('downloads-empty')).toContainText('Aucun cours téléchargé');
+  await expect(downloads.locator('[data-testid^="download-"][data-testid$="-delete"]')).toHaveCount(0);
+});
+
+test('without a push token the notification switches stay off and lead to the device settings', async ({ page }) => {
+  await startSignedIn(page);
+  await openSettings(page);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/notifications/settings')) asked.push(request.method());
+  });
+  await page.getByTestId('settings-notifications').click();
+  const screen = page.getByTestId('screen-NotificationsSettings');
+  const marketing = screen.getByTestId('notification-switch-allowMarketing').getByRole('switch');
+  await expect(marketing).not.toBeChecked();
+  await marketing.click();
+  await expect(page.getByTestId('system-alert-title')).toHaveText("Les notifications ne sont pas autorisées sur cet appareil");
+  await expect(page.getByTestId('system-alert-button-0')).toHaveText('Fermer');
+  await page.getByTestId('system-alert-button-0').click();
+  await expect(marketing).not.toBeChecked();
+  expect(asked).toEqual([]);
+});

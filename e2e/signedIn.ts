@@ -8,17 +8,46 @@ type StoreValues = Record<string, unknown>;
 // The backend started by the browser tests keeps its default secret, the one the test export signs with.
 const { signingSecret } = loadConfig();
 
+function signedHeaders(token?: string): Record<string, string> {
+  if (!token) return {};
+  const timestamp = String(Date.now());
+  const authHash = createHash('sha512').update(`${token}${signingSecret}${timestamp}`).digest('base64');
+  return { authToken: token, authTimestamp: timestamp, authHash };
+}
+
 async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) {
-    const timestamp = String(Date.now());
-    headers.authToken = token;
-    headers.authTimestamp = timestamp;
-    headers.authHash = createHash('sha512').update(`${token}${signingSecret}${timestamp}`).digest('base64');
-  }
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...signedHeaders(token) };
   const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
   return (await reply.json()) as Record<string, unknown>;
+}
+
+/** A signed GET of the local backend, as the app sends it; the reply's bytes. */
+export async function signedGet(path: string, token: string): Promise<Buffer> {
+  const reply = await fetch(`${BACKEND}/${path}`, { headers: signedHeaders(token) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return Buffer.from(await reply.arrayBuffer());
+}
+
+/**
+ * A new account of its own with one complete profile (first level) learning `language`, its session stored on
+ * the device. Returns the session token and the profile id, for the test's own calls to the backend.
+ */
+export async function storeNewLearner(
+  page: Page,
+  { locale, language }: { locale: 'fr' | 'en' | 'es'; language: string },
+): Promise<{ token: string; profileId: number }> {
+  const email = `shell-${randomUUID()}@lumorel.test`;
+  const password = 'lumorel-shell-1';
+  const session = await call('users/register/email', { email, password, repeated_password: password });
+  const token = session.token as string;
+  const profile = await call('profiles/add', { currentLocale: locale, name: 'Tabs learner' }, token);
+  const profileId = profile.profileId as number;
+  await call(`profiles/${profileId}/language?language=${language}`, { language }, token);
+  await call(`profiles/${profileId}/level`, { level: 0 }, token);
+  const auth = { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() };
+  await page.addInitScript((stored) => localStorage.setItem('auth', JSON.stringify(stored)), auth);
+  return { token, profileId };
 }
 
 /**
@@ -30,21 +59,10 @@ export async function startSignedIn(
   page: Page,
   { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
 ) {
-  const email = `shell-${randomUUID()}@lumorel.test`;
-  const password = 'lumorel-shell-1';
-  const session = await call('users/register/email', { email, password, repeated_password: password });
-  const token = session.token as string;
-  const profile = await call('profiles/add', { currentLocale: locale, name: 'Tabs learner' }, token);
-  const profileId = profile.profileId as number;
-  await call(`profiles/${profileId}/language?language=en`, { language: 'en' }, token);
-  await call(`profiles/${profileId}/level`, { level: 0 }, token);
-  const stored = {
-    auth: { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() },
-    tutorial: [profileId],
-  };
+  const { profileId } = await storeNewLearner(page, { locale, language: 'en' });
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
+  }, { tutorial: [profileId] });
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });

@@ -150,3 +150,34 @@ describe('notifications', () => {
     });
   });
 });
+
+describe('notifications added for a test', () => {
+  it('join the profile list newest first, unread unless said otherwise, with new ids', async () => {
+    const add = await backend.app.inject({
+      method: 'POST',
+      url: '/_local/profiles/12/notifications',
+      payload: {
+        notifications: [
+          { description: 'Nouveau cours', minutesAgo: 1, relativeLink: '/course/201' },
+          { description: 'Déjà lu', minutesAgo: 2, pending: false },
+        ],
+      },
+    });
+    expect(add.json()).toEqual({ added: 2 });
+    const listed = (await backend.signed(token, { method: 'GET', url: '/notifications?profileId=12&locale=en&limit=30' })).json();
+    expect(listed.slice(0, 2)).toEqual([
+      expect.objectContaining({ description: 'Nouveau cours', pending: true, relativeLink: '/course/201' }),
+      expect.objectContaining({ description: 'Déjà lu', pending: false, relativeLink: null }),
+    ]);
+    const ids = listed.map(({ id }: { id: number }) => id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it.each([
+    ['an unknown profile', '/_local/profiles/999/notifications', { notifications: [] }, 404],
+    ['a body without a list', '/_local/profiles/12/notifications', { notifications: 'x' }, 400],
+    ['an entry without a text', '/_local/profiles/12/notifications', { notifications: [{ minutesAgo: 1 }] }, 400],
+  ])('refuses %s', async (_label, url, payload, status) => {
+    expect((await backend.app.inject({ method: 'POST', url, payload })).statusCode).toBe(status);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AssetGallery } from './AssetGallery';
+import { ExerciseSeriesProbe } from './ExerciseSeriesProbe';
 import { ControlsGallery } from './gallery/ControlsGallery';
 import { HeadersGallery } from './gallery/HeadersGallery';
 import { ResultsGallery } from './gallery/ResultsGallery';
@@ -9,6 +10,7 @@ import { PlatformServicesProbe } from './PlatformServicesProbe';
 export const testScreens: Record<string, ComponentType> = {
   assets: AssetGallery,
   controls: ControlsGallery,
+  exercises: ExerciseSeriesProbe,
   headers: HeadersGallery,
   results: ResultsGallery,
   services: PlatformServicesProbe,

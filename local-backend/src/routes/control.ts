@@ -95,6 +95,27 @@ export function registerControlRoutes(app: FastifyInstance, ctx: RouteContext, r
     state.pushListeners.add(listener);
   });
 
+  app.post('/_local/profiles/:profileId/notifications', UNSIGNED, async (request) => {
+    const profileId = wholeNumber(paramsOf(request).profileId);
+    const profiles = [...ctx.state.accounts.values()].flatMap((account) => account.profiles);
+    const profile = profiles.find((candidate) => candidate.record.profileId === profileId);
+    if (!profile) throw new BackendError(404, 'PROFILE_NOT_FOUND');
+    const { notifications } = bodyOf(request);
+    if (!Array.isArray(notifications)) throw badParameter();
+    let nextId = Math.max(0, ...profiles.flatMap((candidate) => candidate.notifications.map(({ id }) => id))) + 1;
+    for (const entry of notifications as Record<string, unknown>[]) {
+      if (typeof entry?.description !== 'string' || typeof entry.minutesAgo !== 'number') throw badParameter();
+      profile.notifications.push({
+        id: nextId++,
+        description: { fr: entry.description },
+        creationDate: new Date(ctx.now().getTime() - entry.minutesAgo * 60_000).toISOString(),
+        pending: entry.pending !== false,
+        relativeLink: typeof entry.relativeLink === 'string' ? entry.relativeLink : null,
+      });
+    }
+    return { added: notifications.length };
+  });
+
   app.post('/_local/social/:provider', UNSIGNED, async (request) => {
     const provider = paramsOf(request).provider as SocialProvider;
     if (!SOCIAL_PROVIDERS.includes(provider)) throw badParameter();

@@ -76,7 +76,7 @@ function routeIsMounted(name: string): boolean {
  * Navigates to `name` once a mounted navigator holds it: a tab of the other universe exists only after the
  * tab shell has exchanged its tab set. Gives up when it never appears.
  */
-async function navigateWhenMounted<K extends RouteName>(...args: RouteArgs<RouteParamList, K>): Promise<void> {
+export async function navigateWhenMounted<K extends RouteName>(...args: RouteArgs<RouteParamList, K>): Promise<void> {
   const deadline = Date.now() + ROUTE_APPEARANCE_LIMIT_MS;
   while (!routeIsMounted(args[0])) {
     if (Date.now() >= deadline) return;
@@ -87,7 +87,7 @@ async function navigateWhenMounted<K extends RouteName>(...args: RouteArgs<Route
 }
 
 /** Shows the universe that holds the target; the tab shell exchanges the tab sets by itself. */
-async function showUniverse(learning: boolean): Promise<void> {
+export async function showUniverse(learning: boolean): Promise<void> {
   if (getStoreValue('isLearning') !== learning) await setStoreValue('isLearning', learning);
 }
 

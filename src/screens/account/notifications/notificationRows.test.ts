@@ -92,4 +92,9 @@ describe('read marks', () => {
   ])('a row %s', (_label, top, bottom, seen) => {
     expect(rowIsSeen(top, bottom, 0, 500)).toBe(seen);
   });
+
+  it('counts nothing as seen before the list has a visible area', () => {
+    expect(rowIsSeen(0, 70, 0, 0)).toBe(false);
+    expect(rowIsSeen(-20, 600, 0, 0)).toBe(false);
+  });
 });

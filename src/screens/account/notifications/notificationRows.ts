@@ -12,9 +12,7 @@ export type NotificationRecord = {
 export type NotificationRow = NotificationRecord & { timeString: string };
 
 /** Where a notification's link leads. */
-export type NotificationTarget =
-  | { route: 'Dashboard' | 'Courses' | 'Revision' }
-  | { route: 'StartCourse'; course: { id: unknown } & Record<string, unknown> };
+export type NotificationTarget<C> = { route: 'Dashboard' | 'Courses' | 'Revision' } | { route: 'StartCourse'; course: C };
 
 const TAB_OF_SECTION: Record<string, 'Dashboard' | 'Courses' | 'Revision'> = {
   dashboard: 'Dashboard',
@@ -23,10 +21,10 @@ const TAB_OF_SECTION: Record<string, 'Dashboard' | 'Courses' | 'Revision'> = {
 };
 
 /** The place a link of the form /{section}/{id} names; none for no link, an unknown section or a missing course. */
-export function targetOfLink(
+export function targetOfLink<C extends { id: unknown }>(
   link: string | null | undefined,
-  courses: readonly ({ id: unknown } & Record<string, unknown>)[],
-): NotificationTarget | null {
+  courses: readonly C[],
+): NotificationTarget<C> | null {
   if (!link) return null;
   const [, section, id] = link.split('/');
   if (section === 'course') {
@@ -57,6 +55,7 @@ export function withSeenId(seen: readonly number[], id: number): readonly number
 
 /** Whether a row lying from `top` to `bottom` counts as seen in a list showing `viewTop` to `viewBottom`. */
 export function rowIsSeen(top: number, bottom: number, viewTop: number, viewBottom: number): boolean {
+  if (viewBottom <= viewTop) return false;
   if (top >= viewTop && bottom <= viewBottom) return true;
   const visible = Math.max(0, Math.min(bottom, viewBottom) - Math.max(top, viewTop));
   return bottom - top > viewBottom - viewTop && visible >= 0.95 * (viewBottom - viewTop);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { breakpoints, colors, fonts, responsiveHeight, responsiveWidth } from '../../../../theme';
@@ -8,7 +8,7 @@ import { TextAnswer } from '../widgets/TextAnswer';
 import { useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { pickDistractorNames, placeRightAnswer } from '../widgets/placement';
-import { fetchWordPicture } from './wordPictures';
+import { useWordPictures } from './wordPictures';
 import { PICTURE_LEAVE_DELAY_MS } from './TextSoundToPicturesExercise';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
@@ -16,29 +16,27 @@ const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 /** The word's picture matched to the word among up to four. */
 export function ImageTextExercise({ exercises = [], exercise, setLoaded, validateAnswer, autoSkip }: ExerciseComponentProps) {
   const { t: translate } = useTranslation();
-  const [picture, setPicture] = useState<string | null | undefined>(undefined);
-  const [words, setWords] = useState<string[]>([]);
-  const [correctIndex, setCorrectIndex] = useState(0);
   const [chosen, setChosen] = useState(-1);
   const { schedule } = useExerciseTimers(exercise);
   const series = useRef(exercises);
   series.current = exercises;
 
+  const distractors = useMemo(() => pickDistractorNames(series.current, exercise, 3), [exercise]);
+  const wordIds = useMemo(() => [exercise.id], [exercise]);
+  const sources = useWordPictures(wordIds);
+  const picture = sources?.[0];
+  const hasPicture = sources !== undefined;
+  const placed = useMemo(
+    () => (hasPicture ? placeRightAnswer(exercise.name, distractors) : null),
+    [hasPicture, exercise, distractors],
+  );
+  const words = placed?.answers ?? [];
+  const correctIndex = placed?.correctIndex ?? -1;
+
+  useEffect(() => setChosen(-1), [exercise]);
   useEffect(() => {
-    let current = true;
-    setChosen(-1);
-    fetchWordPicture(exercise.id).then((source) => {
-      if (!current) return;
-      setPicture(source);
-      const { answers, correctIndex: placed } = placeRightAnswer(exercise.name, pickDistractorNames(series.current, exercise, 3));
-      setCorrectIndex(placed);
-      setWords(answers);
-      setLoaded(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [exercise, setLoaded]);
+    if (placed) setLoaded(true);
+  }, [placed, setLoaded]);
 
   const choose = (index: number) => {
     if (chosen !== -1) return;

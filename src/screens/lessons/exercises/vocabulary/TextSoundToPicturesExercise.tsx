@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../../theme';
@@ -10,7 +10,7 @@ import { useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { pickDistractorIds, placeRightAnswer } from '../widgets/placement';
 import { useWordAudio } from '../widgets/useWordAudio';
-import { fetchWordPicture, loadsBeforeReady } from './wordPictures';
+import { loadsBeforeReady, useWordPictures } from './wordPictures';
 
 /** How long the marked pictures stay before the exercise leaves by itself. */
 export const PICTURE_LEAVE_DELAY_MS = 1000;
@@ -24,8 +24,6 @@ export function TextSoundToPicturesExercise({
   isOnlySound = false,
 }: ExerciseComponentProps) {
   const { t: translate } = useTranslation();
-  const [pictures, setPictures] = useState<(string | null)[]>([]);
-  const [correctIndex, setCorrectIndex] = useState(0);
   const [chosen, setChosen] = useState(-1);
   const loadCount = useRef(0);
   const { schedule } = useExerciseTimers(exercise);
@@ -33,21 +31,16 @@ export function TextSoundToPicturesExercise({
   const series = useRef(exercises);
   series.current = exercises;
 
+  // Drawn once per exercise: the series' later renders must not change the pictures offered.
+  const wordIds = useMemo(() => [exercise.id, ...pickDistractorIds(series.current, exercise, 2)], [exercise]);
+  const sources = useWordPictures(wordIds);
+  const placed = useMemo(() => (sources ? placeRightAnswer(sources[0], sources.slice(1)) : null), [sources]);
+  const pictures = placed?.answers ?? [];
+  const correctIndex = placed?.correctIndex ?? -1;
+
   useEffect(() => {
-    let current = true;
     loadCount.current = 0;
     setChosen(-1);
-    setPictures([]);
-    const ids = [exercise.id, ...pickDistractorIds(series.current, exercise, 2)];
-    Promise.all(ids.map(fetchWordPicture)).then((sources) => {
-      if (!current) return;
-      const { answers, correctIndex: placed } = placeRightAnswer(sources[0], sources.slice(1));
-      setCorrectIndex(placed);
-      setPictures(answers);
-    });
-    return () => {
-      current = false;
-    };
   }, [exercise]);
 
   const onPictureLoaded = () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createAudioPlayer } from 'expo-audio';
 import '../../../../i18n';
 import { Api } from '../../../../api';
+import { initGlobalStore, setStore } from '../../../../core/store';
 import type { ExerciseItem } from '../engine/exerciseTypes';
 import { exerciseNode, renderExercise } from '../testing/exerciseHarness';
 import { ImageTextExercise } from './ImageTextExercise';
@@ -19,7 +20,9 @@ const loadEnd = (index: number, failed = false) => {
   if (failed) fireEvent(picture, 'error');
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  initGlobalStore();
+  await setStore({ profiles: [{ profileId: 7, userId: 1, username: 'Camille', currentLevel: 0, currentLanguage: 'fr', currentLocale: 'en' }] });
   jest.useFakeTimers();
   fetchPicture.mockReset();
   fetchPicture.mockImplementation(async (id) => `base64-of-${String(id)}`);

@@ -21,13 +21,18 @@ export function SimpleHTMLText({ children, style, testID }: SimpleHTMLTextProps)
         <View key={lineIndex} testID={testID ? `${testID}-line-${lineIndex}` : undefined} style={rowStyle}>
           {line.map((word, wordIndex) => (
             <Text key={wordIndex} numberOfLines={1} style={[wordStyle, { fontWeight: word.bold ? 'bold' : fontWeight }]}>
-              {word.text}
+              {visibleSpaces(word.text)}
             </Text>
           ))}
         </View>
       ))}
     </View>
   );
+}
+
+/** A separator drawn as a text of its own would collapse to nothing on the web: its spaces are kept unbreakable. */
+function visibleSpaces(word: string): string {
+  return word.replace(/\s/g, '\u00A0');
 }
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ describe('SimpleHTMLText', () => {
     );
     const rows = screen.getAllByTestId(/^rich-line-/);
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]).UNSAFE_getAllByType(Text).map((word) => word.props.children)).toEqual(['Je', ' ', 'suis', ' ', 'là']);
+    expect(within(rows[0]).UNSAFE_getAllByType(Text).map((word) => word.props.children)).toEqual(['Je', '\u00A0', 'suis', '\u00A0', 'là']);
     expect(within(rows[0]).getByText('suis')).toHaveStyle({ fontWeight: 'bold', fontSize: 20, color: 'red' });
     expect(within(rows[0]).getByText('Je')).toHaveStyle({ fontWeight: '300' });
     expect(rows[0]).toHaveStyle({ justifyContent: 'center' });
