@@ -16,6 +16,9 @@ const layers = [
   ['app', 'testScreens'],
 ];
 
+/** Files of a layer that every layer may import: the type of the text keys is data, like the tables. */
+const sharedDownwards = { i18n: ['./textKeys.ts'] };
+
 /** Zones for import-x/no-restricted-paths: each layer's files against every folder above it. */
 function layerZones() {
   return layers.flatMap((folders, rank) => {
@@ -24,6 +27,7 @@ function layerZones() {
       above.map((higher) => ({
         target: `./src/${folder}`,
         from: `./src/${higher}`,
+        ...(sharedDownwards[higher] ? { except: sharedDownwards[higher] } : {}),
         message: `src/${folder} sits below src/${higher}: move the shared piece down (see README, Layers).`,
       })),
     );

@@ -1,11 +1,19 @@
 import { getStore } from '../core/store';
+import type { BackendRecord } from '../core/records/backend';
 import type { AuthSession } from '../core/records/session';
+import { refreshReplySchema, sessionReplySchema } from '../core/records/schemas';
+import { checkedReply } from './failure';
 import { postJson } from './http';
 
-type SessionReply = { token?: string; expirationDate?: string };
+/** What a sign-in or registration answers: the token and its expiry, checked before anything is kept. */
+export type SessionReply = { token: string; expirationDate: string; [field: string]: unknown };
+/** What a refresh answers: the new expiry of the token held. */
+export type RefreshReply = { expirationDate: string; [field: string]: unknown };
+export type DeleteUserReply = BackendRecord;
 
-function newSession(reply: SessionReply): AuthSession {
-  return { authToken: reply.token as string, expirationDate: reply.expirationDate as string, authTimestamp: Date.now() };
+function newSession(reply: unknown): AuthSession {
+  const { token, expirationDate } = checkedReply<SessionReply>(sessionReplySchema, reply);
+  return { authToken: token, expirationDate, authTimestamp: Date.now() };
 }
 
 /** The A/B variant numbers every sign-in reports, as the store holds them now. */
@@ -15,7 +23,7 @@ function variantFields() {
 }
 
 async function signIn(path: string, credentials: object): Promise<AuthSession> {
-  return newSession(await postJson<SessionReply>(path, { ...credentials, ...variantFields() }, { signed: false }));
+  return newSession(await postJson<unknown>(path, { ...credentials, ...variantFields() }, { signed: false }));
 }
 
 export const auth = {
@@ -34,18 +42,14 @@ export const auth = {
     amarynNumber: number,
   ): Promise<AuthSession> {
     const body = { email, password, repeated_password: password, test_group_22: packNumber, test_amaryn_22: amarynNumber };
-    return newSession(await postJson<SessionReply>('users/register/email', body, { signed: false }));
+    return newSession(await postJson<unknown>('users/register/email', body, { signed: false }));
   },
 
   /** Keeps the held token; only the expiry date and the moment of receipt are new. */
   async refreshToken(): Promise<AuthSession> {
-    const reply = await postJson<SessionReply>('users/login/refresh', {});
-    return {
-      authToken: getStore().auth?.authToken ?? '',
-      expirationDate: reply.expirationDate as string,
-      authTimestamp: Date.now(),
-    };
+    const { expirationDate } = checkedReply<RefreshReply>(refreshReplySchema, await postJson<unknown>('users/login/refresh', {}));
+    return { authToken: getStore().auth?.authToken ?? '', expirationDate, authTimestamp: Date.now() };
   },
 
-  deleteUser: async () => postJson('users/delete', {}),
+  deleteUser: async () => postJson<DeleteUserReply>('users/delete', {}),
 };

@@ -1,4 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { schemaIssues, type Schema } from '../core/records/schemas';
 
 /** An error body as the backend sends it. */
 export type ErrorBody = { error_code?: string; [field: string]: unknown };
@@ -15,11 +16,13 @@ export type BackendFailure =
   /** No reply came: no network, unknown host, refused or interrupted connection, or the time limit. */
   | { kind: 'noReply'; timedOut: boolean; raw: unknown }
   /** A file download or upload failed (status null when no reply came). */
-  | { kind: 'transfer'; status: number | null; raw: unknown };
+  | { kind: 'transfer'; status: number | null; raw: unknown }
+  /** A successful reply that the app keeps did not have the expected shape; nothing of it was kept. */
+  | { kind: 'badReply'; issues: string; raw: unknown };
 
 export type BackendFailureKind = BackendFailure['kind'];
 
-const KINDS: ReadonlySet<string> = new Set<BackendFailureKind>(['errorBody', 'errorStatus', 'noReply', 'transfer']);
+const KINDS: ReadonlySet<string> = new Set<BackendFailureKind>(['errorBody', 'errorStatus', 'noReply', 'transfer', 'badReply']);
 
 export function isBackendFailure(value: unknown): value is BackendFailure {
   return (
@@ -76,6 +79,13 @@ export function toBackendFailure(error: unknown): BackendFailure {
     return { kind: 'errorBody', status: reply.status, errorCode: errorCodeOf(body), raw: body };
   }
   return { kind: 'errorStatus', status: reply.status, raw: error };
+}
+
+/** `reply` when it has the shape of `schema`; else fails with a `badReply` failure. */
+export function checkedReply<T>(schema: Schema<T>, reply: unknown): T {
+  const issues = schemaIssues(schema, reply);
+  if (issues !== null) throw { kind: 'badReply', issues, raw: reply } satisfies BackendFailure;
+  return reply as T;
 }
 
 /** The transport failure of a reply, whatever its body: for the calls that never fail with a bare body. */

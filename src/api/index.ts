@@ -40,3 +40,14 @@ export {
   type ErrorBody,
 } from './failure';
 export type * from '../core/records/backend';
+export type * from './amaryn';
+export type * from './auth';
+export type * from './courses';
+export type * from './exercises';
+export type * from './grammar';
+export type * from './hypnosis';
+export type * from './profile';
+export type * from './rewards';
+export type * from './tests';
+export type * from './tracking';
+export type * from './vocabulary';

@@ -1,18 +1,35 @@
+import { profilesReplySchema } from '../core/records/schemas';
 import type { ProfileRecord } from '../core/records/session';
+import { checkedReply } from './failure';
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
 import { uploadSigned } from './transfers';
 import type { BackendRecord, Id, StatusReply } from '../core/records/backend';
 
+/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
+export type ProfilesReply = ProfileRecord[];
+export type PostNotificationsSettingsReply = unknown;
+export type GetNotificationsSettingsReply = BackendRecord;
+export type PostProfileReply = BackendRecord & { id?: Id };
+export type PostProfileLanguageReply = unknown;
+export type PostProfileLevelReply = unknown;
+export type DeleteProfileReply = unknown;
+export type GetProfileGlobalProgressionReply = BackendRecord;
+export type GetProfileNotificationsReply = BackendRecord[];
+export type PostProfileNotificationsReadReply = unknown;
+export type ChangeLanguageReply = unknown;
+export type GetCurrentVersionReply = StatusReply;
+
 const settings = {
   postNotificationsSettings: async (profileId: Id, notificationSettings: BackendRecord) =>
-    postJson(apiPath`profiles/${profileId}/notifications/settings`, { ...notificationSettings }),
+    postJson<PostNotificationsSettingsReply>(apiPath`profiles/${profileId}/notifications/settings`, { ...notificationSettings }),
 
   getNotificationsSettings: async (profileId: Id) =>
-    getJson<BackendRecord>(apiPath`profiles/${profileId}/notifications/settings`),
+    getJson<GetNotificationsSettingsReply>(apiPath`profiles/${profileId}/notifications/settings`),
 };
 
 export const profile = {
-  getProfiles: async () => getJson<ProfileRecord[]>('profiles'),
+  /** Checked before anything is kept: a list of profiles with their ids, account and name. */
+  getProfiles: async (): Promise<ProfilesReply> => checkedReply<ProfilesReply>(profilesReplySchema, await getJson<unknown>('profiles')),
 
   /** The picture as Base64, or no value at all when it cannot be had. */
   async getProfileAvatar(profileId: Id): Promise<string | undefined> {
@@ -24,15 +41,15 @@ export const profile = {
   },
 
   postProfile: async (name: string, currentLocale: string) =>
-    postJson<BackendRecord & { id?: Id }>('profiles/add', { currentLocale, name }),
+    postJson<PostProfileReply>('profiles/add', { currentLocale, name }),
 
   /** The language goes both into the query written in the path and into the body. */
   postProfileLanguage: async (profileId: Id, language: string) =>
-    postJson(apiPath`profiles/${profileId}/language?language=${language}`, { language }),
+    postJson<PostProfileLanguageReply>(apiPath`profiles/${profileId}/language?language=${language}`, { language }),
 
-  postProfileLevel: async (profileId: Id, level: string) => postJson(apiPath`profiles/${profileId}/level`, { level }),
+  postProfileLevel: async (profileId: Id, level: string) => postJson<PostProfileLevelReply>(apiPath`profiles/${profileId}/level`, { level }),
 
-  deleteProfile: async (profileId: Id) => deleteJson(apiPath`profiles/${profileId}`),
+  deleteProfile: async (profileId: Id) => deleteJson<DeleteProfileReply>(apiPath`profiles/${profileId}`),
 
   postProfileAvatar: async (profileId: Id, localPicturePath: string) =>
     uploadSigned(addressOf(apiPath`profiles/${profileId}/picture`), localPicturePath, {
@@ -42,17 +59,17 @@ export const profile = {
     }),
 
   getProfileGlobalProgression: async (profileId: Id, locale: string) =>
-    getJson<BackendRecord>(apiPath`profiles/${profileId}/progression`, { query: { profileId, locale } }),
+    getJson<GetProfileGlobalProgressionReply>(apiPath`profiles/${profileId}/progression`, { query: { profileId, locale } }),
 
   getProfileNotifications: async (profileId: Id, locale: string, offset = 0, limit = 10) =>
-    getJson<BackendRecord[]>('notifications', { query: { profileId, locale, offset, limit } }),
+    getJson<GetProfileNotificationsReply>('notifications', { query: { profileId, locale, offset, limit } }),
 
   postProfileNotificationsRead: async (profileId: Id, notificationsIds: Id[]) =>
-    postJson('notifications/read', { profileId, notificationsIds }),
+    postJson<PostProfileNotificationsReadReply>('notifications/read', { profileId, notificationsIds }),
 
-  changeLanguage: async (profileId: Id, changes: BackendRecord) => postJson(apiPath`profiles/${profileId}/locale`, { ...changes }),
+  changeLanguage: async (profileId: Id, changes: BackendRecord) => postJson<ChangeLanguageReply>(apiPath`profiles/${profileId}/locale`, { ...changes }),
 
-  getCurrentVersion: async () => getJson<StatusReply>('api/status'),
+  getCurrentVersion: async () => getJson<GetCurrentVersionReply>('api/status'),
 
   settings,
 };

@@ -2,20 +2,28 @@ import type { WeeklyRewardsData } from '../core/records/overlays';
 import { apiPath, getJson, postJson } from './http';
 import type { BackendRecord, Id } from '../core/records/backend';
 
-export const rewards = {
-  getRewardsValues: async (profileId: Id) => getJson<BackendRecord>('rewards/values', { query: { profileId } }),
+/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
+export type GetRewardsValuesReply = BackendRecord;
+export type GetRewardsWeeklyReply = WeeklyRewardsData;
+export type HarvestWeeklyRewardReply = unknown;
+export type HarvestCourseRewardReply = BackendRecord & { glints?: number };
+export type HarvestTestRewardReply = BackendRecord & { glints?: number };
+export type GetTestsPendingRewardsReply = BackendRecord;
 
-  getRewardsWeekly: async (profileId: Id) => getJson<WeeklyRewardsData>(apiPath`rewards/${profileId}/weekly`),
+export const rewards = {
+  getRewardsValues: async (profileId: Id) => getJson<GetRewardsValuesReply>('rewards/values', { query: { profileId } }),
+
+  getRewardsWeekly: async (profileId: Id) => getJson<GetRewardsWeeklyReply>(apiPath`rewards/${profileId}/weekly`),
 
   harvestWeeklyReward: async (profileId: Id, category: string) =>
-    postJson(apiPath`rewards/${profileId}/weekly/harvest`, { category }),
+    postJson<HarvestWeeklyRewardReply>(apiPath`rewards/${profileId}/weekly/harvest`, { category }),
 
   harvestCourseReward: async (profileId: Id, courseId: Id) =>
-    postJson<BackendRecord & { glints?: number }>(apiPath`courses/${courseId}/reward/harvest`, { profileId }),
+    postJson<HarvestCourseRewardReply>(apiPath`courses/${courseId}/reward/harvest`, { profileId }),
 
   harvestTestReward: async (profileId: Id, testId: Id) =>
-    postJson<BackendRecord & { glints?: number }>(apiPath`tests/${testId}/reward/harvest`, { profileId }),
+    postJson<HarvestTestRewardReply>(apiPath`tests/${testId}/reward/harvest`, { profileId }),
 
   getTestsPendingRewards: async (profileId: Id, locale: string) =>
-    getJson<BackendRecord>('tests/reward/pending', { query: { profileId, locale } }),
+    getJson<GetTestsPendingRewardsReply>('tests/reward/pending', { query: { profileId, locale } }),
 };

@@ -1,8 +1,15 @@
 import { getJson, postJson } from './http';
 import type { BackendRecord, Id } from '../core/records/backend';
 
-const reviewList = (list: string) => async (profileId: Id) =>
-  getJson<BackendRecord[]>(`vocabulary/review/${list}`, { query: { profileId } });
+/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
+export type PostVocabularyReviewValidateReply = unknown;
+export type PostVocabularyReviewInvalidateReply = unknown;
+
+/** One review list, its words as the backend sends them. */
+export type VocabularyReviewListReply = BackendRecord[];
+
+const reviewList = (list: 'pending' | 'acquired' | 'started' | 'summary' | 'new') => async (profileId: Id) =>
+  getJson<VocabularyReviewListReply>(`vocabulary/review/${list}`, { query: { profileId } });
 
 export const vocabulary = {
   getVocabularyReviewPending: reviewList('pending'),
@@ -12,8 +19,8 @@ export const vocabulary = {
   getVocabularyReviewNew: reviewList('new'),
 
   postVocabularyReviewValidate: async (profileId: Id, vocabularyId: Id) =>
-    postJson('vocabulary/review/validate', { profileId, vocabularyId }),
+    postJson<PostVocabularyReviewValidateReply>('vocabulary/review/validate', { profileId, vocabularyId }),
 
   postVocabularyReviewInvalidate: async (profileId: Id, vocabularyId: Id) =>
-    postJson('vocabulary/review/invalidate', { profileId, vocabularyId }),
+    postJson<PostVocabularyReviewInvalidateReply>('vocabulary/review/invalidate', { profileId, vocabularyId }),
 };

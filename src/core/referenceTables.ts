@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { AssetCatalogue } from '../assets/AssetCatalogue';
+import type { TextKey } from '../i18n/textKeys';
 
 export type LanguageLevel = {
   /** Common European framework code shown to the learner. */
@@ -9,8 +10,8 @@ export type LanguageLevel = {
   name: string;
   /** The value kept in a profile's `currentLevel`. */
   difficulty: 0 | 1 | 2 | 3;
-  translation: string;
-  descriptionTranslation: string;
+  translation: TextKey;
+  descriptionTranslation: TextKey;
 };
 
 export const languageLevels: readonly LanguageLevel[] = [
@@ -60,7 +61,7 @@ export type LearnableLanguage = {
   code: LearnableLanguageCode;
   id: number;
   name: string;
-  translation: string;
+  translation: TextKey;
   image: ImageSourcePropType;
   /** Whether the positioning test exists for the language. */
   hasLevelTest: boolean;

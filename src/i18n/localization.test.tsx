@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 jest.mock('../platform/deviceLocale', () => ({ readDeviceLocaleIdentifier: jest.fn(() => 'fr_FR') }));
 
 import Localization from './localization';
+import type { TextKey } from './textKeys';
 import en from './en';
 import es from './es';
 import fr from './fr';
@@ -68,8 +69,9 @@ describe('Localization', () => {
 
   it.each(['fr', 'en', 'es', 'de'])('gives a key that no table holds as it is, in %s', async (language) => {
     await Localization.switchLanguage(language);
-    expect(Localization.translate('settings.noSuchText')).toBe('settings.noSuchText');
-    expect(Localization.translate('Lev.Missing')).toBe('Lev.Missing');
+    // Keys outside the tables do not compile; these reach the lookup from untyped data.
+    expect(Localization.translate('settings.noSuchText' as TextKey)).toBe('settings.noSuchText');
+    expect(Localization.translate('Lev.Missing' as TextKey)).toBe('Lev.Missing');
   });
 
   it.each(['fr', 'es'])('shows the English-only key in English under %s', async (language) => {
@@ -98,7 +100,7 @@ describe('Localization', () => {
     ['es', 3, 'd', 'Hace 3d'],
   ])('builds an elapsed time in %s from a number and a unit letter', async (language, count, unit, text) => {
     await Localization.switchLanguage(language);
-    const time = `${count}${Localization.translate(`time.${unit}`)}`;
+    const time = `${count}${Localization.translate(`time.${unit}` as TextKey)}`;
     expect(Localization.translate('time.ago', { time })).toBe(text);
   });
 

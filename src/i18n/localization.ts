@@ -6,6 +6,7 @@ import 'dayjs/locale/es';
 import { readDeviceLocaleIdentifier } from '../platform/deviceLocale';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { interfaceLanguageOfLocale } from './deviceLanguage';
+import type { TextKey } from './textKeys';
 import en from './en';
 import es from './es';
 import fr from './fr';
@@ -68,7 +69,7 @@ const Localization = {
    * when every table does), with its placeholders filled from `values`. Components should prefer the
    * `t` of react-i18next's `useTranslation`, which redraws them when the language changes.
    */
-  translate(key: string, values?: PlaceholderValues): string {
+  translate(key: TextKey, values?: PlaceholderValues): string {
     return i18n.t(key, values);
   },
 };

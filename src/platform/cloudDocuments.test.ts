@@ -1,4 +1,5 @@
-import { createCloudDocuments, type StreamOpener } from './cloudDocuments';
+import { userProgressDocumentSchema } from '../core/records/schemas';
+import { createCloudDocuments, DocumentShapeError, type StreamOpener } from './cloudDocuments';
 
 function fakeStreams() {
   const opened: { url: string; push: (text: string) => void; fail: (error: unknown) => void; closed: boolean }[] = [];
@@ -30,6 +31,22 @@ describe('cloud documents', () => {
     opened[0].fail(new Error('gone'));
     expect(listener).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a list of profiles that is not a list', '{"profiles":{"id":1}}'],
+    ['an entry without its profile id', '{"profiles":[{"xp":3}]}'],
+    ['Glints given as text', '{"profiles":[{"id":1,"glints":"40"}]}'],
+    ['a document that is a list', '[1,2]'],
+  ])('refuses %s when given the document shape, keeping the last good version', (_label, text) => {
+    const { opened, opener } = fakeStreams();
+    const listener = jest.fn();
+    const onError = jest.fn();
+    createCloudDocuments(opener, 'http://h/').onDocument('users', '1', listener, onError, userProgressDocumentSchema);
+    opened[0].push('{"profiles":[{"id":1,"glints":5}],"other":true}');
+    opened[0].push(text);
+    expect(listener.mock.calls).toEqual([[{ profiles: [{ id: 1, glints: 5 }], other: true }]]);
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(DocumentShapeError);
   });
 
   it('stops all delivery once unsubscribed and closes the stream', () => {

@@ -1,3 +1,4 @@
+import { schemaIssues, type Schema } from '../core/records/schemas';
 import { settings } from '../core/settings';
 
 export type DocumentListener<T> = (document: T | null) => void;
@@ -55,14 +56,26 @@ const defaultOpener: StreamOpener = typeof EventSource === 'function' ? openEven
  * The cloud document store. The deployment's store needs cloud credentials this build lacks, so the local
  * backend stands in for it: it pushes every version of a document as one JSON text (or null: no document).
  */
+/** A version of a document that does not have the shape the app keeps. */
+export class DocumentShapeError extends Error {
+  constructor(readonly issues: string) {
+    super(`The document does not have the expected shape:\n${issues}`);
+    this.name = 'DocumentShapeError';
+  }
+}
+
 export function createCloudDocuments(openStream: StreamOpener = defaultOpener, baseUrl: string = settings.apiBaseUrl) {
   return {
-    /** Calls `listener` with the document now and after every change, until the returned function is called. */
+    /**
+     * Calls `listener` with the document now and after every change, until the returned function is called.
+     * With a `schema`, a version of another shape goes to `onError` instead, and the listener keeps what it had.
+     */
     onDocument<T>(
       collection: string,
       id: string,
       listener: DocumentListener<T>,
       onError: (error: unknown) => void = () => {},
+      schema?: Schema<T | null>,
     ): Unsubscribe {
       const url = `${baseUrl}_local/${encodeURIComponent(collection)}/${encodeURIComponent(id)}/stream`;
       let active = true;
@@ -75,6 +88,11 @@ export function createCloudDocuments(openStream: StreamOpener = defaultOpener, b
             document = JSON.parse(text) as T | null;
           } catch (error) {
             onError(error);
+            return;
+          }
+          const issues = schema ? schemaIssues(schema, document) : null;
+          if (issues !== null) {
+            onError(new DocumentShapeError(issues));
             return;
           }
           listener(document);

@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { GradientCheckDisc } from '../../../components/results/GradientCheckDisc';
 import { colors, fonts } from '../../../theme';
+import type { TextKey } from '../../../i18n';
 
 type LevelDialProps = {
   code: string;
   /** Text key of the level's name. */
-  nameKey: string;
+  nameKey: TextKey;
   onHelp: () => void;
   onCheck: () => void;
 };

@@ -1,8 +1,9 @@
 import { failureErrorCode } from '../../../api/failure';
+import type { TextKey } from '../../../i18n';
 
 export type EntryScreen = 'login' | 'signUp';
 
-type FailureTexts = Readonly<Record<string, string>>;
+type FailureTexts = Readonly<Record<string, TextKey>>;
 
 const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
   login: { BAD_LOGIN: 'errors.badLogin' },
@@ -14,7 +15,7 @@ const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
 };
 
 /** The text key of the toast that a failed sign-in started on `screen` shows. */
-export function signInFailureText(screen: EntryScreen, failure: unknown): string {
+export function signInFailureText(screen: EntryScreen, failure: unknown): TextKey {
   const code = failureErrorCode(failure);
   const texts = TEXTS_BY_SCREEN[screen];
   return code !== null && Object.hasOwn(texts, code) ? texts[code] : 'errors.errorOccurred';

@@ -1,5 +1,7 @@
+import type { TextKey } from '../../../i18n';
+
 /** Looks a text up by key, filling its placeholders. */
-export type Translate = (key: string, values?: Record<string, string | number>) => string;
+export type Translate = (key: TextKey, values?: Record<string, string | number>) => string;
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -7,7 +9,7 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 const YEAR = 365 * DAY;
 
-const UNITS: readonly { below: number; size: number; key: string }[] = [
+const UNITS: readonly { below: number; size: number; key: TextKey }[] = [
   { below: MINUTE, size: SECOND, key: 'time.s' },
   { below: HOUR, size: MINUTE, key: 'time.m' },
   { below: DAY, size: HOUR, key: 'time.h' },

@@ -1,4 +1,5 @@
 import type { RootRouteName } from '../../../core/navigation/routes';
+import type { TextKey } from '../../../i18n';
 
 /** What a settings row does when pressed. */
 export type SettingsAction =
@@ -6,7 +7,7 @@ export type SettingsAction =
   | { kind: 'site'; path: string }
   | { kind: 'deleteAccount' };
 
-export type SettingsEntry = { id: string; textKey: string; action: SettingsAction; visible: boolean };
+export type SettingsEntry = { id: string; textKey: TextKey; action: SettingsAction; visible: boolean };
 
 /** The rows of the settings screen in their fixed order; the online-only ones are hidden while offline. */
 export function settingsEntries(online: boolean): SettingsEntry[] {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../../../i18n';
 import { StyleSheet, Text, TouchableOpacity, View, Image, useWindowDimensions } from 'react-native';
 import { setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -129,8 +130,9 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
                       key={type}
                       testID={`hypnosis-type-${type}`}
                       imageSource={typePicture(type)}
-                      title={translate(`hypnosis.${type}`)}
-                      subtitle={translate(`hypnosis.description.${type}`)}
+                      // The types come from the backend: one without a text shows its key.
+                      title={translate(`hypnosis.${type}` as TextKey)}
+                      subtitle={translate(`hypnosis.description.${type}` as TextKey)}
                       isSelected={type === currentProfile.hypnosisType}
                       onPress={() => setSelectedType(type)}
                     />

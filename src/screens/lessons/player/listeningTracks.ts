@@ -1,5 +1,6 @@
 import type { ListenedCourse } from '../../../core/navigation/params/lessons';
 import { Api } from '../../../api';
+import type { TextKey } from '../../../i18n';
 import type { AudioDetails, Id } from '../../../core/records/backend';
 import type { DownloadedAudioFile } from '../../../providers/downloads/downloadRecords';
 
@@ -18,7 +19,7 @@ export type { ListenedCourse };
 
 export type ListeningProfile = { profileId: Id; keepHypnosis?: boolean | null; hypnosisVoice?: string | null };
 
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
 export const BRAND = 'Lumorel';
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { getConfig } from '../../../api/config';
 import { getStoreValue, setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import Localization from '../../../i18n';
+import Localization, { type TextKey } from '../../../i18n';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { listeningAudio, type AudioTrack } from '../../../platform/listeningAudio';
 import { completeListening } from './completion';
@@ -15,7 +15,7 @@ export const MAX_RETRIES = 3;
 /** Offline no error is retried. */
 const NO_RETRY = 100;
 
-const translate = (key: string) => Localization.translate(key);
+const translate = (key: TextKey) => Localization.translate(key);
 
 function artworkUrl(): string | undefined {
   return Image.resolveAssetSource?.(AssetCatalogue.icons.appIcon as never)?.uri;
