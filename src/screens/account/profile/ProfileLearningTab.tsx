@@ -18,7 +18,7 @@ import {
   offeredLanguages,
   type ProfileProgression,
 } from './learningTab';
-import { resetLearningTabs } from './resetLearningTabs';
+import { resetLearningTabsToDashboard } from '../selectProfile/learningTabsReset';
 import { switchLanguageAndLevel } from './switchLearning';
 
 export type ProfileTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
@@ -59,7 +59,7 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
     switching.current = true;
     try {
       if (!(await switchLanguageAndLevel(currentProfile, { language, level }, updateAllData))) return;
-      if (getStoreValue('isLearning')) resetLearningTabs();
+      if (getStoreValue('isLearning')) resetLearningTabsToDashboard();
       navigation.goBack();
     } finally {
       switching.current = false;
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
   rowLevel: fonts.lightBold(16, colors.dark),
   action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   actionText: { ...fonts.lightBold(14, colors.blue1), marginRight: 6 },
-  arrow: { width: 15, height: 15, resizeMode: 'contain' },
+  arrow: { width: 15, height: 15, resizeMode: 'contain', tintColor: colors.blue1 },
 });

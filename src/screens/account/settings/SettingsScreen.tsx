@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blue1,
   },
   rowText: fonts.regular(16),
-  chevron: { width: 15, height: 15, resizeMode: 'contain' },
+  chevron: { width: 15, height: 15, resizeMode: 'contain', tintColor: colors.blue1 },
   logout: { alignSelf: 'center', marginTop: responsiveHeight(4), padding: 8 },
   logoutText: fonts.lightBold(16, colors.blue1),
 });
