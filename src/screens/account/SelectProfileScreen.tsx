@@ -9,7 +9,7 @@ import { useProfileQuery } from '../../providers';
 import { AuthService } from '../../services/auth/AuthService';
 import { colors, fonts } from '../../theme';
 import { chooseProfile } from './selectProfile/chooseProfile';
-import { resetLearningTabs } from './profile/resetLearningTabs';
+import { resetLearningTabsToDashboard } from './selectProfile/learningTabsReset';
 import { AddProfileTile, ProfileTile } from './selectProfile/ProfileTile';
 import { profilesDiffer } from './selectProfile/profilesDiffer';
 
@@ -33,7 +33,7 @@ export default function SelectProfileScreen({ navigation, route }: Props) {
   const goBack = route.params?.goBack ?? false;
   useProfilesReload();
 
-  const choose = (index: number) => chooseProfile(index, navigation, { goBack, resetLearningTabs });
+  const choose = (index: number) => chooseProfile(index, navigation, { goBack, resetLearningTabs: resetLearningTabsToDashboard });
 
   return (
     <ImageBackground testID="screen-SelectProfile" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>

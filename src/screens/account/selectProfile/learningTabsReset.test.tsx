@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { resetLearningTabs } from './resetLearningTabs';
+import { resetLearningTabsToDashboard } from './learningTabsReset';
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -39,7 +39,7 @@ describe('learning tabs reset', () => {
     act(() => navigate('BottomTabNavigator', { screen: 'Courses' }));
     act(() => navigate('Profile'));
     expect(tabsState()?.index).toBe(1);
-    act(() => resetLearningTabs());
+    act(() => resetLearningTabsToDashboard());
     expect(tabsState()?.routes[tabsState()?.index ?? -1].name).toBe('Dashboard');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
   });
@@ -47,7 +47,7 @@ describe('learning tabs reset', () => {
   it('does nothing without a mounted learning tab set', () => {
     showApp(false);
     const before = navigationRef.getRootState();
-    act(() => resetLearningTabs());
+    act(() => resetLearningTabsToDashboard());
     expect(navigationRef.getRootState()).toEqual(before);
   });
 });
