@@ -82,10 +82,10 @@ test.describe('the listening player', () => {
         return metadata ? `${metadata.title} / ${metadata.artist} / ${playbackState}` : `none / ${playbackState}`;
       });
     await expect.poll(lockScreen).toBe('Entering the state of hypnosis / Voxalto - Lumorel / playing');
-    for (const track of ['induction', 'courses', 'exit']) {
-      await expect.poll(async () => (await played(page)).map(({ src }) => src).length, { timeout: 15_000 }).toBeGreaterThan(
-        ['induction', 'courses', 'exit'].indexOf(track) + 1,
-      );
+    // Each track streams once it becomes the current one; seeking near its end moves on to the next.
+    for (const [index, track] of ['induction', 'courses', 'exit'].entries()) {
+      await expect.poll(() => streams.slice(1), { timeout: 15_000 }).toHaveLength(index + 1);
+      expect(streams.at(-1)).toBe(track);
       await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
       await expect(page.getByTestId('player-times')).toHaveText(/^0:0\d \| 0:1\d$/);
       await seekTo(page, 0.85);

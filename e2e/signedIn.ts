@@ -55,18 +55,25 @@ export async function storeNewLearner(
  * A new account of its own with one complete profile whose main tutorial counts as seen, and its session
  * stored on the device: the app's automatic sign-in then takes it straight to the tab shell. Unless
  * `weeklyCheck` is asked for, the day's weekly-rewards check counts as done, so that its overlay stays shut.
+ * With `tutorialSeen` false the start stops on the main tutorial instead.
  */
 export async function startSignedIn(
   page: Page,
-  { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
+  {
+    locale = 'fr',
+    weeklyCheck = false,
+    tutorialSeen = true,
+  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean } = {},
 ) {
   const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, { tutorial: [profileId] });
+  if (tutorialSeen) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, { tutorial: [profileId] });
+  }
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });
   return { token, profileId };
 }
 

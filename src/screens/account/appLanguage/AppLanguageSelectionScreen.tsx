@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
 
-type Props = StackScreenProps<RootStackParamList, 'AppLanguageSelection'>;
+type Props = ScreenProps<'AppLanguageSelection'>;
 
 export default function AppLanguageSelectionScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();

@@ -1,8 +1,9 @@
 import { Api } from '../../../api';
 import { dummyLanguages } from '../../../core/referenceTables';
-import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
+import { getStoreValue, setStore } from '../../../core/store';
 import Localization, { resources } from '../../../i18n';
 import { currentProfileOf } from '../../../providers/ProfileDataProvider';
+import { toast } from '../toast';
 
 /** The learnable languages the app's texts exist in, in table order. */
 export const interfaceLanguages = dummyLanguages.filter(({ code }) => Object.prototype.hasOwnProperty.call(resources, code));
@@ -20,7 +21,7 @@ export async function changeInterfaceLanguage(code: string): Promise<void> {
     await Api.profile.changeLanguage(profile.profileId, { locale: code });
   } catch {
     if (profile.currentLocale) await Localization.switchLanguage(profile.currentLocale);
-    await setStoreValue('currentTooltip', Localization.translate('errors.errorOccurred'));
+    await toast('errors.errorOccurred');
     return;
   }
   const profiles = getStoreValue('profiles') ?? [];

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components';
@@ -18,7 +17,7 @@ import { deleteOtherProfile } from './deleteProfile';
 import { PenBadge } from './PenBadge';
 import { uploadProfilePicture } from './uploadProfilePicture';
 
-type Props = StackScreenProps<RootStackParamList, 'ProfileEdit'>;
+type Props = ScreenProps<'ProfileEdit'>;
 
 /** Shown the same in every interface language. */
 const TITLE = 'Modifier le profil';
