@@ -159,13 +159,19 @@ describe('playing a listening', () => {
     expect(current().play).toHaveBeenCalledTimes(2);
   });
 
-  it('resumes 500 ms after a seek made while paused, seeking only the last release', async () => {
+  it('follows the thumb while sliding, then resumes 500 ms after a seek made while paused, seeking only the last release', async () => {
     await open({}, { keepHypnosis: false });
     await act(async () => current().events.onProgress?.(1));
     fireEvent.press(screen.getByTestId('player-play-pause'));
     const slider = screen.UNSAFE_getByType(Slider);
     await act(async () => {
       slider.props.onSlidingStart(10);
+      slider.props.onValueChange(80);
+    });
+    expect(screen.getByTestId('player-times')).toHaveTextContent('0:08 | 0:10');
+    await act(async () => current().events.onProgress?.(1.5));
+    expect(screen.getByTestId('player-times')).toHaveTextContent('0:08 | 0:10');
+    await act(async () => {
       slider.props.onSlidingComplete(20);
       jest.advanceTimersByTime(200);
       slider.props.onSlidingComplete(50);
