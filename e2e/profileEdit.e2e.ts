@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { openSettings } from './accountScreens';
 import { expect, test } from './fixtures';
 import { call, markWeeklyCheckDone, startSignedIn, storeNewLearner } from './signedIn';
 
@@ -25,8 +26,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 const pictureOf = (image: Locator) => image.locator('img').getAttribute('src');
 
 async function openManagement(page: Page) {
-  await page.getByTestId('dashboard-header-profile').click();
-  await page.getByTestId('screen-Profile').getByTestId('screen-header-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-manageProfiles').click();
   await expect(page.getByTestId('screen-ProfilesManagement')).toBeVisible();
 }

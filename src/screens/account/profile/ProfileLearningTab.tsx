@@ -7,7 +7,7 @@ import { languageLevels, type LanguageLevel } from '../../../core/referenceTable
 import { getStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { CircularProgressPercent } from '../../../components/rings/CircularProgressPercent';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, useProfileQuery, useSendMutation } from '../../../providers';
 import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts } from '../../../theme';
 import {
@@ -19,7 +19,7 @@ import {
   type ProfileProgression,
 } from './learningTab';
 import { resetLearningTabsToDashboard } from '../selectProfile/learningTabsReset';
-import { switchLanguageAndLevel } from './switchLearning';
+import { switchLanguageAndLevel, type LearningChoice } from './switchLearning';
 
 export type ProfileTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
 
@@ -36,7 +36,10 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
     fresh: true,
   });
   const strip = useRef<ScrollView>(null);
-  const switching = useRef(false);
+  const switchLearning = useSendMutation({
+    send: (choice: LearningChoice, profile) => switchLanguageAndLevel(profile, choice, updateAllData),
+    veil: true,
+  });
   const language = offered[selected];
   const percents = useMemo(
     () => completionPercents((progression.data ?? {}) as ProfileProgression, language?.code),
@@ -50,20 +53,21 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
     setSelected(focus.position);
   }, []);
 
-  const choose = async (level: LanguageLevel) => {
-    if (!language || !currentProfile || switching.current) return;
+  const choose = (level: LanguageLevel) => {
+    if (!language || switchLearning.isSending) return;
     if (language.code === currentLanguage?.code && level.difficulty === currentLanguageLevel?.difficulty) {
       navigation.goBack();
       return;
     }
-    switching.current = true;
-    try {
-      if (!(await switchLanguageAndLevel(currentProfile, { language, level }, updateAllData))) return;
-      if (getStoreValue('isLearning')) resetLearningTabsToDashboard();
-      navigation.goBack();
-    } finally {
-      switching.current = false;
-    }
+    switchLearning.send(
+      { language, level },
+      {
+        onSuccess: () => {
+          if (getStoreValue('isLearning')) resetLearningTabsToDashboard();
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   const rows = language ? levelsFor(language.code) : languageLevels;
@@ -95,7 +99,7 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
               <Text style={styles.rowLanguage}>{language ? t(language.translation) : ''}</Text>
               <Text style={styles.rowLevel}>{t(level.translation)}</Text>
             </View>
-            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => void choose(level)}>
+            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => choose(level)}>
               <Text style={styles.actionText}>{t(levelActionKey(isCurrent, completion))}</Text>
               <Image source={AssetCatalogue.icons.arrowRight} style={styles.arrow} />
             </Pressable>

@@ -8,7 +8,7 @@ import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrapper';
 import type { PictureSource } from '../../../platform/pictures';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useProfileData, useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { AvatarSelectionModal } from './AvatarSelectionModal';
@@ -30,15 +30,16 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
   const [showAvatarModal, setShowAvatarModal] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const isCurrent = profile.profileId === currentProfile?.profileId;
+  const removal = useSendMutation({ send: (profileId: number) => deleteOtherProfile(profileId), veil: true });
 
   const changePicture = (source: PictureSource) => {
     setShowAvatarModal(false);
     void uploadProfilePicture(source, profile.profileId);
   };
-  const onDeletePress = async () => {
+  const onDeletePress = () => {
     if (isCurrent) return;
     setShowDeleteModal(false);
-    if (await deleteOtherProfile(profile.profileId)) navigation.goBack();
+    removal.send(profile.profileId, { onSuccess: (deleted) => deleted && navigation.goBack() });
   };
 
   return (
@@ -71,7 +72,7 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
       <FadeInModalWrapper visible={showDeleteModal} testID="delete-sheet-host">
         <DeleteProfilModal
           setShowDeleteModal={setShowDeleteModal}
-          onDeletePress={() => void onDeletePress()}
+          onDeletePress={onDeletePress}
           profileName={profile.username}
         />
       </FadeInModalWrapper>
