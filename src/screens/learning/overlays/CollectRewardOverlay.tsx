@@ -9,7 +9,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import type { CollectRewardOverlayData } from '../../../core/records/overlays';
 import { RewardAnimation } from './RewardAnimation';
-import type { RewardOverlayProps } from './RewardOverlaySlot';
+import type { RewardOverlayProps } from './rewardOverlayProps';
 import { useOverlayFade } from './useOverlayFade';
 
 export const REWARD_ANIMATION_MS = 5000;

@@ -6,7 +6,7 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
-import type { RewardOverlayProps } from './RewardOverlaySlot';
+import type { RewardOverlayProps } from './rewardOverlayProps';
 import { useOverlayFade } from './useOverlayFade';
 import { useHarvestResult, useRewardRows } from './useWeeklyRewards';
 import { WeeklyRewardsLoginDays } from './WeeklyRewardsLoginDays';
