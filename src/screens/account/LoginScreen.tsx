@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { Button, InputCustom } from '../../components';
 import { AuthService } from '../../services/auth/AuthService';
 import { LOGIN_METHODS } from '../../core/records/login';
@@ -17,7 +16,7 @@ import { SocialSignInButtons } from './entry/SocialSignInButtons';
 import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
 
-type Props = StackScreenProps<RootStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 /** Signs an existing account in, by a social sign-in or by e-mail and password. */
 export default function LoginScreen({ navigation }: Props) {

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button } from '../../components';
 import { colors, fonts, gutters } from '../../theme';
 import { EntryIcon } from './entry/EntryIcon';
 import { SafeBlurView } from './entry/SafeBlurView';
 
-type Props = StackScreenProps<RootStackParamList, 'Onboarding'>;
+type Props = ScreenProps<'Onboarding'>;
 
 const ICON_SIZE = 60;
 

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { Button, InputCustom } from '../../components';
 import { LOGIN_METHODS } from '../../core/records/login';
 import { colors, fonts, gutters, isSmallScreen } from '../../theme';
@@ -15,7 +14,7 @@ import { SocialSignInButtons } from './entry/SocialSignInButtons';
 import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
 
-type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+type Props = ScreenProps<'SignUp'>;
 
 /** Opens a new account, by a social sign-in or by e-mail with a confirmed password. */
 export default function SignUpScreen({ navigation }: Props) {

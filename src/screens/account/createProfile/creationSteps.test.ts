@@ -6,8 +6,8 @@ import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '.
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
 import type { ProfileRecord } from '../../../core/records/session';
-import type { CreateProfileParams } from './createProfileParams';
-import { finishProfileCreation, type FinishParams } from './finishProfileCreation';
+import type { CreateProfileDifficultyChoiceParams, CreateProfileParams } from '../../../core/navigation/params/account';
+import { finishProfileCreation } from './finishProfileCreation';
 import { submitProfileName } from './submitProfileName';
 
 jest.mock('../../../services/analytics', () => ({ eventOnAccountCreateComplete: jest.fn() }));
@@ -88,7 +88,7 @@ describe('name step', () => {
 });
 
 describe('finish of a profile creation', () => {
-  const params: FinishParams = { profileId: 12, language: german, name: 'Zoé' };
+  const params: CreateProfileDifficultyChoiceParams = { profileId: 12, language: german, name: 'Zoé' };
 
   it('posts level and language, makes the reloaded profile current and shows the main tutorial with the event', async () => {
     await setStore({ profiles: [record(3)], currentProfileIndex: 0 });
@@ -148,7 +148,7 @@ describe('finish of a profile creation', () => {
   ])('a failed finish %s', async (_label, extra, failure, leave) => {
     postLanguage.mockRejectedValue(failure);
     const navigation = fakeNavigation();
-    await finishProfileCreation(1, { ...params, ...extra } as FinishParams, navigation);
+    await finishProfileCreation(1, { ...params, ...extra } as CreateProfileDifficultyChoiceParams, navigation);
     const moves = [...navigation.navigate.mock.calls.map((call) => ['navigate', ...call]), ...navigation.reset.mock.calls.map((call) => ['reset', ...call])];
     expect(moves).toEqual([leave]);
   });

@@ -1,5 +1,6 @@
+import type { CreateProfileParams } from '../../../core/navigation/params/account';
 import { isBackendFailure } from '../../../api/failure';
-import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './createProfileParams';
 
 /** The backend no longer knows the session: only a new sign-in can go on. */
 export function meansSignedOut(failure: unknown): boolean {
