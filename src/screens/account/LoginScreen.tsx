@@ -15,6 +15,7 @@ import { openResetPassword } from './entry/openResetPassword';
 import { SocialSignInButtons } from './entry/SocialSignInButtons';
 import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
+import { returnTo } from './returnTo';
 
 type Props = ScreenProps<'Login'>;
 
@@ -63,7 +64,7 @@ export default function LoginScreen({ navigation }: Props) {
           <Button testID="login-submit" title={t('login.Connexion')} onPress={signInWithMail} style={styles.button} />
         </KeyboardAvoidingView>
         <View style={styles.footer}>
-          <EntryLinkText testID="login-sign-up" title={t('login.NotYetAccount')} onPress={() => navigation.navigate('SignUp', undefined, { pop: true })} />
+          <EntryLinkText testID="login-sign-up" title={t('login.NotYetAccount')} onPress={() => returnTo(navigation, 'SignUp')} />
           <EntryLinkText
             testID="login-forgot-password"
             title={t('login.ForgotPassword')}

@@ -13,6 +13,7 @@ import { EntryLinkText } from './entry/EntryLinkText';
 import { SocialSignInButtons } from './entry/SocialSignInButtons';
 import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
+import { returnTo } from './returnTo';
 
 type Props = ScreenProps<'SignUp'>;
 
@@ -74,7 +75,7 @@ export default function SignUpScreen({ navigation }: Props) {
           <Button testID="sign-up-submit" title={t('login.RegisterWithMail')} onPress={registerWithMail} style={styles.button} />
         </KeyboardAvoidingView>
         <View style={styles.footer}>
-          <EntryLinkText testID="sign-up-login" title={t('login.AlreadyHaveAccount')} onPress={() => navigation.navigate('Login', undefined, { pop: true })} />
+          <EntryLinkText testID="sign-up-login" title={t('login.AlreadyHaveAccount')} onPress={() => returnTo(navigation, 'Login')} />
         </View>
       </SafeAreaView>
     </EntryBackdrop>
