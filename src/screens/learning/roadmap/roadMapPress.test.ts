@@ -7,8 +7,8 @@ const course = (id: number, pendingReward = false): CourseRecord => ({ id, title
 function setUp({ courseReward = false, testReward = false, difficulty = 1, harvests = true } = {}) {
   const effects: jest.Mocked<RoadMapPressEffects> = {
     openBottomSheet: jest.fn(),
-    harvestCourse: jest.fn(async () => harvests),
-    harvestTest: jest.fn(async () => harvests),
+    harvestCourse: jest.fn(async (_courseId: number) => harvests),
+    harvestTest: jest.fn(async (_testId: number) => harvests),
     afterCourseHarvest: jest.fn(),
     afterTestHarvest: jest.fn(),
     showLockedTest: jest.fn(),
