@@ -60,7 +60,7 @@ const routeTable: { [K in RootRouteName]: RouteEntry<K> } = {
   DownloadedCourses: { load: () => import('../../screens/account/downloadedCourses/DownloadedCoursesScreen'), options: defaults },
   AmarynTest: { load: () => import('../../screens/amaryn/AmarynTest'), options: defaults },
   AmarynParcours: { load: () => import('../../screens/amaryn/AmarynParcoursScreen'), options: defaults },
-  ReviseVocabulary: { load: () => import('../../screens/learning/ReviseVocabulary'), options: defaults },
+  ReviseVocabulary: { load: () => import('../../screens/learning/reviseVocabulary/ReviseVocabulary'), options: defaults },
 };
 
 export type RootRoute = {

@@ -5,7 +5,7 @@ import type { ProfileDataContextValue } from '../../providers/ProfileDataProvide
 import CoursesScreen from '../../screens/learning/CoursesScreen';
 import GrammarScreen from '../../screens/learning/GrammarScreen';
 import LearningDashboardScreen from '../../screens/learning/dashboard/LearningDashboardScreen';
-import Revision from '../../screens/learning/Revision';
+import Revision from '../../screens/learning/revision/Revision';
 import { spacerTab, tabScreen } from './tabScreen';
 import { hasPendingCourseReward, hasPendingReviewWords, isLearningTabLocked } from './tabRules';
 
