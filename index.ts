@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 import { Buffer } from 'buffer';
 import { registerRootComponent } from 'expo';
 import { exposeStoreToBrowserTests } from './src/app/browserTestHooks';
@@ -6,7 +6,6 @@ import { initGlobalStore } from './src/core/store';
 // Texts and the date locale are set up before the first screen is drawn.
 import './src/i18n';
 import App from './src/app/App';
-import './src/platform/lottieWeb';
 
 // Raw response bytes (pictures) are turned into Base64 through Buffer.
 globalThis.Buffer = globalThis.Buffer ?? Buffer;
