@@ -4,8 +4,6 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors } from '../../theme';
 import { logoAnimationFor, speedForLength, SWITCH_ANIMATION_MS } from './logoAnimation';
-// The vector-animation player's WebAssembly comes from this app, set before the first animation.
-import '../../platform/lottieWeb';
 
 export type AnimatedLogoLightProps = {
   renderAnimationOverlay?: boolean;
