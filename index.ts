@@ -1,4 +1,6 @@
 import './src/app/gestureSetup';
+// Before any layout reads the window size: a wide browser window shows the app in a phone-wide column.
+import './src/platform/phoneColumn';
 import { Buffer } from 'buffer';
 import { registerRootComponent } from 'expo';
 import { exposeStoreToBrowserTests } from './src/app/browserTestHooks';

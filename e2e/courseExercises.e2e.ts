@@ -75,4 +75,37 @@ test.describe('course exercises', () => {
     await expect(page.getByTestId('fill-blank-exercise')).toBeVisible();
     await expect(ring(page)).toHaveText('0');
   });
+
+  test('a vocabulary answer posts the word only when right, a wrong one leaves the ring where it was', async ({ page }) => {
+    const validations: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/exercises/vocabulary/validate')) {
+        validations.push(request.postData() ?? '');
+      }
+    });
+    await openLauncher(page);
+    await page.getByTestId('launcher-vocabulary').click();
+    await expect(page.getByTestId('exercises-title')).toHaveText('Vocabulary exercise');
+    const firstOption = page.locator('[data-testid="word-answer-0"], [data-testid="picture-0"]').first();
+    let rights = 0;
+    for (let answer = 0; answer < 3; answer += 1) {
+      await expect(page.getByTestId('answer-feedback')).toHaveAttribute('aria-hidden', 'true');
+      const before = Number(await ring(page).textContent());
+      await firstOption.click();
+      const verdict = page.getByTestId('answer-feedback-text');
+      await expect(verdict).toHaveText(/Correct answer!|Wrong answer/);
+      const right = (await verdict.textContent()) === 'Correct answer!';
+      if (right) rights += 1;
+      // The next exercise is current once the panel has gone down again.
+      await expect(page.getByTestId('answer-feedback')).toHaveAttribute('aria-hidden', 'true', { timeout: 10_000 });
+      const after = Number(await ring(page).textContent());
+      if (right) expect(after).toBeGreaterThan(before);
+      else expect(after).toBe(before);
+      await expect.poll(() => validations.length).toBe(rights);
+    }
+    const shown = await ring(page).textContent();
+    await page.getByTestId('exercises-back').click();
+    await page.getByTestId('exercises-stop-yes').click();
+    await expect(page.getByTestId('launcher-results')).toHaveText(`vocabulary:-:${shown}`);
+  });
 });

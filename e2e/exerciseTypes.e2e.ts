@@ -47,9 +47,10 @@ async function answerVocabulary(page: Page, word: Word, condition: string, pictu
     await expect(area.getByTestId('pictures-word')).toHaveText(word.name);
   } else {
     await expect(area.getByTestId('pictures-word')).toHaveCount(0);
-    const heard = page.waitForRequest((request) => request.url().endsWith(`/vocabulary/${word.id}/audio`));
+    const heard = page.waitForResponse((response) => response.url().endsWith(`/vocabulary/${word.id}/audio`));
     await area.getByTestId('pictures-listen').click();
-    await heard;
+    // The signed request is accepted: the word's recording comes back.
+    expect((await heard).ok()).toBe(true);
   }
   await (await ownPicture(page, pictures.get(word.id) ?? '')).click();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './signedIn';
+import { signedGet, storeNewLearner } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 } });
 
@@ -21,11 +21,20 @@ async function watchAudio(page: Page) {
 
 const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
 
-async function openLauncher(page: Page) {
+async function openLauncher(page: Page, { tutorialSeen = true } = {}) {
   await watchAudio(page);
-  await startSignedIn(page, { locale: 'en' });
+  if (tutorialSeen) await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
+  const learner = await storeNewLearner(page, { locale: 'en', language: 'en' });
   await page.goto('/?screen=listening');
   await expect(page.getByTestId('launcher-course-0')).toBeVisible({ timeout: 30_000 });
+  const courseId = Number(/^#(\d+) /.exec((await page.getByTestId('launcher-course-0').textContent()) ?? '')?.[1]);
+  return { ...learner, courseId };
+}
+
+/** The listening count the backend holds for the learner's course. */
+async function backendListenings({ token, profileId, courseId }: { token: string; profileId: number; courseId: number }) {
+  const progression = JSON.parse((await signedGet(`courses/${courseId}/progression?profileId=${profileId}`, token)).toString());
+  return progression.listeningCount as number;
 }
 
 /** Clicks the seek slider at `share` of its width. */
@@ -48,7 +57,7 @@ function watchStreams(page: Page): string[] {
 test.describe('the listening player', () => {
   test('with hypnosis plays induction, lesson and exit; the slider seeks; the backend counts the listening', async ({ page }) => {
     const streams = watchStreams(page);
-    await openLauncher(page);
+    const learner = await openLauncher(page);
     await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(0\)$/);
     await page.getByTestId('launcher-listen-0').click();
     const settings = page.getByTestId('hypno-settings');
@@ -67,28 +76,36 @@ test.describe('the listening player', () => {
     const player = page.getByTestId('screen-ListenLesson');
     await expect(player).toBeVisible();
     await expect(player.getByText('Close your eyes')).toBeVisible();
-    for (const track of ['induction', 'courses', 'exit']) {
-      await expect.poll(async () => (await played(page)).map(({ src }) => src).length, { timeout: 15_000 }).toBeGreaterThan(
-        ['induction', 'courses', 'exit'].indexOf(track) + 1,
-      );
+    const lockScreen = () =>
+      page.evaluate(() => {
+        const { metadata, playbackState } = navigator.mediaSession;
+        return metadata ? `${metadata.title} / ${metadata.artist} / ${playbackState}` : `none / ${playbackState}`;
+      });
+    await expect.poll(lockScreen).toBe('Entering the state of hypnosis / Voxalto - Lumorel / playing');
+    // Each track streams once it becomes the current one; seeking near its end moves on to the next.
+    for (const [index, track] of ['induction', 'courses', 'exit'].entries()) {
+      await expect.poll(() => streams.slice(1), { timeout: 15_000 }).toHaveLength(index + 1);
+      expect(streams.at(-1)).toBe(track);
       await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
       await expect(page.getByTestId('player-times')).toHaveText(/^0:0\d \| 0:1\d$/);
       await seekTo(page, 0.85);
       await expect(page.getByTestId('player-times')).toHaveText(/^0:(09|1\d) \| 0:1\d$/, { timeout: 5_000 });
     }
     await expect(page.getByTestId('screen-ListeningLauncher')).toBeVisible({ timeout: 20_000 });
+    expect(await lockScreen()).toBe('none / none');
     await expect(page.getByTestId('launcher-results')).toHaveText('0');
     expect(streams).toEqual(['preview', 'induction', 'courses', 'exit']);
     expect(new Set((await played(page)).map(({ src }) => src)).size).toBe(4);
     await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(1\)$/);
 
+    expect(await backendListenings(learner)).toBe(1);
     await page.reload();
     await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(1\)$/, { timeout: 30_000 });
     await expect(page.getByTestId('launcher-profile')).toHaveText('Tabs learner with hypnosis');
   });
 
   test('closing asks first; "No" keeps playing and "Yes" leaves without counting the listening', async ({ page }) => {
-    await openLauncher(page);
+    const learner = await openLauncher(page);
     await page.getByTestId('launcher-listen-0').click();
     await page.getByTestId('hypno-settings-start').click();
     await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
@@ -102,8 +119,22 @@ test.describe('the listening player', () => {
     await question.getByTestId('player-quit-yes').click();
     await expect(page.getByTestId('screen-ListeningLauncher')).toBeVisible();
     await expect(page.getByTestId('launcher-results')).toHaveText('');
-    await page.reload();
-    await expect(page.getByTestId('launcher-course-0')).toHaveText(/\(0\)$/, { timeout: 30_000 });
+    expect(await backendListenings(learner)).toBe(0);
+  });
+
+  test('the first listening on the device starts with its tutorial, which leads to the settings however it is left', async ({ page }) => {
+    await openLauncher(page, { tutorialSeen: false });
+    await page.getByTestId('launcher-listen-0').click();
+    const tutorial = page.getByTestId('screen-Tutorial');
+    await expect(tutorial.getByText('Recommendations')).toBeVisible();
+    await expect(tutorial.getByText('Get into a comfortable position')).toBeVisible();
+    await tutorial.getByTestId('tutorial-quit').click();
+    await expect(page.getByTestId('hypno-settings')).toBeVisible();
+    await page.getByTestId('hypno-settings-close').click();
+    await expect(page.getByTestId('hypno-settings')).toBeHidden();
+    await page.getByTestId('launcher-listen-0').click();
+    await expect(page.getByTestId('hypno-settings')).toBeVisible();
+    await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
   });
 
   test('plays a lesson without hypnosis and counts the completed listening', async ({ page }) => {

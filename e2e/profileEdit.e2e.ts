@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { openSettings } from './accountScreens';
 import { expect, test } from './fixtures';
-import { startSignedIn } from './signedIn';
+import { call, markWeeklyCheckDone, startSignedIn, storeNewLearner } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,8 +26,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 const pictureOf = (image: Locator) => image.locator('img').getAttribute('src');
 
 async function openManagement(page: Page) {
-  await page.getByTestId('dashboard-header-profile').click();
-  await page.getByTestId('screen-Profile').getByTestId('screen-header-settings').click();
+  await openSettings(page);
   await page.getByTestId('settings-manageProfiles').click();
   await expect(page.getByTestId('screen-ProfilesManagement')).toBeVisible();
 }
@@ -80,4 +80,55 @@ test('cancelling the picture sheet changes nothing', async ({ page }) => {
   await page.getByTestId('avatar-sheet-cancel').click();
   await expect(page.getByTestId('avatar-sheet')).toHaveCount(0);
   await expect(page.getByTestId('loading-veil')).toHaveCount(0);
+});
+
+/** An account of its own: "Tabs learner" and profiles of these names; the profile choice at start picks the one at `current`. */
+async function startWithProfiles(page: Page, otherNames: string[], current: number) {
+  const { token, profileId } = await storeNewLearner(page, { locale: 'fr', language: 'en' });
+  const ids = [profileId];
+  for (const name of otherNames) {
+    const added = await call('profiles/add', { currentLocale: 'fr', name }, token);
+    const id = added.profileId as number;
+    await call(`profiles/${id}/language?language=es`, { language: 'es' }, token);
+    await call(`profiles/${id}/level`, { level: 0 }, token);
+    ids.push(id);
+  }
+  await page.addInitScript((seen) => localStorage.setItem('tutorial', JSON.stringify(seen)), ids);
+  await markWeeklyCheckDone(page);
+  await page.goto('/');
+  await page.getByTestId(`select-profile-${current}`).click({ timeout: 30_000 });
+  await page.getByTestId('tab-Dashboard').waitFor();
+  return ids;
+}
+
+test('deleting another profile keeps the same profile current; the current one cannot be deleted', async ({ page }) => {
+  const [first, , third] = await startWithProfiles(page, ['Berthe', 'Chloé'], 2);
+  await page.getByTestId('dashboard-header-profile').click();
+  await expect(page.getByTestId('screen-Profile').getByTestId('profile-change-profile')).toBeVisible();
+  await page.getByTestId('screen-Profile').getByTestId('screen-header-settings').click();
+  await page.getByTestId('settings-manageProfiles').click();
+  const management = page.getByTestId('screen-ProfilesManagement');
+  await expect(management.getByTestId(`manage-profile-${third}`)).toContainText('Chloé (Vous)');
+
+  await management.getByTestId(`manage-profile-${third}`).click();
+  await expect(page.getByTestId('screen-ProfileEdit').getByTestId('profile-edit-username')).toHaveText('Chloé');
+  await expect(page.getByTestId('profile-edit-delete')).toHaveCount(0);
+  await page.getByTestId('screen-ProfileEdit').getByTestId('screen-header-back').click();
+
+  await management.getByTestId(`manage-profile-${first}`).click();
+  await page.getByTestId('profile-edit-delete').click();
+  await expect(page.getByTestId('delete-sheet-question')).toHaveText('Êtes-vous sûr de vouloir supprimer le profil de Tabs learner ?');
+  await page.getByTestId('delete-sheet-cancel').click();
+  await expect(page.getByTestId('delete-sheet')).toHaveCount(0);
+  await page.getByTestId('profile-edit-delete').click();
+  await page.getByTestId('delete-sheet-confirm').click();
+
+  await expect(page.getByTestId('screen-ProfileEdit')).toHaveCount(0);
+  await expect(management.getByTestId(`manage-profile-${first}`)).toHaveCount(0);
+  await expect(management.getByTestId(`manage-profile-${third}`)).toContainText('Chloé (Vous)');
+  await expect(management.getByTestId('manage-profile-you')).toHaveCount(1);
+  // The dashboard still shows Chloé, learning Spanish.
+  await management.getByTestId('screen-header-back').click();
+  await page.getByTestId('screen-Settings').getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('screen-Profile').getByTestId('profile-username')).toHaveText('Chloé');
 });

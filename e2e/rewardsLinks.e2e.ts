@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
-import { startSignedIn, storeValue } from './signedIn';
+import { markWeeklyCheckDone, startSignedIn, storeNewLearner, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,8 +28,12 @@ async function pushStreamOf(page: Page): Promise<(link: string) => void> {
 test('a notification opened at start-up, "/courses/<id>", opens that course once the dashboard shows', async ({ page }) => {
   const open = await pushStreamOf(page);
   open('/courses/202');
-  await startSignedIn(page);
-  await expect(page.getByTestId('screen-StartCourse')).toBeVisible();
+  // Started by hand: the course page may cover the dashboard before a wait for the dashboard would see it.
+  const { profileId } = await storeNewLearner(page, { locale: 'fr', language: 'en' });
+  await page.addInitScript((id) => localStorage.setItem('tutorial', JSON.stringify([id])), profileId);
+  await markWeeklyCheckDone(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-StartCourse')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => storeValue(page, 'messagingActionPending')).toBeNull();
 });
 

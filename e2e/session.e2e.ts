@@ -64,13 +64,14 @@ test('a first start plays the splash video to its end and lands on Onboarding', 
   const videoEvents = await recordVideoPlayback(page);
   await page.goto('/');
   await expect(page.getByTestId('splash-video')).toBeVisible();
-  // Cropped to cover the whole window, not drawn at the clip's own size.
-  const viewport = page.viewportSize();
+  // Cropped to cover the whole app (the window, or its phone-wide column on a wide window), not drawn at the
+  // clip's own size.
+  const app = await page.locator('#root').boundingBox();
   expect(await page.locator('[data-testid="splash-video"] video').boundingBox()).toMatchObject({
-    x: 0,
+    x: app?.x,
     y: 0,
-    width: viewport?.width,
-    height: viewport?.height,
+    width: app?.width,
+    height: app?.height,
   });
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: START_TIMEOUT });
   expect(await videoEvents()).toEqual(['playing', 'ended']);

@@ -1,14 +1,8 @@
-import type { Page } from '@playwright/test';
+import { openSettings } from './accountScreens';
 import { BACKEND, expect, test } from './fixtures';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function openSettings(page: Page) {
-  await page.getByTestId('dashboard-header-profile').click();
-  await page.getByTestId('screen-Profile').getByTestId('screen-header-settings').click();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-}
 
 test('the interface language switch redraws every text and stays with the profile', async ({ page }) => {
   await startSignedIn(page);

@@ -15,7 +15,8 @@ function signedHeaders(token?: string): Record<string, string> {
   return { authToken: token, authTimestamp: timestamp, authHash };
 }
 
-async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+/** A POST to the local backend, signed when a token is given; the parsed reply. */
+export async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...signedHeaders(token) };
   const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
@@ -54,18 +55,26 @@ export async function storeNewLearner(
  * A new account of its own with one complete profile whose main tutorial counts as seen, and its session
  * stored on the device: the app's automatic sign-in then takes it straight to the tab shell. Unless
  * `weeklyCheck` is asked for, the day's weekly-rewards check counts as done, so that its overlay stays shut.
+ * With `tutorialSeen` false the start stops on the main tutorial instead.
  */
 export async function startSignedIn(
   page: Page,
-  { locale = 'fr', weeklyCheck = false }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean } = {},
+  {
+    locale = 'fr',
+    weeklyCheck = false,
+    tutorialSeen = true,
+  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean } = {},
 ) {
-  const { profileId } = await storeNewLearner(page, { locale, language: 'en' });
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-  }, { tutorial: [profileId] });
+  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
+  if (tutorialSeen) {
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+    }, { tutorial: [profileId] });
+  }
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
-  await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });
+  return { token, profileId };
 }
 
 /** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */

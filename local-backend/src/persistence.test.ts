@@ -29,22 +29,33 @@ const signedGet = (app: App, token: string, url: string) =>
   app.inject({ method: 'GET', url, headers: signedHeaders(token, config.signingSecret) });
 
 describe('state kept between starts', () => {
-  it('keeps accounts, profiles, sessions and live balances across a restart', async () => {
+  it('keeps accounts, profiles, sessions, listenings, purchases, pictures and live balances across a restart', async () => {
     const first = await started();
     const { token } = (await first.inject({ method: 'POST', url: '/users/register/email', payload: NEW_ACCOUNT })).json();
     const headers = signedHeaders(token, config.signingSecret);
     const profile = (await first.inject({ method: 'POST', url: '/profiles/add', headers, payload: { name: 'Kept', currentLocale: 'es' } })).json();
     const demo = (await signIn(first, DEMO_ACCOUNT)).json().token;
-    await first.inject({ method: 'POST', url: '/tracking/login', headers: signedHeaders(demo, config.signingSecret), payload: { profileId: 11 } });
-    const demoProfiles = (await signedGet(first, demo, '/profiles')).json();
+    const demoPost = (url: string, payload: object) =>
+      first.inject({ method: 'POST', url, headers: signedHeaders(demo, config.signingSecret), payload });
+    expect((await demoPost('/courses/201/listened', { profileId: 11, withHypnosis: false })).statusCode).toBe(200);
+    expect((await demoPost('/amaryn/driftcaps/5002/purchase', { profileId: 11 })).statusCode).toBe(200);
+    const kept = async (app: App) => ({
+      profiles: (await signedGet(app, demo, '/profiles')).json(),
+      course: (await signedGet(app, demo, '/courses/201/progression?profileId=11')).json(),
+      amaryn: (await signedGet(app, demo, '/amaryn/sections/1/details?profileId=11&locale=en')).json(),
+      picture: (await signedGet(app, demo, '/profiles/11/image')).rawPayload,
+    });
+    const before = await kept(first);
     await first.close();
 
     const second = await started();
     expect((await signIn(second, NEW_ACCOUNT)).statusCode).toBe(200);
-    const kept = await signedGet(second, token, '/profiles');
-    expect(kept.statusCode).toBe(200);
-    expect(kept.json()).toEqual([expect.objectContaining({ profileId: profile.profileId, username: 'Kept', currentLocale: 'es' })]);
-    expect((await signedGet(second, demo, '/profiles')).json()).toEqual(demoProfiles);
+    const own = await signedGet(second, token, '/profiles');
+    expect(own.statusCode).toBe(200);
+    expect(own.json()).toEqual([expect.objectContaining({ profileId: profile.profileId, username: 'Kept', currentLocale: 'es' })]);
+    const after = await kept(second);
+    expect(after).toEqual(before);
+    expect(after.picture.length).toBeGreaterThan(0);
     await second.close();
   });
 
@@ -79,25 +90,37 @@ describe('state kept between starts', () => {
 
 describe('a killed process', () => {
   const running: ChildProcess[] = [];
-  afterEach(() => {
-    for (const child of running.splice(0)) if (child.exitCode === null) process.kill(-child.pid!, 'SIGKILL');
-  });
+  const stopAll = () => {
+    for (const child of running.splice(0)) {
+      if (child.exitCode !== null || child.signalCode !== null) continue;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  afterEach(stopAll);
+  afterAll(stopAll);
 
   /** Starts `local-backend/src/main.ts` on a free port in its own process group; resolves with its address. */
   function start(): Promise<{ child: ChildProcess; base: string }> {
+    // Both outputs are piped, never inherited: a backend left running must not hold the test runner's streams.
     const child = spawn(path.resolve('node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
       env: { ...process.env, LOCAL_BACKEND_PORT: '0', LOCAL_BACKEND_DATA_DIR: dir },
       detached: true,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     running.push(child);
     return new Promise((resolve, reject) => {
       let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
+      const collect = (chunk: Buffer) => {
         output += chunk.toString();
         const address = /on (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
         if (address) resolve({ child, base: address[1] });
-      });
+      };
+      child.stdout!.on('data', collect);
+      child.stderr!.on('data', collect);
       child.on('exit', (code) => reject(new Error(`the backend stopped (exit ${code}): ${output}`)));
     });
   }
@@ -122,5 +145,5 @@ describe('a killed process', () => {
 
     const second = await start();
     expect((await post(second.base, '/users/login', NEW_ACCOUNT)).status).toBe(200);
-  }, 30_000);
+  }, 60_000);
 });

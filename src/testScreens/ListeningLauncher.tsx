@@ -6,6 +6,9 @@ import type { RootStackParamList } from '../core/navigation/routes';
 import { useStoreValue } from '../core/store';
 import { Button } from '../components/buttons/Button';
 import { FadeInModalWrapper } from '../components/modals/FadeInModalWrapper';
+import { LISTENING_TUTORIAL_STORAGE_KEY } from '../core/storage/storageKeys';
+import { JsonStorage } from '../core/storage/JsonStorage';
+import { FirstListeningTutorial } from '../screens/lessons/firstListeningTutorial/FirstListeningTutorial';
 import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSettingsModal';
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';
@@ -36,14 +39,25 @@ export function ListeningLauncher() {
     });
   };
 
+  // As the course page does: the first online listening on the device starts with the tutorial.
+  const choose = async (index: number) => {
+    const seen = await JsonStorage.getObject<boolean>(LISTENING_TUTORIAL_STORAGE_KEY).catch(() => null);
+    if (seen === true) {
+      setChoosing(index);
+      return;
+    }
+    await JsonStorage.setObject(LISTENING_TUTORIAL_STORAGE_KEY, true).catch(() => undefined);
+    navigation.navigate('Tutorial', { tutorialComponent: FirstListeningTutorial, onDone: () => setChoosing(index) });
+  };
+
   return (
     <View style={styles.screen}>
       <ScrollView testID="screen-ListeningLauncher" contentContainerStyle={styles.page}>
       <Text testID="launcher-profile">{currentProfile ? `${currentProfile.username} ${currentProfile.keepHypnosis ? 'with' : 'without'} hypnosis` : ''}</Text>
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
-          <Text testID={`launcher-course-${index}`}>{`${course.title} (${course.listeningCount ?? 0})`}</Text>
-          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : setChoosing(index))} />
+          <Text testID={`launcher-course-${index}`}>{`#${course.id} ${course.title} (${course.listeningCount ?? 0})`}</Text>
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : choose(index))} />
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>

@@ -2,6 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { act, render, screen } from '@testing-library/react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { getCurrentScreen, goBack, isReadyRef, navigate, navigationRef, push, resetStack } from '../../core/navigation/NavigationService';
+import { AppQueryProvider } from '../../providers/query';
 import { RootNavigator } from './RootNavigator';
 import { preloadRoutes, rootRoutes } from './routeTable';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
@@ -38,7 +39,12 @@ function stackNames(): string[] {
 }
 
 function renderNavigator() {
-  const view = render(<RootNavigator />);
+  // Screens opened along the way load through the app's query client.
+  const view = render(
+    <AppQueryProvider>
+      <RootNavigator />
+    </AppQueryProvider>,
+  );
   expect(isReadyRef.current).toBe(true);
   return view;
 }

@@ -5,6 +5,7 @@ import { Api } from '../../api';
 import { installedAppVersion } from '../../platform/appVersion';
 import { getStoreValue, initGlobalStore, setStore, setStoreValue, type StoreValues } from '../../core/store';
 import '../../i18n';
+import { AppQueryProvider } from '../../providers/query';
 import { OverlayHost } from './OverlayHost';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -33,6 +34,8 @@ async function renderHost() {
     <OverlayHost>
       <Text>screens</Text>
     </OverlayHost>,
+    // As in the app, the overlays load through the shared query client.
+    { wrapper: AppQueryProvider },
   );
   // Lets the version check's reply arrive, and the hidden notices' first fade to nothing run out.
   await act(async () => undefined);

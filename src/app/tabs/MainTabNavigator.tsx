@@ -8,6 +8,9 @@ import { Tab } from './tabNavigator';
 /** Raise of the bar (and of the logo) while offline, so the offline banner does not hide them. */
 export const OFFLINE_RAISE = 40;
 
+/** The font of the tab labels, at their full size. */
+export const tabLabelFont = () => ({ fontSize: responsiveWidth(3), fontFamily: 'AvenirNext-Regular' });
+
 /** The bar's options; the label tint follows `isLearning` at once, before the set is exchanged. */
 export function tabBarOptions(isLearning: boolean, offlineMode: boolean): BottomTabNavigationOptions {
   return {
@@ -16,7 +19,7 @@ export function tabBarOptions(isLearning: boolean, offlineMode: boolean): Bottom
     tabBarActiveTintColor: isLearning ? colors.green3 : colors.purple1,
     tabBarInactiveTintColor: colors.blue1,
     tabBarShowLabel: true,
-    tabBarLabelStyle: { fontSize: responsiveWidth(3), fontFamily: 'AvenirNext-Regular', marginBottom: 5 },
+    tabBarLabelStyle: { ...tabLabelFont(), marginBottom: 5 },
     tabBarStyle: {
       height: Platform.OS === 'android' ? 80 : responsiveHeight(11),
       marginBottom: offlineMode ? OFFLINE_RAISE : 0,

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import type { MainTabParamList } from '../../core/navigation/routes';
+import { tabLabelFont } from './MainTabNavigator';
 import { TabBarIcon } from './TabBarIcon';
+import { TabLabel } from './TabLabel';
 import { SPACER } from './tabRules';
 import { Tab } from './tabNavigator';
 
@@ -44,7 +46,7 @@ export function tabScreen({
         },
       }}
       options={{
-        tabBarLabel: label,
+        tabBarLabel: ({ color }) => <TabLabel testID={`tab-label-${name}`} text={label} color={color} {...tabLabelFont()} />,
         tabBarButtonTestID: `tab-${name}`,
         tabBarIcon: ({ focused }) => (
           <TabBarIcon

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import { useScrollGesture } from '../scroll/useScrollGesture';
 import { DashIndicator } from './DashIndicator';
-import { pageFromOffset, stepTarget } from './carouselGeometry';
+import { dragStep, pageFromOffset, stepTarget } from './carouselGeometry';
+import { useMouseDragPaging } from './useMouseDragPaging';
 
 export type ViewCarouselProps = {
   children: ReactNode;
@@ -76,6 +77,14 @@ export function ViewCarousel({
     show(target);
     scrollToPage(target);
   };
+
+  // A mouse drag turns at most one page from where it started, or springs back.
+  useMouseDragPaging(scrollRef, width, !disableScroll, (dx, startOffset) => {
+    const start = pageFromOffset(startOffset, width);
+    const target = stepTarget(start, dragStep(dx, width), pageCount, disableScroll) ?? start;
+    show(target);
+    scrollToPage(target);
+  });
 
   useEffect(() => {
     const { onPageChanged: changed, onAllPageSeen: allSeen, pageCount: count } = callbacks.current;

@@ -1,5 +1,5 @@
 import { evaluateMapping } from '../animation/interpolation';
-import { dashHighlight, pageFromOffset, stepTarget } from './carouselGeometry';
+import { dashHighlight, dragStep, pageFromOffset, stepTarget } from './carouselGeometry';
 
 describe('page from offset', () => {
   const window = 400;
@@ -45,5 +45,19 @@ describe('dash highlight', () => {
     for (const p of [0, 0.2, 0.5, 0.9, 1]) {
       expect(evaluateMapping(dashHighlight(0), p) + evaluateMapping(dashHighlight(1), p)).toBeCloseTo(1, 10);
     }
+  });
+});
+
+describe('drag step', () => {
+  it.each([
+    [-200, 1],
+    [-60, 1],
+    [-59, 0],
+    [0, 0],
+    [59, 0],
+    [60, -1],
+    [390, -1],
+  ])('a drag of %i px across a 400 px page steps %i', (dx, step) => {
+    expect(dragStep(dx, 400)).toBe(step);
   });
 });

@@ -16,3 +16,12 @@ export function stepTarget(current: number, delta: number, pageCount: number, di
 export function dashHighlight(index: number): LinearMapping {
   return { inputRange: [index - 1, index, index + 1], outputRange: [0, 1, 0], extrapolate: 'clamp' };
 }
+
+/** Share of a page a drag must cover to turn it; a shorter drag springs back. */
+export const DRAG_TURN_SHARE = 0.15;
+
+/** The step a finished mouse drag of `dx` pixels makes: -1, 0 or 1 (a drag to the left shows the next page). */
+export function dragStep(dx: number, pageWidth: number): -1 | 0 | 1 {
+  if (Math.abs(dx) < pageWidth * DRAG_TURN_SHARE) return 0;
+  return dx < 0 ? 1 : -1;
+}

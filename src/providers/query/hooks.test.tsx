@@ -96,6 +96,38 @@ describe('useProfileQuery', () => {
   });
 });
 
+describe('a load made fresh at each opening', () => {
+  function Opened({ load, fresh }: { load: () => Promise<string>; fresh: boolean }) {
+    const { data, isPending } = useProfileQuery({ key: ['list'], load, fresh });
+    return <Text testID="opened">{isPending ? 'loading' : data}</Text>;
+  }
+
+  it.each([
+    [true, 'loading'],
+    [false, 'first'],
+  ])('with fresh %s shows %s at the next opening until the new reply', async (fresh, shown) => {
+    const { rerender } = render(
+      <AppQueryProvider>
+        <Opened key="a" fresh={fresh} load={() => Promise.resolve('first')} />
+      </AppQueryProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('opened')).toHaveTextContent('first');
+    rerender(<AppQueryProvider>{null}</AppQueryProvider>);
+    await settle();
+    const next = deferred<string>();
+    rerender(
+      <AppQueryProvider>
+        <Opened key="b" fresh={fresh} load={() => next.promise} />
+      </AppQueryProvider>,
+    );
+    expect(screen.getByTestId('opened')).toHaveTextContent(shown);
+    await act(async () => next.resolve('second'));
+    await settle();
+    expect(screen.getByTestId('opened')).toHaveTextContent('second');
+  });
+});
+
 describe('useSendMutation', () => {
   function SaveButton({ send, onSuccess, veil }: { send: () => Promise<string>; onSuccess: (reply: string) => void; veil?: boolean }) {
     const sender = useSendMutation({ send, veil });

@@ -30,6 +30,8 @@ export type ProfileQueryOptions<T> = {
   failure?: FailurePolicy;
   /** Raises the full-screen loading veil while the load runs. */
   veil?: boolean;
+  /** Loaded again at each opening of the screen: nothing of an earlier opening shows meanwhile. */
+  fresh?: boolean;
 };
 
 /**
@@ -37,13 +39,21 @@ export type ProfileQueryOptions<T> = {
  * arrives after the learner moved to another profile or record never shows on the new one. Nothing loads
  * while no profile is current.
  */
-export function useProfileQuery<T>({ key, load, enabled = true, failure = 'toast', veil = false }: ProfileQueryOptions<T>): UseQueryResult<T> {
+export function useProfileQuery<T>({
+  key,
+  load,
+  enabled = true,
+  failure = 'toast',
+  veil = false,
+  fresh = false,
+}: ProfileQueryOptions<T>): UseQueryResult<T> {
   const profile = currentProfileOf(useStoreValue('profiles'), useStoreValue('currentProfileIndex'));
   return useQuery({
     queryKey: ['profile', profile?.profileId ?? null, ...key],
     queryFn: () => underVeil(veil, () => load(profile as ProfileRecord)),
     enabled: enabled && profile !== null,
     meta: { failure },
+    ...(fresh && { gcTime: 0 }),
   });
 }
 

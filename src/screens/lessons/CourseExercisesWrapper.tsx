@@ -8,6 +8,12 @@ import { useCourseExercises } from './courseExercises/useCourseExercises';
 
 type Props = StackScreenProps<RootStackParamList, 'CourseExercises'>;
 
+const TITLE_KEYS = {
+  vocabulary: 'ExeTypes.vocabulary',
+  grammar: 'ExeTypes.grammar',
+  understanding: 'ExeTypes.understanding',
+} as const;
+
 /** The vocabulary, grammar or comprehension exercises of a course (or of one grammar rule), in the exercise frame. */
 export default function CourseExercisesWrapper({ route, navigation }: Props) {
   const { t: translate } = useTranslation();
@@ -18,7 +24,7 @@ export default function CourseExercisesWrapper({ route, navigation }: Props) {
   return (
     <ExercisesLayout
       testID="screen-CourseExercises"
-      title={translate(`ExeTypes.${params.exercisesType}`)}
+      title={translate(TITLE_KEYS[params.exercisesType])}
       progressionPercent={session.percent}
       onGoBack={session.quit}
     >

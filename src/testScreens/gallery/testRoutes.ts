@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
+import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
 import { KitGallery } from './KitGallery';
 
@@ -9,10 +10,15 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'KitGallery', component: KitGallery },
   { name: 'ListeningLauncher', component: ListeningLauncher },
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
+  { name: 'HarvestLauncher', component: HarvestLauncher },
 ];
 
 /** Launchers opened with `?screen=<key>`. */
-const LAUNCHERS: Readonly<Record<string, string>> = { listening: 'ListeningLauncher', exercises: 'ExercisesLauncher' };
+const LAUNCHERS: Readonly<Record<string, string>> = {
+  listening: 'ListeningLauncher',
+  exercises: 'ExercisesLauncher',
+  harvest: 'HarvestLauncher',
+};
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */
 export function testInitialRoute(): string | null {

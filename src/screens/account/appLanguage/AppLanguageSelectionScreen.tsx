@@ -1,28 +1,17 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
+import { useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
 
-type Props = StackScreenProps<RootStackParamList, 'AppLanguageSelection'>;
+type Props = ScreenProps<'AppLanguageSelection'>;
 
 export default function AppLanguageSelectionScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const running = useRef(false);
-
-  const choose = async (code: string) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await changeInterfaceLanguage(code);
-    } finally {
-      running.current = false;
-    }
-  };
+  const change = useSendMutation({ send: (code: string, profile) => changeInterfaceLanguage(code, profile) });
 
   return (
     <GradientScreen testID="screen-AppLanguageSelection">
@@ -39,7 +28,7 @@ export default function AppLanguageSelectionScreen({ navigation }: Props) {
                 testID={`interface-language-${language.code}`}
                 aria-selected={selected}
                 style={styles.item}
-                onPress={() => void choose(language.code)}
+                onPress={() => change.send(language.code)}
               >
                 <View style={[styles.ring, selected && styles.ringSelected]}>
                   <Image source={language.image} style={styles.flag} />

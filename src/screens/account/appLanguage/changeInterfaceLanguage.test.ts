@@ -6,6 +6,8 @@ import { getStore, setStore } from '../../../core/store';
 import Localization from '../../../i18n';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
 
+const current = () => getStore().profiles![getStore().currentProfileIndex ?? 0];
+
 const backend = setUpLocalBackend();
 
 beforeEach(async () => {
@@ -21,7 +23,7 @@ describe('changeInterfaceLanguage', () => {
   it('redraws the texts and dates in the chosen language and keeps it as the profile locale', async () => {
     const [camille, lucas] = getStore().profiles!;
     expect(camille.currentLocale).toBe('fr');
-    await changeInterfaceLanguage('en');
+    await changeInterfaceLanguage('en', current());
     expect(Localization.translate('settings.settings')).toBe('Settings');
     expect(dayjs().locale()).toBe('en');
     const [changed, other] = getStore().profiles!;
@@ -31,20 +33,19 @@ describe('changeInterfaceLanguage', () => {
     expect(stored?.currentLocale).toBe('en');
   });
 
-  it('changes the profile at the current index, not the first one', async () => {
+  it('changes only the profile it is given', async () => {
     await setStore({ currentProfileIndex: 1 });
     const [camille, lucas] = getStore().profiles!;
-    await changeInterfaceLanguage('es');
+    await changeInterfaceLanguage('es', current());
     expect(getStore().profiles).toEqual([camille, { ...lucas, currentLocale: 'es' }]);
   });
 
-  it('goes back to the locale the backend holds and says so when the change is refused', async () => {
+  it('goes back to the locale the backend holds and passes the refusal on when the change is refused', async () => {
     const before = getStore().profiles;
     await setStore({ auth: { ...getStore().auth!, authToken: 'not-a-session' } });
-    await changeInterfaceLanguage('es');
+    await expect(changeInterfaceLanguage('es', current())).rejects.toMatchObject({ status: 401 });
     expect(Localization.activeLanguage).toBe('fr');
     expect(Localization.translate('settings.settings')).toBe('Paramètres');
     expect(getStore().profiles).toBe(before);
-    expect(getStore().currentTooltip).toBe('Une erreur est survenue');
   });
 });

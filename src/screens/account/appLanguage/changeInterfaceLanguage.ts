@@ -1,27 +1,24 @@
 import { Api } from '../../../api';
 import { dummyLanguages } from '../../../core/referenceTables';
-import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
+import { getStoreValue, setStore } from '../../../core/store';
 import Localization, { resources } from '../../../i18n';
-import { currentProfileOf } from '../../../providers/ProfileDataProvider';
+import type { ProfileRecord } from '../../../core/records/session';
 
 /** The learnable languages the app's texts exist in, in table order. */
 export const interfaceLanguages = dummyLanguages.filter(({ code }) => Object.prototype.hasOwnProperty.call(resources, code));
 
 /**
- * Redraws the app in `code` and keeps it as the current profile's locale. When the backend does not take it,
- * the interface goes back to the locale the profile holds and the learner is told.
+ * Redraws the app in `code` and keeps it as the profile's locale. When the backend does not take it, the
+ * interface goes back to the locale the profile holds, and the refusal is passed on.
  */
-export async function changeInterfaceLanguage(code: string): Promise<void> {
-  const profile = currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
+export async function changeInterfaceLanguage(code: string, profile: ProfileRecord): Promise<void> {
   await Localization.switchLanguage(code);
-  if (!profile) return;
   const changed = { ...profile, currentLocale: code };
   try {
     await Api.profile.changeLanguage(profile.profileId, { locale: code });
-  } catch {
+  } catch (refusal) {
     if (profile.currentLocale) await Localization.switchLanguage(profile.currentLocale);
-    await setStoreValue('currentTooltip', Localization.translate('errors.errorOccurred'));
-    return;
+    throw refusal;
   }
   const profiles = getStoreValue('profiles') ?? [];
   await setStore({ profiles: profiles.map((entry) => (entry.profileId === profile.profileId ? changed : entry)) });

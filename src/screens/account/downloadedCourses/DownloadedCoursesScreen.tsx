@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { usePersitentData, type DownloadedCourse } from '../../../providers/PersitentDataProvider';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { downloadedSize, fileSizeInMo } from './downloadSize';
 
-type Props = StackScreenProps<RootStackParamList, 'DownloadedCourses'>;
+type Props = ScreenProps<'DownloadedCourses'>;
 
 /** "Lessons", followed by the size the lesson takes on the device when it is known. */
 function sizeLine(lessons: string, record: DownloadedCourse): string {

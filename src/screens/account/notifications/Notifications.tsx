@@ -1,10 +1,9 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components';
@@ -18,7 +17,7 @@ import { openNotificationLink } from './openNotificationLink';
 import { useNotificationList } from './useNotificationList';
 import { useSeenRows } from './useSeenRows';
 
-type Props = StackScreenProps<RootStackParamList, 'Notifications'>;
+type Props = ScreenProps<'Notifications'>;
 
 export default function Notifications({ navigation }: Props) {
   const { t } = useTranslation();

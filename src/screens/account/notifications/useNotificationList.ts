@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../core/effects';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
-import { rowsOfReply, withSeenId, type NotificationRow } from './notificationRows';
+import { useProfileData, useProfileQuery } from '../../../providers';
+import { rowsOfReply, withSeenId } from './notificationRows';
 
 const PAGE_SIZE = 30;
 
@@ -17,18 +16,18 @@ export function useNotificationList() {
   const navigation = useNavigation();
   const { currentProfile } = useProfileData();
   const profileId = currentProfile?.profileId;
-  const [rows, setRows] = useStateSafe<NotificationRow[]>([]);
   const seen = useRef<readonly number[]>([]);
-
-  useAsyncEffect(async (token) => {
-    if (profileId == null) return;
-    try {
-      const reply = await Api.profile.getProfileNotifications(profileId, currentProfile?.currentLocale ?? 'fr', 0, PAGE_SIZE);
-      if (token.mounted) setRows(rowsOfReply(reply, Date.now(), t));
-    } catch {
-      // The list stays empty.
-    }
-  }, [profileId]);
+  const list = useProfileQuery({
+    key: ['notifications'],
+    load: async (profile) =>
+      rowsOfReply(
+        await Api.profile.getProfileNotifications(profile.profileId, profile.currentLocale ?? 'fr', 0, PAGE_SIZE),
+        Date.now(),
+        t,
+      ),
+    failure: 'silent',
+    fresh: true,
+  });
 
   // Leaving by going back removes the screen without a blur event: closing while focused counts as a loss of focus.
   useEffect(() => {
@@ -55,5 +54,5 @@ export function useNotificationList() {
     seen.current = ids.reduce(withSeenId, seen.current);
   };
 
-  return { rows, markSeen };
+  return { rows: list.data ?? [], markSeen };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
 import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { ProfileDataContext, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
+import { AppQueryProvider } from '../../../providers/query';
 import NotificationsSettingsScreen from './NotificationsSettingsScreen';
 
 jest.mock('../../../api', () => ({
@@ -15,12 +15,11 @@ const FIELDS = ['allowNotifications', 'allowActivity', 'allowNews', 'allowMarket
 const goBack = jest.fn();
 
 function renderScreen() {
-  const data = { currentProfile: { profileId: 5 } } as unknown as ProfileDataContextValue;
   const props = { navigation: { goBack, navigate: jest.fn() }, route: { key: 'k', name: 'NotificationsSettings' } } as unknown as Parameters<typeof NotificationsSettingsScreen>[0];
   render(
-    <ProfileDataContext.Provider value={data}>
+    <AppQueryProvider>
       <NotificationsSettingsScreen {...props} />
-    </ProfileDataContext.Provider>,
+    </AppQueryProvider>,
   );
 }
 
@@ -28,10 +27,13 @@ const shown = () => FIELDS.map((field) => Number(screen.getByTestId(`notificatio
 const turn = (field: string, value: boolean) => fireEvent(screen.getByTestId(`notification-switch-${field}`), 'valueChange', value);
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   initGlobalStore();
+  await setStore({
+    profiles: [{ profileId: 5, userId: 1, username: 'P5', currentLevel: 0, currentLanguage: 'en', currentLocale: 'en' }],
+  });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { NOTIFICATION_TOPICS } from './notificationFlags';
 import { useNotificationSwitches } from './useNotificationSwitches';
 
-type Props = StackScreenProps<RootStackParamList, 'NotificationsSettings'>;
+type Props = ScreenProps<'NotificationsSettings'>;
 
 export default function NotificationsSettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();

@@ -1,14 +1,18 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../core/effects';
-import { getStoreValue, setStoreValue } from '../../../core/store';
+import { useStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
-import { ALL_OFF, flagsFromReply, recordOfFlags, toggleNotification, type NotificationFlags } from './notificationFlags';
-
-const toastError = () => setStoreValue('currentTooltip', Localization.translate('errors.errorOccurred'));
+import { useProfileQuery, useSendMutation } from '../../../providers';
+import {
+  ALL_OFF,
+  flagsFromReply,
+  recordOfFlags,
+  toggleNotification,
+  type NotificationFlags,
+  type NotificationSettingsRecord,
+} from './notificationFlags';
 
 function alertNotAuthorised(): void {
   const t = Localization.translate;
@@ -23,49 +27,51 @@ function alertNotAuthorised(): void {
  * once; presses wait for the previous post. A refused post shows again what the backend holds.
  */
 export function useNotificationSwitches(onLoadFailed: () => void) {
-  const { currentProfile } = useProfileData();
-  const profileId = currentProfile?.profileId;
-  const [flags, setFlags] = useStateSafe<NotificationFlags>(ALL_OFF);
+  const pushToken = useStoreValue('fcmToken');
+  const [flags, setFlags] = useState<NotificationFlags>(ALL_OFF);
   const shown = useRef<NotificationFlags>(ALL_OFF);
-  const posting = useRef(false);
+  const held = useProfileQuery({
+    key: ['notificationSettings'],
+    load: (profile) => Api.profile.settings.getNotificationsSettings(profile.profileId),
+    enabled: Boolean(pushToken),
+    fresh: true,
+  });
+  const post = useSendMutation({
+    send: (record: NotificationSettingsRecord, profile) => Api.profile.settings.postNotificationsSettings(profile.profileId, record),
+  });
 
   const show = (next: NotificationFlags) => {
     shown.current = next;
     setFlags(next);
   };
 
-  useAsyncEffect(async (token) => {
-    if (!getStoreValue('fcmToken') || profileId == null) return;
-    try {
-      const reply = await Api.profile.settings.getNotificationsSettings(profileId);
-      if (token.mounted) show(flagsFromReply(reply));
-    } catch {
-      if (!token.mounted) return;
-      await toastError();
-      onLoadFailed();
-    }
-  }, [profileId]);
+  useEffect(() => {
+    if (held.data !== undefined) show(flagsFromReply(held.data));
+  }, [held.data, held.dataUpdatedAt]);
 
-  const toggle = async (position: number, value: boolean) => {
-    if (!getStoreValue('fcmToken')) {
+  // Only a first load that failed closes the screen; a failed reload keeps what shows.
+  const loadFailed = held.isError && held.data === undefined;
+  useEffect(() => {
+    if (loadFailed) onLoadFailed();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadFailed]);
+
+  const toggle = (position: number, value: boolean) => {
+    if (!pushToken) {
       show(ALL_OFF);
       alertNotAuthorised();
       return;
     }
-    if (posting.current || profileId == null) return;
-    posting.current = true;
+    if (post.isSending) return;
     const before = shown.current;
     const next = toggleNotification(before, position, value);
-    show(next);
-    try {
-      await Api.profile.settings.postNotificationsSettings(profileId, recordOfFlags(next));
-    } catch {
-      await toastError();
-      const held = await Api.profile.settings.getNotificationsSettings(profileId).then(flagsFromReply, () => before);
-      show(held);
-    } finally {
-      posting.current = false;
-    }
+    const sent = post.send(recordOfFlags(next), {
+      onFailure: () => {
+        show(before);
+        void held.refetch();
+      },
+    });
+    if (sent) show(next);
   };
 
   return { flags, toggle };

@@ -2,12 +2,12 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Api } from '../../../api';
-import { useAsyncEffect, useStateSafe } from '../../../core/effects';
+import { useAsyncEffect } from '../../../core/effects';
 import { languageLevels, type LanguageLevel } from '../../../core/referenceTables';
 import { getStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { CircularProgressPercent } from '../../../components/rings/CircularProgressPercent';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useProfileData, useProfileQuery, useSendMutation } from '../../../providers';
 import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts } from '../../../theme';
 import {
@@ -18,8 +18,8 @@ import {
   offeredLanguages,
   type ProfileProgression,
 } from './learningTab';
-import { resetLearningTabs } from './resetLearningTabs';
-import { switchLanguageAndLevel } from './switchLearning';
+import { resetLearningTabsToDashboard } from '../selectProfile/learningTabsReset';
+import { switchLanguageAndLevel, type LearningChoice } from './switchLearning';
 
 export type ProfileTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
 
@@ -29,39 +29,45 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
   const { currentLanguage, currentLanguageLevel, updateAllData } = useProfileData();
   const offered = useMemo(() => offeredLanguages(currentProfile?.currentLocale), [currentProfile?.currentLocale]);
   const [selected, setSelected] = useState(-1);
-  const [progression, setProgression] = useStateSafe<ProfileProgression>({});
+  const progression = useProfileQuery({
+    key: ['globalProgression'],
+    load: (profile) => Api.profile.getProfileGlobalProgression(profile.profileId, profile.currentLocale ?? 'fr'),
+    failure: 'silent',
+    fresh: true,
+  });
   const strip = useRef<ScrollView>(null);
-  const switching = useRef(false);
+  const switchLearning = useSendMutation({
+    send: (choice: LearningChoice, profile) => switchLanguageAndLevel(profile, choice, updateAllData),
+    veil: true,
+  });
   const language = offered[selected];
-  const percents = useMemo(() => completionPercents(progression, language?.code), [progression, language]);
+  const percents = useMemo(
+    () => completionPercents((progression.data ?? {}) as ProfileProgression, language?.code),
+    [progression.data, language],
+  );
 
-  useAsyncEffect(async (token) => {
+  useAsyncEffect(() => {
     if (!currentProfile) return;
     const focus = focusOfLanguage(offered, currentProfile.currentLanguage);
     if (focus.scrollToEnd) strip.current?.scrollToEnd({ animated: false });
     setSelected(focus.position);
-    try {
-      const reply = await Api.profile.getProfileGlobalProgression(currentProfile.profileId, currentProfile.currentLocale ?? 'fr');
-      if (token.mounted && reply && typeof reply === 'object') setProgression(reply as ProfileProgression);
-    } catch {
-      // Every ring stays at 0.
-    }
   }, []);
 
-  const choose = async (level: LanguageLevel) => {
-    if (!language || !currentProfile || switching.current) return;
+  const choose = (level: LanguageLevel) => {
+    if (!language || switchLearning.isSending) return;
     if (language.code === currentLanguage?.code && level.difficulty === currentLanguageLevel?.difficulty) {
       navigation.goBack();
       return;
     }
-    switching.current = true;
-    try {
-      if (!(await switchLanguageAndLevel(currentProfile, { language, level }, updateAllData))) return;
-      if (getStoreValue('isLearning')) resetLearningTabs();
-      navigation.goBack();
-    } finally {
-      switching.current = false;
-    }
+    switchLearning.send(
+      { language, level },
+      {
+        onSuccess: () => {
+          if (getStoreValue('isLearning')) resetLearningTabsToDashboard();
+          navigation.goBack();
+        },
+      },
+    );
   };
 
   const rows = language ? levelsFor(language.code) : languageLevels;
@@ -93,7 +99,7 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
               <Text style={styles.rowLanguage}>{language ? t(language.translation) : ''}</Text>
               <Text style={styles.rowLevel}>{t(level.translation)}</Text>
             </View>
-            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => void choose(level)}>
+            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => choose(level)}>
               <Text style={styles.actionText}>{t(levelActionKey(isCurrent, completion))}</Text>
               <Image source={AssetCatalogue.icons.arrowRight} style={styles.arrow} />
             </Pressable>
@@ -126,5 +132,5 @@ const styles = StyleSheet.create({
   rowLevel: fonts.lightBold(16, colors.dark),
   action: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   actionText: { ...fonts.lightBold(14, colors.blue1), marginRight: 6 },
-  arrow: { width: 15, height: 15, resizeMode: 'contain' },
+  arrow: { width: 15, height: 15, resizeMode: 'contain', tintColor: colors.blue1 },
 });

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
@@ -14,7 +13,7 @@ import { GradientScreen } from '../GradientScreen';
 import { AvatarContainer } from './AvatarContainer';
 import { ProfileLearningTab } from './ProfileLearningTab';
 
-type Props = StackScreenProps<RootStackParamList, 'Profile'>;
+type Props = ScreenProps<'Profile'>;
 
 const OFFLINE_TEXT = 'Connectez vous à Internet pour pouvoir changer de langue et de niveau';
 

@@ -1,7 +1,6 @@
 import { Api } from '../../../api';
 import type { LanguageLevel, LearnableLanguage } from '../../../core/referenceTables';
-import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
-import Localization from '../../../i18n';
+import { getStoreValue, setStore } from '../../../core/store';
 import type { ProfileRecord } from '../../../core/records/session';
 
 export type LearningChoice = { language: LearnableLanguage; level: LanguageLevel };
@@ -35,26 +34,24 @@ async function showWhatTheBackendHolds(profileId: number): Promise<void> {
 
 /**
  * Moves the profile to another language and level: both are posted together, the profile's data is reloaded
- * and the profile then learns them. Yields whether the switch went through; a refusal says so to the learner.
+ * and the profile then learns them. When either post is refused, the device shows what the backend holds and
+ * the refusal is passed on.
  */
 export async function switchLanguageAndLevel(
   profile: ProfileRecord,
   { language, level }: LearningChoice,
   updateAllData: () => Promise<void>,
-): Promise<boolean> {
-  await setStoreValue('isLoading', true);
+): Promise<void> {
   try {
     await Promise.all([
       Api.profile.postProfileLevel(profile.profileId, String(level.difficulty)),
       Api.profile.postProfileLanguage(profile.profileId, language.code),
     ]);
-  } catch {
-    await setStore({ isLoading: false, currentTooltip: Localization.translate('errors.errorOccurred') });
+  } catch (refusal) {
     await showWhatTheBackendHolds(profile.profileId);
-    return false;
+    throw refusal;
   }
   await updateAllData();
   const profiles = getStoreValue('profiles') ?? [];
-  await setStore({ profiles: withLearning(profiles, profile.profileId, language.code, level.difficulty), isLoading: false });
-  return true;
+  await setStore({ profiles: withLearning(profiles, profile.profileId, language.code, level.difficulty) });
 }

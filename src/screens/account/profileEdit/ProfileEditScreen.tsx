@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrapper';
 import type { PictureSource } from '../../../platform/pictures';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useProfileData, useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { AvatarSelectionModal } from './AvatarSelectionModal';
@@ -18,7 +17,7 @@ import { deleteOtherProfile } from './deleteProfile';
 import { PenBadge } from './PenBadge';
 import { uploadProfilePicture } from './uploadProfilePicture';
 
-type Props = StackScreenProps<RootStackParamList, 'ProfileEdit'>;
+type Props = ScreenProps<'ProfileEdit'>;
 
 /** Shown the same in every interface language. */
 const TITLE = 'Modifier le profil';
@@ -31,15 +30,16 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
   const [showAvatarModal, setShowAvatarModal] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const isCurrent = profile.profileId === currentProfile?.profileId;
+  const removal = useSendMutation({ send: (profileId: number) => deleteOtherProfile(profileId), veil: true });
 
   const changePicture = (source: PictureSource) => {
     setShowAvatarModal(false);
     void uploadProfilePicture(source, profile.profileId);
   };
-  const onDeletePress = async () => {
+  const onDeletePress = () => {
     if (isCurrent) return;
     setShowDeleteModal(false);
-    if (await deleteOtherProfile(profile.profileId)) navigation.goBack();
+    removal.send(profile.profileId, { onSuccess: (deleted) => deleted && navigation.goBack() });
   };
 
   return (
@@ -72,7 +72,7 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
       <FadeInModalWrapper visible={showDeleteModal} testID="delete-sheet-host">
         <DeleteProfilModal
           setShowDeleteModal={setShowDeleteModal}
-          onDeletePress={() => void onDeletePress()}
+          onDeletePress={onDeletePress}
           profileName={profile.username}
         />
       </FadeInModalWrapper>

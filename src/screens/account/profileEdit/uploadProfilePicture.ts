@@ -1,13 +1,11 @@
 import { Api } from '../../../api';
 import { getStoreValue, setStore, setStoreValue } from '../../../core/store';
-import Localization, { type TextKey } from '../../../i18n';
 import { pickPicture, PictureSourceError, saveAsJpeg, type PictureSource } from '../../../platform/pictures';
+import { toast } from '../toast';
 import { avatarAddress, fitWithin, withAvatar } from './profileEditing';
 
 const PICTURE_BOX = 300;
 const JPEG_QUALITY = 0.15;
-
-const toast = (key: TextKey) => setStoreValue('currentTooltip', Localization.translate(key));
 
 /**
  * Takes a picture from the photo library or the camera, uploads it reduced as the profile's picture and shows

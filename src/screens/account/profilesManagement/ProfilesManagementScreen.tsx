@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
@@ -10,7 +9,7 @@ import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 
-type Props = StackScreenProps<RootStackParamList, 'ProfilesManagement'>;
+type Props = ScreenProps<'ProfilesManagement'>;
 
 function Row({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
   return (

@@ -1,7 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import type { RootStackParamList } from '../../../core/navigation/routes';
+import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
@@ -10,7 +9,7 @@ import { GradientScreen } from '../GradientScreen';
 import { confirmAccountDeletion, logOut, openSitePage } from './accountActions';
 import { settingsEntries, type SettingsEntry } from './settingsEntries';
 
-type Props = StackScreenProps<RootStackParamList, 'Settings'>;
+type Props = ScreenProps<'Settings'>;
 
 export default function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.blue1,
   },
   rowText: fonts.regular(16),
-  chevron: { width: 15, height: 15, resizeMode: 'contain' },
+  chevron: { width: 15, height: 15, resizeMode: 'contain', tintColor: colors.blue1 },
   logout: { alignSelf: 'center', marginTop: responsiveHeight(4), padding: 8 },
   logoutText: fonts.lightBold(16, colors.blue1),
 });

@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 import { Api } from '../../../api';
 import { resetStack } from '../../../core/navigation/NavigationService';
 import { settings } from '../../../core/settings';
-import { setStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AuthService } from '../../../services/auth/AuthService';
+import { toast } from '../toast';
 import { sitePageAddress } from './settingsEntries';
 
 /** Back to the first screen with nothing to go back to, then the session goes; downloads stay on the device. */
@@ -19,7 +19,7 @@ export async function deleteUserAndLogOut(): Promise<void> {
   try {
     await Api.auth.deleteUser();
   } catch {
-    await setStoreValue('currentTooltip', Localization.translate('errors.errorOccurred'));
+    await toast('errors.errorOccurred');
     return;
   }
   await logOut();

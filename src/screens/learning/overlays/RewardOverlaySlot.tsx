@@ -3,11 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components/buttons/Button';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 
-export type RewardOverlayProps<Data> = {
-  visible: boolean;
-  data: Data | null;
-  onPressClose: () => void;
-};
+export type { RewardOverlayProps } from './rewardOverlayProps';
 
 /** A dimmed full-screen card with a title and a close button, shown while `visible`. */
 export function RewardOverlaySlot({

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Api } from '../../../api';
+import type { BackendFailure } from '../../../api/failure';
 import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
 import '../../../i18n';
+import { AppQueryProvider } from '../../../providers/query';
 import type { ProfileRecord } from '../../../core/records/session';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { WeeklyRewardsOverlay } from './WeeklyRewardsOverlay';
@@ -22,6 +24,9 @@ const profiles = [
   { profileId: 11, userId: 1, username: 'Camille', currentLanguage: 'en', currentLevel: 0, currentLocale: 'en', glints: 100 },
   { profileId: 12, userId: 1, username: 'Lucas', currentLanguage: 'es', currentLevel: 1, currentLocale: 'en', glints: 7 },
 ] as ProfileRecord[];
+
+const refused: BackendFailure = { kind: 'errorBody', status: 400, errorCode: 'NO_PENDING_REWARD', raw: { error_code: 'NO_PENDING_REWARD' } };
+const noReply: BackendFailure = { kind: 'noReply', timedOut: false, raw: new Error('offline') };
 
 /** A harvest reply the test hands out when it chooses. */
 function deferred() {
@@ -51,7 +56,7 @@ async function advance(ms: number) {
 
 async function open(data: WeeklyRewardsData) {
   const onPressClose = jest.fn();
-  const view = render(<WeeklyRewardsOverlay visible data={data} onPressClose={onPressClose} />);
+  const view = render(<WeeklyRewardsOverlay visible data={data} onPressClose={onPressClose} />, { wrapper: AppQueryProvider });
   await advance(0);
   return { onPressClose, view };
 }
@@ -102,7 +107,7 @@ describe('WeeklyRewardsOverlay', () => {
   });
 
   it('a failed harvest leaves the reward pending, and a press asks again', async () => {
-    harvestWeeklyReward.mockRejectedValueOnce({ error_code: 'NO_PENDING_REWARD' });
+    harvestWeeklyReward.mockRejectedValueOnce(refused);
     await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1' }] });
     await advance(450);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
@@ -148,7 +153,7 @@ describe('WeeklyRewardsOverlay', () => {
   });
 
   it.each([
-    ['the values cannot be fetched', () => getRewardsValues.mockRejectedValue(new Error('offline')), []],
+    ['the values cannot be fetched', () => getRewardsValues.mockRejectedValue(noReply), []],
     ['the values lack the last reward', () => getRewardsValues.mockResolvedValue(VALUES.slice(0, 2) as never), ['weekly_connection_1', 'weekly_connection_2']],
   ])('when %s, only the rewards with a value show', async (_label, arrange, shownRewards) => {
     arrange();

@@ -6,9 +6,9 @@ import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
-import type { RewardOverlayProps } from './RewardOverlaySlot';
+import type { RewardOverlayProps } from './rewardOverlayProps';
 import { useOverlayFade } from './useOverlayFade';
-import { useRewardRows, useWeeklyHarvest } from './useWeeklyRewards';
+import { useHarvestResult, useRewardRows } from './useWeeklyRewards';
 import { WeeklyRewardsLoginDays } from './WeeklyRewardsLoginDays';
 import { WeeklyRewardsProgress } from './WeeklyRewardsProgress';
 import { loggedDaysOf, rewardStatusOf, weekDaysOf } from './weeklyRewards';
@@ -23,7 +23,7 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
     if (visible && data) setShown(data);
   }, [visible, data]);
   const rows = useRewardRows(shown);
-  const harvest = useWeeklyHarvest(setShown);
+  const harvested = useHarvestResult(setShown);
   const days = useMemo(() => (mounted ? weekDaysOf(dayjs()) : []), [mounted]);
 
   if (!mounted) return null;
@@ -36,7 +36,7 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
         <SafeAreaView style={styles.content}>
           <Text style={styles.title}>{t('reward.title')}</Text>
           <WeeklyRewardsLoginDays days={days} loggedDays={loggedDaysOf(shown)} />
-          <WeeklyRewardsProgress rows={rows} statusOf={(row) => rewardStatusOf(row, shown)} onHarvest={harvest} />
+          <WeeklyRewardsProgress rows={rows} statusOf={(row) => rewardStatusOf(row, shown)} onHarvested={harvested} />
           <Text style={styles.body}>{t('reward.body')}</Text>
           <TouchableOpacity testID="weekly-rewards-overlay-close" accessibilityRole="button" onPress={onPressClose} style={styles.close}>
             <Text style={fonts.lightBold(16, colors.white)}>{t('Close')}</Text>

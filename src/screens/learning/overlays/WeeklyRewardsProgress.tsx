@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
+import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveWidth } from '../../../theme';
 import { POP_EASING } from './WeeklyRewardsLoginDays';
 import type { RewardRow, RewardStatus } from './weeklyRewards';
@@ -102,31 +104,42 @@ export function WeeklyRewardsProgressButton({ reward, hasRewardPending, hasRewar
   );
 }
 
+/**
+ * One reward with its own harvest, so that several rewards are collected side by side while a press on a
+ * reward whose harvest runs asks for nothing more (its Glints must count once). A failure is silent: the
+ * reward stays pending and a press tries again.
+ */
+function HarvestableReward({ row, status, onHarvested }: { row: RewardRow; status: RewardStatus; onHarvested: (row: RewardRow) => void }) {
+  const harvest = useSendMutation({
+    send: (_: void, profile) => Api.rewards.harvestWeeklyReward(profile.profileId, row.category),
+    failure: 'silent',
+  });
+  return (
+    <WeeklyRewardsProgressButton
+      reward={row}
+      hasRewardPending={status === 'pending'}
+      hasRewardCompleted={status === 'completed'}
+      onPress={() => harvest.send(undefined, { onSuccess: () => onHarvested(row) })}
+    />
+  );
+}
+
 /** The rewards of the week on a gradient line, each with its status. */
 export function WeeklyRewardsProgress({
   rows,
   statusOf,
-  onHarvest,
+  onHarvested,
 }: {
   rows: RewardRow[];
   statusOf: (row: RewardRow) => RewardStatus;
-  onHarvest: (row: RewardRow) => void;
+  onHarvested: (row: RewardRow) => void;
 }) {
   return (
     <View style={styles.row}>
       <LinearGradient colors={[colors.green3, colors.green5]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.line} />
-      {rows.map((row) => {
-        const status = statusOf(row);
-        return (
-          <WeeklyRewardsProgressButton
-            key={row.category}
-            reward={row}
-            hasRewardPending={status === 'pending'}
-            hasRewardCompleted={status === 'completed'}
-            onPress={() => onHarvest(row)}
-          />
-        );
-      })}
+      {rows.map((row) => (
+        <HarvestableReward key={row.category} row={row} status={statusOf(row)} onHarvested={onHarvested} />
+      ))}
     </View>
   );
 }

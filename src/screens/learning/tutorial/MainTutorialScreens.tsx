@@ -31,16 +31,13 @@ function usePictureHeight(): (share: number) => number {
   return (share) => Math.min(share * width, 0.38 * height);
 }
 
-/** Welcome and end pages: the check mark stands off the right edge, low on the page. */
+/** Welcome and end pages: the texts, then the check mark centred under them. */
 function CheckMarkPage({ children }: { children: ReactNode }) {
-  const { width } = useWindowDimensions();
   const pictureHeight = usePictureHeight();
   return (
     <Page>
-      <View style={[styles.checkMark, { right: -0.1 * width }]}>
-        <CheckMarkPicture height={pictureHeight(0.8)} />
-      </View>
       <View style={styles.checkMarkTexts}>{children}</View>
+      <CheckMarkPicture height={pictureHeight(0.6)} />
     </Page>
   );
 }
@@ -97,8 +94,8 @@ export function MainTutorialScreens({ onDone, slideTo, onPageChanged, changePage
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: gutters, gap: 16 },
+  // Nothing a page draws may reach into its neighbours.
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: gutters, gap: 16, overflow: 'hidden' },
   text: { textAlign: 'center' },
-  checkMark: { position: 'absolute', bottom: '20%' },
-  checkMarkTexts: { position: 'absolute', top: '8%', left: gutters, right: gutters, gap: 16 },
+  checkMarkTexts: { alignSelf: 'stretch', gap: 16 },
 });

@@ -1,6 +1,7 @@
 import { loadExercisesWithComponentsQueue } from '../exercises/engine/exerciseQueue';
 import type { ExerciseItem } from '../exercises/engine/exerciseTypes';
-import { positionProgression, resumedSeries, shuffled, trackingCategory, vocabularyProgression, vocabularySeries } from './courseExerciseSeries';
+import { shuffled } from '../exercises/widgets/placement';
+import { positionProgression, resumedSeries, trackingCategory, vocabularyProgression, vocabularySeries } from './courseExerciseSeries';
 
 const ALL = 'text_image;image_text;audio_image';
 const words = [

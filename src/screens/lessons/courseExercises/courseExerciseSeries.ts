@@ -1,4 +1,5 @@
 import { countQueue } from '../exercises/engine/exerciseQueue';
+import { shuffled, type RandomSource } from '../exercises/widgets/placement';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
 
 export type CourseSeriesType = 'vocabulary' | 'grammar' | 'understanding';
@@ -15,23 +16,13 @@ const hasId = (value: unknown): value is { id: ExerciseItem['id'] } & Record<str
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Fisher-Yates over a copy, drawing from `random` (0 inclusive to 1 exclusive). */
-export function shuffled<T>(list: readonly T[], random: () => number): T[] {
-  const out = [...list];
-  for (let index = out.length - 1; index > 0; index -= 1) {
-    const other = Math.floor(random() * (index + 1));
-    [out[index], out[other]] = [out[other], out[index]];
-  }
-  return out;
-}
-
 const byPositionDescending = (a: ExerciseItem, b: ExerciseItem) => b.position - a.position;
 
 /**
  * One item per condition a word still misses, all words mixed in one random order; positions 1..n follow that
  * order and the list runs from position n to 1, so the engine shows position 1 first.
  */
-export function vocabularySeries(reply: unknown, random: () => number = Math.random): CourseSeries {
+export function vocabularySeries(reply: unknown, random: RandomSource = Math.random): CourseSeries {
   const words = Array.isArray(reply) ? reply.filter(hasId) : [];
   const items = words.flatMap((word: Word) => {
     const missingConditions = textOf(word.missingConditions);

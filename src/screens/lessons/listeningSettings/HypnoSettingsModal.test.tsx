@@ -3,6 +3,7 @@ import { Api } from '../../../api';
 import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { listeningAudio } from '../../../platform/listeningAudio';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
+import { AppQueryProvider } from '../../../providers/query/AppQueryProvider';
 import type { HypnosisOptions } from '../../../core/records/profileData';
 import type { ProfileRecord } from '../../../core/records/session';
 import { HypnoSettingsModal } from './HypnoSettingsModal';
@@ -19,7 +20,7 @@ jest.mock('../../../api', () => ({
   },
 }));
 jest.mock('../../../platform/listeningAudio', () => ({
-  listeningAudio: { openTrack: jest.fn() },
+  listeningAudio: { openTrack: jest.fn(), configureSession: jest.fn(async () => {}) },
 }));
 
 const api = jest.mocked(Api, { shallow: false });
@@ -39,8 +40,9 @@ const record = (extra: Partial<ProfileRecord> = {}): ProfileRecord => ({
   ...extra,
 });
 
+/** Lets the replies, the query cache's notifications and the effects after them run. */
 async function flush() {
-  for (let i = 0; i < 4; i += 1) await act(async () => Promise.resolve());
+  for (let i = 0; i < 3; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 }
 
 /** `options` null: the profile data has not loaded them. */
@@ -49,9 +51,11 @@ async function open(profile: ProfileRecord, options: HypnosisOptions | null = OP
   const onSelected = jest.fn();
   await act(() => setStore({ profiles: [record({ profileId: 1 }), profile], currentProfileIndex: 1 }));
   render(
-    <ProfileDataContext.Provider value={{ hypnosisOptions: options ?? undefined } as ProfileDataContextValue}>
-      <HypnoSettingsModal currentProfile={profile} onClosePress={onClosePress} onSelected={onSelected} />
-    </ProfileDataContext.Provider>,
+    <AppQueryProvider>
+      <ProfileDataContext.Provider value={{ hypnosisOptions: options ?? undefined } as ProfileDataContextValue}>
+        <HypnoSettingsModal currentProfile={profile} onClosePress={onClosePress} onSelected={onSelected} />
+      </ProfileDataContext.Provider>
+    </AppQueryProvider>,
   );
   await flush();
   return { onClosePress, onSelected };
@@ -131,6 +135,7 @@ describe('the hypnosis options', () => {
     await open(record(), null);
     expect(screen.getByTestId('hypno-settings-loading')).toBeTruthy();
     await act(async () => answer([{ hypnosisType: 'kid', hypnosisVoice: 'voxalto' }]));
+    await flush();
     expect(screen.getByTestId('hypnosis-type-kid')).toBeTruthy();
   });
 

@@ -8,7 +8,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
 import { Separator } from '../../../components/Separator';
-import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useProfileData, useProfileQuery } from '../../../providers';
 import { fetchHypnosisOptions } from '../../../providers/profileData/profileLoads';
 import type { HypnosisOptions } from '../../../core/records/profileData';
 import { colors, fonts } from '../../../theme';
@@ -31,27 +31,23 @@ export type HypnoSettingsModalProps = {
   onSelected: () => void;
 };
 
-/** Loads the options when the profile data has none yet; a failure toasts and closes the card. */
+/** The profile data's options, or, while it has none, the options loaded here; a failed load closes the card. */
 function useHypnosisOptions(profileLocale: string | null | undefined, onFailure: () => void): HypnosisOptions | undefined {
   const { hypnosisOptions } = useProfileData();
-  const [loaded, setLoaded] = useState<HypnosisOptions>();
-  const missing = hypnosisOptions === undefined;
+  const loaded = useProfileQuery({
+    key: ['hypnosisOptions', profileLocale ?? null],
+    load: () => fetchHypnosisOptions(profileLocale ?? null),
+    enabled: hypnosisOptions === undefined,
+  });
+  const failed = loaded.isError && hypnosisOptions === undefined;
   const failure = useRef(onFailure);
   useEffect(() => {
     failure.current = onFailure;
   });
   useEffect(() => {
-    if (!missing) return undefined;
-    let current = true;
-    fetchHypnosisOptions(profileLocale ?? null).then(
-      (options) => current && setLoaded(options),
-      () => current && failure.current(),
-    );
-    return () => {
-      current = false;
-    };
-  }, [missing, profileLocale]);
-  return hypnosisOptions ?? loaded;
+    if (failed) failure.current();
+  }, [failed]);
+  return hypnosisOptions ?? loaded.data;
 }
 
 /** The listening choice before an online listening: without hypnosis, or a hypnosis type and a narrator voice. */
@@ -63,10 +59,7 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
   const [preview, setPreview] = useState<PreviewChoice | null>(null);
   const saving = useRef(false);
   const toastFailure = () => setStoreValue('currentTooltip', translate('errors.errorOccurred'));
-  const options = useHypnosisOptions(currentProfile.currentLocale, () => {
-    toastFailure();
-    onClosePress();
-  });
+  const options = useHypnosisOptions(currentProfile.currentLocale, onClosePress);
   useVoicePreview(preview, hypnosis);
 
   const save = async (settings: HypnosisSettings) => {

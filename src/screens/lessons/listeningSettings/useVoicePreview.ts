@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Api } from '../../../api';
 import { getConfig } from '../../../api/config';
 import { listeningAudio } from '../../../platform/listeningAudio';
+import { useProfileQuery } from '../../../providers';
 
 export type PreviewChoice = { hypnosisType: string; hypnosisVoice: string };
 
@@ -12,25 +13,22 @@ export type PreviewChoice = { hypnosisType: string; hypnosisVoice: string };
 export function useVoicePreview(choice: PreviewChoice | null, hypnosisOn: boolean): void {
   const type = hypnosisOn ? choice?.hypnosisType : undefined;
   const voice = hypnosisOn ? choice?.hypnosisVoice : undefined;
+  const details = useProfileQuery({
+    key: ['hypnosisPreview', type, voice],
+    load: () => Api.hypnosis.getHypnosisPreviewAudioDetails(type ?? '', voice ?? ''),
+    enabled: Boolean(type && voice),
+    failure: 'silent',
+  });
+  const audioFileId = type && voice ? details.data?.audioFileId : undefined;
   useEffect(() => {
-    if (!type || !voice) return undefined;
-    let current = true;
-    let release = () => {};
-    Api.hypnosis.getHypnosisPreviewAudioDetails(type, voice).then(
-      ({ audioFileId }) => {
-        if (!current) return;
-        const track = listeningAudio.openTrack(
-          { uri: Api.hypnosis.getHypnosisPreviewAudioUrl(audioFileId), headers: getConfig(true).headers },
-          {},
-        );
-        track.play();
-        release = () => track.release();
-      },
-      () => undefined,
+    if (audioFileId === undefined) return undefined;
+    listeningAudio.configureSession().catch(() => undefined);
+    const track = listeningAudio.openTrack(
+      { uri: Api.hypnosis.getHypnosisPreviewAudioUrl(audioFileId), headers: getConfig(true).headers },
+      {},
     );
-    return () => {
-      current = false;
-      release();
-    };
-  }, [type, voice]);
+    track.play();
+    return () => track.release();
+    // A new choice plays again from the start, even when its details come from the cache.
+  }, [audioFileId, type, voice]);
 }

@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { Api } from '../../../api';
 import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
 import type { CourseRecord } from '../../../core/records/profileData';
-import { eventEndLesson, eventStartLesson } from '../../../services/analytics';
+import { eventEndDriftcap, eventEndLesson, eventStartDriftcap, eventStartLesson } from '../../../services/analytics';
 import { queueListening } from '../../../services/listeningQueue';
 import type { AudioTrackEvents, AudioTrackSource } from '../../../platform/listeningAudio';
 import ListenCourse from './ListenCourse';
@@ -159,13 +159,19 @@ describe('playing a listening', () => {
     expect(current().play).toHaveBeenCalledTimes(2);
   });
 
-  it('resumes 500 ms after a seek made while paused, seeking only the last release', async () => {
+  it('follows the thumb while sliding, then resumes 500 ms after a seek made while paused, seeking only the last release', async () => {
     await open({}, { keepHypnosis: false });
     await act(async () => current().events.onProgress?.(1));
     fireEvent.press(screen.getByTestId('player-play-pause'));
     const slider = screen.UNSAFE_getByType(Slider);
     await act(async () => {
       slider.props.onSlidingStart(10);
+      slider.props.onValueChange(80);
+    });
+    expect(screen.getByTestId('player-times')).toHaveTextContent('0:08 | 0:10');
+    await act(async () => current().events.onProgress?.(1.5));
+    expect(screen.getByTestId('player-times')).toHaveTextContent('0:08 | 0:10');
+    await act(async () => {
       slider.props.onSlidingComplete(20);
       jest.advanceTimersByTime(200);
       slider.props.onSlidingComplete(50);
@@ -221,6 +227,37 @@ describe('the end of a listening', () => {
     expect(mockLockScreen.release).toHaveBeenCalled();
     expect(current().release).toHaveBeenCalled();
     expect(api.courses.postAudioCourseListened).not.toHaveBeenCalled();
+  });
+
+  it('the system back button asks the same question instead of leaving', async () => {
+    const backPress = jest.spyOn(BackHandler, 'addEventListener');
+    await open();
+    const [[event, handler]] = backPress.mock.calls;
+    expect(event).toBe('hardwareBackPress');
+    let handled: boolean | null | undefined;
+    await act(async () => {
+      handled = handler();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('player-quit')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    backPress.mockRestore();
+  });
+
+  it('a Driftcap posts its own listening, then sends its end event and hands back the record', async () => {
+    const onListeningDone = jest.fn();
+    const driftcap = { id: 5001, title: 'Calm' };
+    api.courses.getCourseAudioDetails.mockResolvedValue({ audioFileId: 'd1', duration: 10 });
+    api.amaryn.postDriftcapListened.mockResolvedValue({});
+    await open({ course: driftcap, isDriftcap: true, onListeningDone } as Partial<ListenLessonParams>);
+    expect(eventStartDriftcap).toHaveBeenCalled();
+    expect(playedUris()).toEqual(['course/d1']);
+    await endTrack();
+    expect(api.amaryn.postDriftcapListened).toHaveBeenCalledWith(3, 5001);
+    expect(api.courses.postAudioCourseListened).not.toHaveBeenCalled();
+    expect(eventEndDriftcap).toHaveBeenCalledWith(expect.objectContaining({ STATUS: 'COMPLETED', COURSE: driftcap }));
+    expect(onListeningDone).toHaveBeenCalledWith(driftcap);
+    expect(courses[0].listeningCount).toBe(2);
   });
 
   it('"No" only hides the question', async () => {

@@ -151,8 +151,11 @@ export default function ListenCourse({ route, navigation }: Props) {
             controlsValue={motion.controls}
             onTogglePause={() => setPaused((value) => !value)}
             onSlidingStart={seek.slidingStart}
-            onValueChange={(value) => session.setElapsed(Math.floor((value * duration) / 100))}
-            onSlidingComplete={seek.slidingComplete}
+            onValueChange={(value) => session.holdElapsed(Math.floor((value * duration) / 100))}
+            onSlidingComplete={(value) => {
+              session.holdElapsed(null);
+              seek.slidingComplete(value);
+            }}
           />
         </Animated.View>
       </SafeAreaView>

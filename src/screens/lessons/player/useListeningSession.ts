@@ -28,7 +28,8 @@ export type ListeningSession = {
   setPaused: (update: boolean | ((paused: boolean) => boolean)) => void;
   controlsDisabled: boolean;
   elapsed: number;
-  setElapsed: (seconds: number) => void;
+  /** Shows `seconds` as the elapsed time while the learner holds the slider, whatever the audio reports; null lets go. */
+  holdElapsed: (seconds: number | null) => void;
   /** Seeks the current track to `seconds`, unless a seek is still running. */
   seekTo: (seconds: number) => void;
 };
@@ -51,6 +52,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
   const mounted = useRef(true);
   const retries = useRef(0);
   const seekInFlight = useRef(false);
+  const held = useRef(false);
   const audio = useRef<AudioTrack | null>(null);
   const tracksRef = useRef(tracks);
   const pausedRef = useRef(paused);
@@ -165,7 +167,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     const track = listeningAudio.openTrack(source, {
       onLoadStart: () => setControlsDisabled(true),
       onProgress: (seconds) => {
-        if (!seekInFlight.current) setElapsed(Math.floor(seconds));
+        if (!seekInFlight.current && !held.current) setElapsed(Math.floor(seconds));
         setControlsDisabled(false);
       },
       onSeekDone: () => {
@@ -202,6 +204,11 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     listeningAudio.lockScreen.setElapsed(seconds);
   }, []);
 
+  const holdElapsed = useCallback((seconds: number | null) => {
+    held.current = seconds !== null;
+    if (seconds !== null) setElapsed(seconds);
+  }, []);
+
   return {
     currentTrack,
     isLastTrack: tracks.length === 1,
@@ -209,7 +216,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     setPaused,
     controlsDisabled,
     elapsed,
-    setElapsed,
+    holdElapsed,
     seekTo,
   };
 }

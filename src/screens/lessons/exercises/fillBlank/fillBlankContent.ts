@@ -1,3 +1,5 @@
+import { readQuestionAndAnswer } from '../widgets/exerciseContent';
+
 export type FillBlankItem = {
   /** The word, or "_" for a blank. */
   text: string;
@@ -17,15 +19,9 @@ const WRITTEN_BLANK = /_[^_]*_/g;
  * alternative; with several, the k-th blank accepts only the k-th piece. Null when the content cannot be read.
  */
 export function parseFillBlankContent(content: string | null | undefined): FillBlankItem[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { question, answer } = parsed as { question?: unknown; answer?: unknown };
-  if (typeof question !== 'string' || typeof answer !== 'string') return null;
+  const read = readQuestionAndAnswer(content);
+  if (!read) return null;
+  const { question, answer } = read;
 
   const pieces = question
     .replace(WRITTEN_BLANK, ` ${BLANK} `)

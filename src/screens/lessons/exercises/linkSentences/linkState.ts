@@ -1,3 +1,4 @@
+import { readContentObject } from '../widgets/exerciseContent';
 import { walkPlacement, type RandomSource } from '../widgets/placement';
 
 export type LinkEntry = {
@@ -25,14 +26,9 @@ export type LinkState = {
  * each in member order, the k-th start belonging with the k-th end. Null when the content cannot be read.
  */
 export function parseLinkContent(content: string | null | undefined, random: RandomSource = Math.random): LinkEntry[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const members = Object.entries(parsed as Record<string, unknown>).filter(([, value]) => typeof value === 'string') as [string, string][];
+  const fields = readContentObject(content);
+  if (!fields) return null;
+  const members = Object.entries(fields).filter(([, value]) => typeof value === 'string') as [string, string][];
   const starts = members.filter(([name]) => name.includes('start')).map(([, text]) => text);
   const ends = members.filter(([name]) => name.includes('end')).map(([, text]) => text);
   return starts.map((sentence, k) => {

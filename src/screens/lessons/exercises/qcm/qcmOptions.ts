@@ -1,3 +1,4 @@
+import { readContentObject } from '../widgets/exerciseContent';
 import { shuffled, type RandomSource } from '../widgets/placement';
 
 export type QcmOption = { text: string; isRight: boolean };
@@ -7,14 +8,9 @@ export type QcmOption = { text: string; isRight: boolean };
  * except that with an I-don't-know option the last member stays last. Null when the content cannot be read.
  */
 export function readQcmOptions(content: string | null | undefined, lastIsIdontKnow: boolean, random: RandomSource = Math.random) {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const options: QcmOption[] = Object.entries(parsed as Record<string, unknown>).map(([text, value]) => ({ text, isRight: value === true }));
+  const fields = readContentObject(content);
+  if (!fields) return null;
+  const options: QcmOption[] = Object.entries(fields).map(([text, value]) => ({ text, isRight: value === true }));
   if (options.length === 0) return null;
   const kept = lastIsIdontKnow ? options.slice(-1) : [];
   const mixed = lastIsIdontKnow ? options.slice(0, -1) : options;

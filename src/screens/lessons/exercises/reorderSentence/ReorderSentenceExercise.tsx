@@ -7,7 +7,7 @@ import { AcceptButton } from '../widgets/AcceptButton';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
 import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
-import { secondAttemptOpen, type AttemptMark } from '../widgets/twoAttempts';
+import { useTwoAttempts } from '../widgets/twoAttempts';
 import { WordList } from './WordList';
 import { isOrderRight, parseReorderContent, pieceMarks, togglePlaced, type ReorderPiece } from './reorderContent';
 
@@ -23,10 +23,8 @@ export function ReorderSentenceExercise({ exercise, setLoaded, validateAnswer, a
   const [pieces, setPieces] = useState<ReorderPiece[]>([]);
   const [placed, setPlaced] = useState<ReorderPiece[]>([]);
   const [marks, setMarks] = useState<PieceMarks | null>(null);
-  const [mark, setMark] = useState<AttemptMark>(null);
-  const [decided, setDecided] = useState(false);
-  const [attempts, setAttempts] = useState(0);
   const { schedule } = useExerciseTimers(exercise);
+  const { attempts, mark, decided, reset, check, hintShown } = useTwoAttempts(schedule, REORDER_WRONG_MARK_MS);
 
   useEffect(() => {
     const content = parseReorderContent(exercise.content);
@@ -34,29 +32,16 @@ export function ReorderSentenceExercise({ exercise, setLoaded, validateAnswer, a
     setAnswers(content?.answers ?? []);
     setPlaced([]);
     setMarks(null);
-    setMark(null);
-    setDecided(false);
-    setAttempts(0);
+    reset();
     setLoaded(true);
     if (!content) schedule(() => setLoaded(false), SKIP_DELAY_MS);
-  }, [exercise, setLoaded, schedule]);
+  }, [exercise, setLoaded, schedule, reset]);
 
   const checkAnswer = () => {
     const right = isOrderRight(placed, answers);
     const byPiece = pieceMarks(placed, answers[0] ?? '');
     setMarks(Object.fromEntries(placed.map((piece, index) => [piece.id, byPiece[index]])));
-    const count = attempts + 1;
-    setAttempts(count);
-    setMark(right ? 'right' : 'wrong');
-    if (right || count >= 2) {
-      setDecided(true);
-      validateAnswer(exercise, right, autoSkip);
-      return;
-    }
-    schedule(() => {
-      setMark(null);
-      setMarks(null);
-    }, REORDER_WRONG_MARK_MS);
+    if (check(right, () => setMarks(null))) validateAnswer(exercise, right, autoSkip);
   };
 
   const unplaced = pieces.filter((piece) => !placed.some((p) => p.id === piece.id));
@@ -83,7 +68,7 @@ export function ReorderSentenceExercise({ exercise, setLoaded, validateAnswer, a
         testID="reorder-accept"
         disabled={unplaced.length > 0 || pieces.length === 0 || mark !== null || decided}
         onPress={checkAnswer}
-        tooltipText={secondAttemptOpen(attempts, decided) ? translate('test.oneLastChance') : null}
+        tooltipText={hintShown ? translate('test.oneLastChance') : null}
       />
     </View>
   );

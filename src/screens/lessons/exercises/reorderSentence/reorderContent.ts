@@ -1,3 +1,4 @@
+import { readQuestionAndAnswer } from '../widgets/exerciseContent';
 import { shuffled, type RandomSource } from '../widgets/placement';
 
 /** One piece of the sentence; `id` is its place in the question, so repeated words stay distinct. */
@@ -11,15 +12,9 @@ export type ReorderContent = {
 };
 
 export function parseReorderContent(content: string | null | undefined, random: RandomSource = Math.random): ReorderContent | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { question, answer } = parsed as Record<string, unknown>;
-  if (typeof question !== 'string' || typeof answer !== 'string') return null;
+  const read = readQuestionAndAnswer(content);
+  if (!read) return null;
+  const { question, answer } = read;
   const pieces = question.split(';').map((word, id) => ({ word, id }));
   return { pieces: shuffled(pieces, random), answers: answer.split(';') };
 }

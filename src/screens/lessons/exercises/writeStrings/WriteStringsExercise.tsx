@@ -11,7 +11,7 @@ import { PenIcon, QuoteIcon } from '../widgets/exerciseIcons';
 import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { specialCharactersFor } from '../widgets/specialCharacters';
-import { secondAttemptOpen, type AttemptMark } from '../widgets/twoAttempts';
+import { useTwoAttempts } from '../widgets/twoAttempts';
 import { useWordAudio } from '../widgets/useWordAudio';
 import { SpecialCharactersBar } from './SpecialCharactersBar';
 import { isWrittenSentenceRight, parseWriteStringContent, type WriteStringContent } from './writeStringContent';
@@ -27,37 +27,25 @@ export function WriteStringsExercise({ exercise, setLoaded, validateAnswer, auto
   const { currentLanguage } = useProfileData();
   const [content, setContent] = useState<WriteStringContent | null>(null);
   const [typed, setTyped] = useState('');
-  const [mark, setMark] = useState<AttemptMark>(null);
-  const [decided, setDecided] = useState(false);
-  const [attempts, setAttempts] = useState(0);
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
   const { schedule } = useExerciseTimers(exercise);
+  const { attempts, mark, decided, reset, check, hintShown } = useTwoAttempts(schedule, WRITE_STRING_WRONG_MARK_MS);
   const playWord = useWordAudio(exercise);
 
   useEffect(() => {
     const parsed = parseWriteStringContent(exercise.content);
     setContent(parsed);
     setTyped('');
-    setMark(null);
-    setDecided(false);
-    setAttempts(0);
+    reset();
     setLoaded(true);
     if (!parsed) schedule(() => setLoaded(false), SKIP_DELAY_MS);
-  }, [exercise, setLoaded, schedule]);
+  }, [exercise, setLoaded, schedule, reset]);
 
   const checkAnswer = () => {
     if (!content || mark !== null || decided || typed.length === 0) return;
     const right = isWrittenSentenceRight(typed, content.answers);
-    const count = attempts + 1;
-    setAttempts(count);
-    setMark(right ? 'right' : 'wrong');
-    if (right || count >= 2) {
-      setDecided(true);
-      validateAnswer(exercise, right, autoSkip);
-      return;
-    }
-    schedule(() => setMark(null), WRITE_STRING_WRONG_MARK_MS);
+    if (check(right)) validateAnswer(exercise, right, autoSkip);
   };
 
   const appendKey = (character: string) => {
@@ -109,7 +97,7 @@ export function WriteStringsExercise({ exercise, setLoaded, validateAnswer, auto
         testID="write-string-accept"
         disabled={typed.length === 0 || mark !== null || decided}
         onPress={checkAnswer}
-        tooltipText={secondAttemptOpen(attempts, decided) ? translate('test.oneLastChance') : null}
+        tooltipText={hintShown ? translate('test.oneLastChance') : null}
       />
       <SpecialCharactersBar nativeID={KEY_BAR_ID} keys={focused ? specialCharactersFor(currentLanguage?.code) : []} onKey={appendKey} />
     </KeyboardAvoidingView>

@@ -1,3 +1,5 @@
+import { readQuestionAndAnswer } from '../widgets/exerciseContent';
+
 export type WriteStringContent = {
   question: string;
   /** Accepted answers; the first is the model answer shown as the correction. */
@@ -8,15 +10,10 @@ export type WriteStringContent = {
 
 /** The content of a rewrite exercise; null when it cannot be read. */
 export function parseWriteStringContent(content: string | null | undefined): WriteStringContent | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content ?? '');
-  } catch {
-    return null;
-  }
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { question, answer, audio_vocabulary_id: audioId } = parsed as Record<string, unknown>;
-  if (typeof question !== 'string' || typeof answer !== 'string') return null;
+  const read = readQuestionAndAnswer(content);
+  if (!read) return null;
+  const { question, answer } = read;
+  const audioId = read.fields.audio_vocabulary_id;
   const audioVocabularyId = typeof audioId === 'number' || typeof audioId === 'string' ? audioId : null;
   return { question, answers: answer.split(';'), audioVocabularyId };
 }
