@@ -3,8 +3,6 @@ import type { AnimationObject } from 'lottie-react-native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lottieDriverAnimatedValue, sphereProgressNow } from './lottieDriver';
-// The vector-animation player's WebAssembly comes from this app, set before the first animation.
-import '../../platform/lottieWeb';
 
 type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLottieRefCallback']>>[0];
 
