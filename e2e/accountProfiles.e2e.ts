@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
+import { openSettings } from './accountScreens';
 import { call, markWeeklyCheckDone, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
@@ -17,12 +18,14 @@ async function accountWith(profiles: ProfileSpec[]) {
   const email = `profiles-${randomUUID()}@lumorel.test`;
   const session = await call('users/register/email', { email, password: PASSWORD, repeated_password: PASSWORD });
   const token = session.token as string;
+  const ids: number[] = [];
   for (const { name, locale, language, level } of profiles) {
     const { id } = await call('profiles/add', { currentLocale: locale, name }, token);
+    ids.push(id as number);
     if (language) await call(`profiles/${id}/language?language=${language}`, { language }, token);
     if (level !== undefined) await call(`profiles/${id}/level`, { level: String(level) }, token);
   }
-  return { email, token, expirationDate: session.expirationDate as string };
+  return { email, token, expirationDate: session.expirationDate as string, ids };
 }
 
 /** Starts the app with the account's session on the device, as after an earlier sign-in. */
@@ -140,4 +143,57 @@ test('an account whose only profile is incomplete, logged in, goes to the langua
   await expect(page.getByText('your english level')).toBeVisible();
   await page.getByTestId('level-test-link').click();
   await expect(page.getByTestId('screen-LevelTest')).toBeVisible();
+});
+
+/** Signed in on the first of the account's profiles, whose main tutorial counts as seen, then on to profiles management. */
+async function openProfilesManagement(page: Page, account: { token: string; expirationDate: string; ids: number[] }) {
+  await page.addInitScript((seen) => localStorage.setItem('tutorial', JSON.stringify(seen)), [account.ids[0]]);
+  await startWithSession(page, account);
+  await expect(page.getByTestId('screen-SelectProfile')).toBeVisible({ timeout: START_TIMEOUT });
+  await page.getByTestId('select-profile-0').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: START_TIMEOUT });
+  await openSettings(page);
+  await page.getByTestId('settings-manageProfiles').click();
+  await expect(page.getByTestId('screen-ProfilesManagement')).toBeVisible();
+}
+
+const learners = (count: number): ProfileSpec[] =>
+  Array.from({ length: count }, (_, index) => ({ name: `Learner ${index + 1}`, locale: 'en', language: 'es', level: 0 }));
+
+test('with four profiles the choice offers no add tile, and a fifth from profiles management is refused', async ({ page }) => {
+  const account = await accountWith(learners(4));
+  await page.addInitScript((seen) => localStorage.setItem('tutorial', JSON.stringify(seen)), [account.ids[0]]);
+  await startWithSession(page, account);
+  await expect(page.getByTestId('select-profile-3')).toBeVisible({ timeout: START_TIMEOUT });
+  await expect(page.getByTestId('select-profile-add')).toHaveCount(0);
+  await page.getByTestId('select-profile-0').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: START_TIMEOUT });
+  await openSettings(page);
+  await page.getByTestId('settings-manageProfiles').click();
+
+  await page.getByTestId('manage-profile-add').click();
+  await page.getByTestId('create-profile-name').fill('Fifth');
+  await page.getByTestId('create-profile-save').click();
+  await expect(page.getByTestId('message-toast')).toHaveText('You have reached the maximum number of profiles allowed');
+  await expect(page.getByTestId('screen-ProfilesManagement')).toBeVisible();
+  await expect(page.getByTestId('screen-CreateProfileEnterName')).toHaveCount(0);
+});
+
+test('a profile added from profiles management becomes current and the learner is back there, without the tutorial', async ({ page }) => {
+  const account = await accountWith(learners(2));
+  await openProfilesManagement(page, account);
+  await page.getByTestId('manage-profile-add').click();
+  await page.getByTestId('create-profile-name').fill('Third');
+  await page.getByTestId('create-profile-save').click();
+  // es, cn, fr, it, de without English: Italian.
+  await pickLanguage(page, 3);
+  await page.getByTestId('level-check').click();
+  await page.getByTestId('confirm-level-sure').click();
+
+  await expect(page.getByTestId('screen-ProfilesManagement')).toBeVisible();
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  const profiles = (await storeValue(page, 'profiles')) as StoredProfile[];
+  expect(profiles.map((profile) => profile.username)).toEqual(['Learner 1', 'Learner 2', 'Third']);
+  expect(profiles[2]).toMatchObject({ currentLanguage: 'it', currentLevel: 0 });
+  expect(await storeValue(page, 'currentProfileIndex')).toBe(2);
 });

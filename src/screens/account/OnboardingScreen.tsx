@@ -6,6 +6,7 @@ import { Button } from '../../components';
 import { colors, fonts, gutters } from '../../theme';
 import { EntryIcon } from './entry/EntryIcon';
 import { SafeBlurView } from './entry/SafeBlurView';
+import { returnTo } from './returnTo';
 
 type Props = ScreenProps<'Onboarding'>;
 
@@ -29,10 +30,10 @@ export default function OnboardingScreen({ navigation }: Props) {
           <Button
             testID="onboarding-start"
             title={t('onboarding.startWithLumorel')}
-            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+            onPress={() => returnTo(navigation, 'SignUp')}
             style={styles.button}
           />
-          <Pressable testID="onboarding-have-account" accessibilityRole="link" onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+          <Pressable testID="onboarding-have-account" accessibilityRole="link" onPress={() => returnTo(navigation, 'Login')}>
             <Text style={styles.link}>{t('onboarding.haveAccount')}</Text>
           </Pressable>
         </View>

@@ -9,6 +9,7 @@ import { toast } from '../toast';
 import type { CreationNavigation } from './createProfileParams';
 import { leaveFailedCreation } from './leaveFailedCreation';
 import { holdLoadingVeil } from '../../../providers/query';
+import { returnTo } from '../returnTo';
 
 class ProfileNotReloaded extends Error {}
 
@@ -50,7 +51,7 @@ export async function finishProfileCreation(
   try {
     await completeOnBackend(difficulty, params);
     if (params.originRoute) {
-      navigation.navigate(params.originRoute as never);
+      returnTo(navigation, params.originRoute);
       return;
     }
     eventOnAccountCreateComplete({ LANGUAGE: params.language.code, DIFFICULTY: difficulty });
