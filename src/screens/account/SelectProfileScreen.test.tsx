@@ -1,5 +1,5 @@
 import '../../i18n';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getStoreValue, initGlobalStore, setStore } from '../../core/store';
 import { AuthService } from '../../services/auth/AuthService';
 import type { ProfileRecord } from '../../core/records/session';
@@ -19,8 +19,9 @@ async function showChoice(profiles: ProfileRecord[]) {
       <SelectProfileScreen navigation={navigation as never} route={{ key: 'choice', name: 'SelectProfile' } as never} />
     </AppQueryProvider>,
   );
-  // The reload answers on a later turn of the event loop.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The reload answers, and the query hands its reply on, on later turns of the event loop.
+  await waitFor(() => expect(loadAllProfiles).toHaveBeenCalled());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return navigation;
 }
 
@@ -44,7 +45,7 @@ describe('profile choice', () => {
   it('redraws the grid when the reload renames a profile, keeping the same count', async () => {
     loadAllProfiles.mockResolvedValue([profile(1, { username: 'Zoé' }), profile(2)]);
     await showChoice([profile(1), profile(2)]);
-    expect(screen.getByTestId('select-profile-0')).toHaveTextContent('Zoé');
+    await waitFor(() => expect(screen.getByTestId('select-profile-0')).toHaveTextContent('Zoé'));
   });
 
   it('keeps the very list it shows when the reload brings the same profiles', async () => {
