@@ -52,8 +52,9 @@ test('the roadmap of the level draws its steps, locks what is ahead and opens th
   const sheet = page.getByTestId('courses-sheet');
   await expect(sheet.getByText('Suggested lessons for level 1')).toBeVisible();
   await expect(sheet.getByText('New themes')).toBeVisible();
-  const themes = sheet.getByTestId('courses-theme-tabs');
-  for (const name of ['All themes', 'Daily life', 'Conversation']) await expect(themes.getByText(name)).toBeVisible();
+  for (const [i, name] of ['All themes', 'Daily life', 'Conversation', 'Travel'].entries()) {
+    await expect(sheet.getByTestId(`courses-theme-tabs-tab-${i}`)).toHaveText(name);
+  }
   await expect(sheet.getByTestId('theme-0-course-203')).toHaveCount(1);
   await sheet.getByText('Already completed').click();
   await expect(sheet.getByText('You have not completed any themes yet')).toBeVisible();
@@ -68,8 +69,12 @@ test('the lessons sheet is closed when the learner comes back to the tab', async
   await page.getByTestId('roadmap-step-1').click();
   const heading = page.getByTestId('courses-sheet').getByText('Suggested lessons for level 1');
   await expect(heading).toBeInViewport();
-  await page.getByTestId('tab-Dashboard').click();
-  await page.getByTestId('tab-Courses').click();
+  // The header's flag stays above the open sheet and leads to the profile.
+  await page.getByTestId('header-language').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile).toBeVisible();
+  await expect(heading).not.toBeInViewport();
+  await profile.getByTestId('screen-header-back').click();
   await expect(page.getByTestId('roadmap-step-1')).toBeVisible();
   await expect(heading).not.toBeInViewport();
 });
