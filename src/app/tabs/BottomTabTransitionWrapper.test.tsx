@@ -8,6 +8,11 @@ import { getStoreValue, initGlobalStore, setStore, type StoreValues } from '../.
 import BottomTabTransitionWrapper from './BottomTabTransitionWrapper';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
+// The shell is under test, not the roadmap the Courses tab draws.
+jest.mock('../../screens/learning/CoursesScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return { __esModule: true, default: () => <PlaceholderScreen route="Courses" /> };
+});
 
 const learningTabs = ['tab-Dashboard', 'tab-Courses', 'tab-Spacer', 'tab-Revision', 'tab-Grammar'];
 const amarynTabs = ['tab-AmarynDashboard', 'tab-Welfare', 'tab-Spacer', 'tab-SoftSkills', 'tab-Children'];
