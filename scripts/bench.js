@@ -13,6 +13,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
 const { engineCommitTimes } = require('./engineBench');
+const { roadMapCommitTimes } = require('./roadmapBench');
 const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -140,6 +141,7 @@ async function main() {
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
       engineCommitMs: engineCommitTimes(),
+      roadMapCommitMs: roadMapCommitTimes(),
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
