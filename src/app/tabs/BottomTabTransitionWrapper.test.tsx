@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import '../../i18n';
+import { AppQueryProvider } from '../../providers/query';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import type { CourseRecord } from '../../core/records/profileData';
 import type { ProfileRecord } from '../../core/records/session';
@@ -33,11 +34,13 @@ function profileData(overrides: Partial<ProfileDataContextValue> = {}): ProfileD
 
 function shell(data: ProfileDataContextValue) {
   return (
-    <ProfileDataContext.Provider value={data}>
-      <NavigationContainer>
-        <BottomTabTransitionWrapper />
-      </NavigationContainer>
-    </ProfileDataContext.Provider>
+    <AppQueryProvider>
+      <ProfileDataContext.Provider value={data}>
+        <NavigationContainer>
+          <BottomTabTransitionWrapper />
+        </NavigationContainer>
+      </ProfileDataContext.Provider>
+    </AppQueryProvider>
   );
 }
 
