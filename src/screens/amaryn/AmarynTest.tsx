@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   back: { width: 35, height: 35, borderRadius: 17.5, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 16, height: 16 },
   centre: { alignItems: 'center', gap: 8, marginTop: 10 },
-  title: fonts.lightBold(28, colors.white),
-  instruction: { ...fonts.light(14, colors.white), textAlign: 'center', paddingHorizontal: 24 },
+  title: fonts.lightBold(28, colors.dark),
+  instruction: { ...fonts.light(14, colors.dark), textAlign: 'center', paddingHorizontal: 24 },
   scroll: { paddingBottom: 40 },
-  question: { ...fonts.lightBold(18, colors.white), textAlign: 'center', paddingHorizontal: 30 },
+  question: { ...fonts.lightBold(18, colors.dark), textAlign: 'center', paddingHorizontal: 30 },
 });

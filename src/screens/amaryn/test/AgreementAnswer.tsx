@@ -44,7 +44,7 @@ export function AgreementAnswer({ value, onValueChange, onValidate, validateEnab
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 24, marginTop: 24 },
-  step: fonts.lightBold(18, colors.white),
+  step: fonts.lightBold(18, colors.purple1),
   slider: { width: responsiveWidth(70), height: 40 },
   validate: { width: 70, height: 70, borderRadius: 35, backgroundColor: colors.purple1, alignItems: 'center', justifyContent: 'center' },
   checkDisc: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
