@@ -3,7 +3,9 @@
 // interleaved pairs, each load in a fresh browser context with the cache off. Prints one JSON line: both
 // medians (time from navigation start until the first screen is visible; gzipped JavaScript fetched by then)
 // and the two ratios (the median of the pairwise time ratios, and the ratio of the sizes). Build and server
-// logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10).
+// logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10). The line also carries the
+// exercise engine's commit times from one answer to the next exercise (scripts/engineBench.js) and the
+// player's time to its first sound.
 /* global document, window, HTMLMediaElement -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -11,6 +13,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
+const { engineCommitTimes } = require('./engineBench');
 const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -204,6 +207,7 @@ async function main() {
         firstScreenTime: round(median(runs.app.map((run, index) => run.elapsed / runs.reference[index].elapsed)), 2),
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
+      engineCommitMs: engineCommitTimes(),
       // The seeded lesson's player, from the press that opens it to its first sound (median of 5 each).
       listeningFirstSound: firstSound,
     };
