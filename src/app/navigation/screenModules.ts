@@ -17,7 +17,7 @@ import CourseExercisesScreen from '../../screens/lessons/CourseExercisesWrapper'
 import LevelTestScreen from '../../screens/lessons/LevelTestExerciseWrapper';
 import ProgressionTestScreen from '../../screens/lessons/ProgressionTestExericeWrapper';
 import VocabularyImagesScreen from '../../screens/learning/VocabularyImages';
-import GrammarRuleScreen from '../../screens/learning/GrammarRuleScreen';
+import GrammarRuleScreen from '../../screens/learning/grammarRule/GrammarRuleScreen';
 import ProfileScreen from '../../screens/account/profile/ProfileScreen';
 import SettingsScreen from '../../screens/account/settings/SettingsScreen';
 import ProfilesManagementScreen from '../../screens/account/profilesManagement/ProfilesManagementScreen';
