@@ -42,7 +42,7 @@ const routeTable: { [K in RootRouteName]: RouteEntry<K> } = {
     options: simplePush,
   },
   BottomTabNavigator: { load: () => import('../tabs/BottomTabTransitionWrapper'), options: defaults },
-  StartCourse: { load: () => import('../../screens/lessons/StartCourse'), options: fromBottom },
+  StartCourse: { load: () => import('../../screens/lessons/startCourse/StartCourse'), options: fromBottom },
   ListenLesson: { load: () => import('../../screens/lessons/ListenCourse'), options: fromBottom },
   CourseExercises: { load: () => import('../../screens/lessons/CourseExercisesWrapper'), options: defaults },
   LevelTest: { load: () => import('../../screens/lessons/LevelTestExerciseWrapper'), options: defaults },
