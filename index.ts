@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureSetup';
 // Before any layout reads the window size: a wide browser window shows the app in a phone-wide column.
 import './src/platform/phoneColumn';
 import { Buffer } from 'buffer';
@@ -8,7 +8,6 @@ import { initGlobalStore } from './src/core/store';
 // Texts and the date locale are set up before the first screen is drawn.
 import './src/i18n';
 import App from './src/app/App';
-import './src/platform/lottieWeb';
 
 // Raw response bytes (pictures) are turned into Base64 through Buffer.
 globalThis.Buffer = globalThis.Buffer ?? Buffer;

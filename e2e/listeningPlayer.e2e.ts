@@ -148,4 +148,20 @@ test.describe('the listening player', () => {
     await expect(page.getByTestId('launcher-results')).toHaveText('0', { timeout: 30_000 });
     expect(await played(page)).toHaveLength(1);
   });
+
+  test('a Driftcap plays its one track in the Amaryn colours and is counted once listened', async ({ page }) => {
+    const streams = watchStreams(page);
+    const { token, profileId } = await openLauncher(page);
+    await page.getByTestId('launcher-driftcap').click();
+    // Before the first second is heard, the background stands at the Amaryn accent colour.
+    await expect(page.getByTestId('screen-ListenLesson')).toHaveCSS('background-color', 'rgb(105, 117, 255)');
+    await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
+    expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('Driftcap');
+    expect(streams).toEqual(['courses']);
+    await seekTo(page, 0.9);
+    await expect(page.getByTestId('launcher-driftcaps-done')).toHaveText('First step', { timeout: 20_000 });
+    const details = JSON.parse((await signedGet(`amaryn/sections/1/details?profileId=${profileId}&locale=en`, token)).toString());
+    const driftcaps = details.parcours.flatMap((parcours: { driftcaps: { id: number; listeningCount: number }[] }) => parcours.driftcaps);
+    expect(driftcaps.find(({ id }: { id: number }) => id === 5001)?.listeningCount).toBe(1);
+  });
 });

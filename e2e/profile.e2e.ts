@@ -41,3 +41,21 @@ test('pressing the current language and level only closes the profile screen', a
   await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
   expect(posts.filter((url) => /\/(language|level)/.test(url))).toEqual([]);
 });
+
+test('offline the profile screen offers neither the tabs nor the change of profile, and says why', async ({ page, context }) => {
+  await startSignedIn(page);
+  // The web build fetches a screen's code at its first opening, so the screen is opened once online.
+  await page.getByTestId('dashboard-header-profile').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile.getByTestId('profile-tabs')).toBeVisible();
+  await profile.getByTestId('screen-header-back').click();
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-banner')).toBeVisible();
+  await page.getByTestId('dashboard-header-profile').click();
+  await expect(profile.getByTestId('profile-offline-text')).toHaveText(
+    'Connectez vous à Internet pour pouvoir changer de langue et de niveau',
+  );
+  await expect(profile.getByTestId('profile-username')).toHaveText('Tabs learner');
+  await expect(profile.getByTestId('profile-tabs')).toHaveCount(0);
+  await expect(profile.getByTestId('profile-change-profile')).toHaveCount(0);
+});

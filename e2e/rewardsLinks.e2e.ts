@@ -59,3 +59,15 @@ test('a revision notification opened in the Amaryn universe switches back and op
   await expect(page.getByTestId('screen-Revision')).toBeVisible();
   expect(await storeValue(page, 'isLearning')).toBe(true);
 });
+
+test('an Amaryn path notification opened in the learning universe switches universes and opens that path', async ({ page }) => {
+  const open = await pushStreamOf(page);
+  await startSignedIn(page);
+  open('/amaryn/parcours/2');
+  await expect(page.getByTestId('screen-AmarynParcours')).toBeVisible();
+  expect(await storeValue(page, 'isLearning')).toBe(false);
+  await expect.poll(() => storeValue(page, 'messagingActionPending')).toBeNull();
+  // Beneath the path screen the tab shell has exchanged its set for the Amaryn one.
+  await expect(page.getByTestId('tab-AmarynDashboard')).toBeAttached();
+  await expect(page.getByTestId('tab-Dashboard')).toHaveCount(0);
+});

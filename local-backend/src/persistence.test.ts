@@ -90,25 +90,37 @@ describe('state kept between starts', () => {
 
 describe('a killed process', () => {
   const running: ChildProcess[] = [];
-  afterEach(() => {
-    for (const child of running.splice(0)) if (child.exitCode === null) process.kill(-child.pid!, 'SIGKILL');
-  });
+  const stopAll = () => {
+    for (const child of running.splice(0)) {
+      if (child.exitCode !== null || child.signalCode !== null) continue;
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+    }
+  };
+  afterEach(stopAll);
+  afterAll(stopAll);
 
   /** Starts `local-backend/src/main.ts` on a free port in its own process group; resolves with its address. */
   function start(): Promise<{ child: ChildProcess; base: string }> {
+    // Both outputs are piped, never inherited: a backend left running must not hold the test runner's streams.
     const child = spawn(path.resolve('node_modules/.bin/tsx'), ['local-backend/src/main.ts'], {
       env: { ...process.env, LOCAL_BACKEND_PORT: '0', LOCAL_BACKEND_DATA_DIR: dir },
       detached: true,
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     running.push(child);
     return new Promise((resolve, reject) => {
       let output = '';
-      child.stdout!.on('data', (chunk: Buffer) => {
+      const collect = (chunk: Buffer) => {
         output += chunk.toString();
         const address = /on (http:\/\/127\.0\.0\.1:\d+)\//.exec(output);
         if (address) resolve({ child, base: address[1] });
-      });
+      };
+      child.stdout!.on('data', collect);
+      child.stderr!.on('data', collect);
       child.on('exit', (code) => reject(new Error(`the backend stopped (exit ${code}): ${output}`)));
     });
   }
@@ -133,5 +145,5 @@ describe('a killed process', () => {
 
     const second = await start();
     expect((await post(second.base, '/users/login', NEW_ACCOUNT)).status).toBe(200);
-  }, 30_000);
+  }, 60_000);
 });

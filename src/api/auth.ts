@@ -1,7 +1,6 @@
 import { getStore } from '../core/store';
 import type { BackendRecord } from '../core/records/backend';
 import type { AuthSession } from '../core/records/session';
-import { refreshReplySchema, sessionReplySchema } from '../core/records/schemas';
 import { checkedReply } from './failure';
 import { postJson } from './http';
 
@@ -11,8 +10,8 @@ export type SessionReply = { token: string; expirationDate: string; [field: stri
 export type RefreshReply = { expirationDate: string; [field: string]: unknown };
 export type DeleteUserReply = BackendRecord;
 
-function newSession(reply: unknown): AuthSession {
-  const { token, expirationDate } = checkedReply<SessionReply>(sessionReplySchema, reply);
+async function newSession(reply: unknown): Promise<AuthSession> {
+  const { token, expirationDate } = await checkedReply<SessionReply>('session', reply);
   return { authToken: token, expirationDate, authTimestamp: Date.now() };
 }
 
@@ -47,7 +46,7 @@ export const auth = {
 
   /** Keeps the held token; only the expiry date and the moment of receipt are new. */
   async refreshToken(): Promise<AuthSession> {
-    const { expirationDate } = checkedReply<RefreshReply>(refreshReplySchema, await postJson<unknown>('users/login/refresh', {}));
+    const { expirationDate } = await checkedReply<RefreshReply>('refresh', await postJson<unknown>('users/login/refresh', {}));
     return { authToken: getStore().auth?.authToken ?? '', expirationDate, authTimestamp: Date.now() };
   },
 

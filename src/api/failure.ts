@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { schemaIssues, type Schema } from '../core/records/schemas';
+import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
 
 /** An error body as the backend sends it. */
 export type ErrorBody = { error_code?: string; [field: string]: unknown };
@@ -81,9 +81,9 @@ export function toBackendFailure(error: unknown): BackendFailure {
   return { kind: 'errorStatus', status: reply.status, raw: error };
 }
 
-/** `reply` when it has the shape of `schema`; else fails with a `badReply` failure. */
-export function checkedReply<T>(schema: Schema<T>, reply: unknown): T {
-  const issues = schemaIssues(schema, reply);
+/** `reply` when it has the shape named; else fails with a `badReply` failure. */
+export async function checkedReply<T>(shape: ReplyShape, reply: unknown): Promise<T> {
+  const issues = await replyIssues(shape, reply);
   if (issues !== null) throw { kind: 'badReply', issues, raw: reply } satisfies BackendFailure;
   return reply as T;
 }

@@ -1,4 +1,3 @@
-import { profilesReplySchema } from '../core/records/schemas';
 import type { ProfileRecord } from '../core/records/session';
 import { checkedReply } from './failure';
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
@@ -29,7 +28,7 @@ const settings = {
 
 export const profile = {
   /** Checked before anything is kept: a list of profiles with their ids, account and name. */
-  getProfiles: async (): Promise<ProfilesReply> => checkedReply<ProfilesReply>(profilesReplySchema, await getJson<unknown>('profiles')),
+  getProfiles: async (): Promise<ProfilesReply> => checkedReply<ProfilesReply>('profiles', await getJson<unknown>('profiles')),
 
   /** The picture as Base64, or no value at all when it cannot be had. */
   async getProfileAvatar(profileId: Id): Promise<string | undefined> {

@@ -2,14 +2,13 @@ import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DataProviders } from '../providers/DataProviders';
 import { AppQueryProvider } from '../providers/query';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { useAppFonts } from './appFonts';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OverlayHost } from './overlay/OverlayHost';
 import { runMountStep } from './startup';
@@ -34,13 +33,13 @@ function AppTree() {
       <AppQueryProvider>
         <DataProviders>
           <OverlayHost>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot>
               <PortalProvider>
                 <ColorTransitionLayer>
                   <RootNavigator />
                 </ColorTransitionLayer>
               </PortalProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </OverlayHost>
         </DataProviders>
       </AppQueryProvider>
@@ -48,7 +47,3 @@ function AppTree() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AssetCatalogue } from '../assets/AssetCatalogue';
 import type { TextKey } from '../i18n/textKeys';
 
 export type LanguageLevel = {
@@ -67,7 +66,17 @@ export type LearnableLanguage = {
   hasLevelTest: boolean;
 };
 
-const flags = AssetCatalogue.images;
+// The flags of the catalogue's pictures, by their files: the first screen loads these tables, not the catalogue.
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler packages a file only through a static require */
+const flags: Record<'spain' | 'china' | 'england' | 'france' | 'italy' | 'german', ImageSourcePropType> = {
+  spain: require('../assets/images/spain.png'),
+  china: require('../assets/images/china.png'),
+  england: require('../assets/images/england.png'),
+  france: require('../assets/images/france.png'),
+  italy: require('../assets/images/italy.png'),
+  german: require('../assets/images/german.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const dummyLanguages: readonly LearnableLanguage[] = [
   { code: 'es', id: 0, name: 'Spain', translation: 'languages.spanish', image: flags.spain, hasLevelTest: true },

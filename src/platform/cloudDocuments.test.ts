@@ -1,4 +1,3 @@
-import { userProgressDocumentSchema } from '../core/records/schemas';
 import { createCloudDocuments, DocumentShapeError, type StreamOpener } from './cloudDocuments';
 
 function fakeStreams() {
@@ -38,13 +37,14 @@ describe('cloud documents', () => {
     ['an entry without its profile id', '{"profiles":[{"xp":3}]}'],
     ['Glints given as text', '{"profiles":[{"id":1,"glints":"40"}]}'],
     ['a document that is a list', '[1,2]'],
-  ])('refuses %s when given the document shape, keeping the last good version', (_label, text) => {
+  ])('refuses %s when given the document shape, keeping the last good version', async (_label, text) => {
     const { opened, opener } = fakeStreams();
     const listener = jest.fn();
     const onError = jest.fn();
-    createCloudDocuments(opener, 'http://h/').onDocument('users', '1', listener, onError, userProgressDocumentSchema);
+    createCloudDocuments(opener, 'http://h/').onDocument('users', '1', listener, onError, 'userProgressDocument');
     opened[0].push('{"profiles":[{"id":1,"glints":5}],"other":true}');
     opened[0].push(text);
+    await new Promise((done) => setTimeout(done, 0));
     expect(listener.mock.calls).toEqual([[{ profiles: [{ id: 1, glints: 5 }], other: true }]]);
     expect(onError.mock.calls[0][0]).toBeInstanceOf(DocumentShapeError);
   });

@@ -1,4 +1,4 @@
-import { schemaIssues, type Schema } from '../core/records/schemas';
+import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
 import { settings } from '../core/settings';
 
 export type DocumentListener<T> = (document: T | null) => void;
@@ -68,17 +68,18 @@ export function createCloudDocuments(openStream: StreamOpener = defaultOpener, b
   return {
     /**
      * Calls `listener` with the document now and after every change, until the returned function is called.
-     * With a `schema`, a version of another shape goes to `onError` instead, and the listener keeps what it had.
+     * With a `shape`, a version of another shape goes to `onError` instead, and the listener keeps what it had.
      */
     onDocument<T>(
       collection: string,
       id: string,
       listener: DocumentListener<T>,
       onError: (error: unknown) => void = () => {},
-      schema?: Schema<T | null>,
+      shape?: ReplyShape,
     ): Unsubscribe {
       const url = `${baseUrl}_local/${encodeURIComponent(collection)}/${encodeURIComponent(id)}/stream`;
       let active = true;
+      let checked: Promise<void> = Promise.resolve();
       const stream = openStream(
         url,
         (text) => {
@@ -90,12 +91,17 @@ export function createCloudDocuments(openStream: StreamOpener = defaultOpener, b
             onError(error);
             return;
           }
-          const issues = schema ? schemaIssues(schema, document) : null;
-          if (issues !== null) {
-            onError(new DocumentShapeError(issues));
+          if (!shape) {
+            listener(document);
             return;
           }
-          listener(document);
+          // Checks finish in arrival order, so versions never overtake one another.
+          checked = checked.then(async () => {
+            const issues = await replyIssues(shape, document);
+            if (!active) return;
+            if (issues === null) listener(document);
+            else onError(new DocumentShapeError(issues));
+          });
         },
         (error) => {
           if (active) onError(error);

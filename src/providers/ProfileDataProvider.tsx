@@ -5,7 +5,6 @@ import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLangu
 import { getStoreValue, setStoreValue, useStoreValue } from '../core/store';
 import Localization from '../i18n';
 import { onDocument } from '../platform/cloudDocuments';
-import { userProgressDocumentSchema } from '../core/records/schemas';
 import { REWARD_CATEGORIES } from '../core/records/rewardCategories';
 import { flushListenings } from '../services/listeningQueue';
 import { profileIsComplete } from '../services/profileIsComplete';
@@ -216,7 +215,7 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
       String(profile.userId),
       (document) => setLive((previous) => progressFromDocument(document, profile.profileId, previous)),
       () => {},
-      userProgressDocumentSchema,
+      'userProgressDocument',
     );
     fetchHypnosisOptions(profile.currentLocale).then(
       (options) => {

@@ -13,6 +13,9 @@ import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSe
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';
 
+/** A Driftcap of the main Amaryn section that costs no Glints in the seeded catalogue. */
+const FREE_DRIFTCAP = { id: 5001, title: 'First step' };
+
 /**
  * Stands in for the course page in the browser checks: signs in from the stored session, lists the current
  * profile's courses and opens the player on one, showing what the player hands back.
@@ -23,6 +26,7 @@ export function ListeningLauncher() {
   const { currentProfile, profileCourses } = useProfileData();
   const [results, setResults] = useState<number[]>([]);
   const [choosing, setChoosing] = useState<number | null>(null);
+  const [driftcapsDone, setDriftcapsDone] = useState<string[]>([]);
   const offline = useStoreValue('offlineMode');
 
   useEffect(() => {
@@ -61,6 +65,18 @@ export function ListeningLauncher() {
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>
+      <Button
+        testID="launcher-driftcap"
+        title="Listen to a Driftcap"
+        onPress={() =>
+          navigation.navigate('ListenLesson', {
+            course: FREE_DRIFTCAP,
+            isDriftcap: true,
+            onListeningDone: (driftcap) => setDriftcapsDone((list) => [...list, String(driftcap.title)]),
+          })
+        }
+      />
+      <Text testID="launcher-driftcaps-done">{driftcapsDone.join(',')}</Text>
       </ScrollView>
       <FadeInModalWrapper visible={choosing !== null && currentProfile !== null}>
         {choosing !== null && currentProfile && (

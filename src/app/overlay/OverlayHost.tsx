@@ -5,10 +5,8 @@ import { Api } from '../../api';
 import { FadeInModalWrapper } from '../../components/modals/FadeInModalWrapper';
 import { installedAppVersion } from '../../platform/appVersion';
 import { subscribeNetworkState } from '../../platform/networkState';
-import { CollectRewardOverlay } from '../../screens/learning/overlays/CollectRewardOverlay';
-import { CourseExerciseResultOverlay } from '../../screens/learning/overlays/CourseExerciseResultOverlay';
-import { WeeklyRewardsOverlay } from '../../screens/learning/overlays/WeeklyRewardsOverlay';
 import { setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
+import { LaterRewardOverlays } from './laterRewardOverlays';
 import { LoadingVeil } from './LoadingVeil';
 import { MessageToast } from './MessageToast';
 import { isOfflineReport, OFFLINE_MODE_ANNOUNCEMENT } from './networkRule';
@@ -43,7 +41,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <RewardOverlays />
+      <LaterRewardOverlays />
       <LoadingVeil />
       <MessageToast />
       {offlineMode ? <OfflineBanner /> : null}
@@ -77,31 +75,6 @@ function useOfflineAnnouncement(): void {
         if (offline) setStoreValue('currentTooltip', OFFLINE_MODE_ANNOUNCEMENT);
       }),
     [],
-  );
-}
-
-function RewardOverlays() {
-  const courseResult = useStoreValue('courseResultOverlayData');
-  const weeklyRewards = useStoreValue('weeklyRewardsOverlayData');
-  const collectReward = useStoreValue('collectRewardOverlayData');
-  return (
-    <>
-      <CourseExerciseResultOverlay
-        visible={courseResult != null}
-        data={courseResult ?? null}
-        onPressClose={() => setStoreValue('courseResultOverlayData', null)}
-      />
-      <WeeklyRewardsOverlay
-        visible={weeklyRewards != null}
-        data={weeklyRewards ?? null}
-        onPressClose={() => setStoreValue('weeklyRewardsOverlayData', null)}
-      />
-      <CollectRewardOverlay
-        visible={collectReward != null}
-        data={collectReward ?? null}
-        onPressClose={() => setStoreValue('collectRewardOverlayData', null)}
-      />
-    </>
   );
 }
 

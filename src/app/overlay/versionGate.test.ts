@@ -9,6 +9,11 @@ describe('needsUpgrade', () => {
     ['1.0.0', '1.0.0-rc.1', true],
     ['1.0.0-rc.2', '1.0.0-rc.10', false],
     ['1.0.0+build.7', '1.0.0', false],
+    ['1.0.0-alpha.1', '1.0.0-alpha', true],
+    ['1.0.0-alpha.beta', '1.0.0-alpha.1', true],
+    ['1.0.0-beta', '1.0.0-alpha.beta', true],
+    ['1.0.0-rc.1', '1.0.0-beta.11', true],
+    ['v2.0.0', ' 1.9.9 ', true],
   ])('minimal %s against installed %s: %s', (minimal, installed, expected) => {
     expect(needsUpgrade(minimal, installed)).toBe(expected);
   });
@@ -20,6 +25,8 @@ describe('needsUpgrade', () => {
     [200, '1.0.0'],
     ['2.0.0', null],
     ['2.0.0', '1.0'],
+    ['01.0.0', '0.9.0'],
+    ['1.0.0-01', '0.9.0'],
   ])('shows nothing when a version is not valid (%p against %p)', (minimal, installed) => {
     expect(needsUpgrade(minimal, installed)).toBe(false);
   });

@@ -1,8 +1,8 @@
-import semver from 'semver';
+import { compareVersions, parseVersion } from './versionOrder';
 
 /** A valid semantic version (major.minor.patch, optional pre-release and build parts), or null. */
-function parsed(version: unknown): semver.SemVer | null {
-  return typeof version === 'string' ? semver.parse(version) : null;
+function parsed(version: unknown) {
+  return typeof version === 'string' ? parseVersion(version) : null;
 }
 
 /** True only when both versions are valid and `minimalVersion` ranks strictly above the installed one. */
@@ -10,7 +10,7 @@ export function needsUpgrade(minimalVersion: unknown, installedVersion: unknown)
   const minimal = parsed(minimalVersion);
   const installed = parsed(installedVersion);
   if (!minimal || !installed) return false;
-  return semver.gt(minimal, installed);
+  return compareVersions(minimal, installed) > 0;
 }
 
 /**

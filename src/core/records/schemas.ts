@@ -34,7 +34,13 @@ export const userProgressDocumentSchema = z.nullable(
   }),
 );
 
-export type Schema<T> = z.ZodMiniType<T>;
+/** Every shape by its name (see replyShapes.ts, which loads this module on first use). */
+export const shapes = {
+  session: sessionReplySchema,
+  refresh: refreshReplySchema,
+  profiles: profilesReplySchema,
+  userProgressDocument: userProgressDocumentSchema,
+};
 
 /** The issues of `value` against `schema`, one line per issue; null when it matches. */
 export function schemaIssues(schema: z.ZodMiniType, value: unknown): string | null {

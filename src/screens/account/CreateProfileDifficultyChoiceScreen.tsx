@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { levelCodeFor } from '../../core/referenceTables';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Header } from '../../components';
@@ -13,19 +12,19 @@ import { TextModal } from '../../components/modals/TextModal';
 import { Separator } from '../../components/Separator';
 import { colors, fonts } from '../../theme';
 import { ConfirmLanguageLevelModal } from './ConfirmLanguageLevelModal';
-import { finishProfileCreation, type FinishParams } from './createProfile/finishProfileCreation';
+import { finishProfileCreation } from './createProfile/finishProfileCreation';
 import { LevelDial } from './createProfile/LevelDial';
 import { levelForSliderValue } from './createProfile/levelForSlider';
 import { setRecommandedLevel } from './createProfile/setRecommandedLevel';
 import { usePressGuard } from './createProfile/usePressGuard';
 
-type Props = StackScreenProps<RootStackParamList, 'CreateProfileDifficultyChoice'>;
+type Props = ScreenProps<'CreateProfileDifficultyChoice'>;
 
 /** The last creation step: the level to start the chosen language at, confirmed or found by the level test. */
 export default function CreateProfileDifficultyChoiceScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const params = route.params as unknown as FinishParams;
+  const params = route.params;
   const { language, profileId } = params;
   const [value, setValue] = useState(0);
   const [helpShown, setHelpShown] = useState(false);

@@ -1,26 +1,24 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button, Header, InputCustom } from '../../components';
 import { useProfileData } from '../../providers/ProfileDataProvider';
 import { colors, fonts, gutters } from '../../theme';
-import type { CreateProfileParams } from './createProfile/createProfileParams';
 import { MAX_PROFILE_NAME_LENGTH } from './createProfile/profileName';
 import { submitProfileName } from './createProfile/submitProfileName';
 import { useBackLock } from './createProfile/useBackLock';
 import { usePressGuard } from './createProfile/usePressGuard';
 
-type Props = StackScreenProps<RootStackParamList, 'CreateProfileEnterName'>;
+type Props = ScreenProps<'CreateProfileEnterName'>;
 
 /** The first creation step: the new profile's name, posted to make the profile. */
 export default function CreateProfileEnterNameScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const params = useMemo(() => (route.params ?? {}) as CreateProfileParams, [route.params]);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const { currentProfile } = useProfileData();
   const [name, setName] = useState('');
   const canGoBack = params.goBack === true;

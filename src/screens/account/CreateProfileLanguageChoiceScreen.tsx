@@ -1,23 +1,21 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { LanguagePicker } from '../../components';
 import { AnimatedLogo } from '../../components/sphere/AnimatedLogo';
 import { useProfileData } from '../../providers/ProfileDataProvider';
 import { colors, fonts, isSmallScreen } from '../../theme';
-import type { CreateProfileParams } from './createProfile/createProfileParams';
 import { offeredLanguages } from './createProfile/offeredLanguages';
 
-type Props = StackScreenProps<RootStackParamList, 'CreateProfileLanguageChoice'>;
+type Props = ScreenProps<'CreateProfileLanguageChoice'>;
 
 /** The second creation step: the language to learn, picked on a wheel of flags. */
 export default function CreateProfileLanguageChoiceScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
-  const params = (route.params ?? {}) as CreateProfileParams;
+  const params = route.params;
   const { currentProfile } = useProfileData();
 
   return (
@@ -36,9 +34,12 @@ export default function CreateProfileLanguageChoiceScreen({ navigation, route }:
         <LanguagePicker
           testID="create-profile-language"
           languages={offeredLanguages(currentProfile?.currentLocale)}
-          onSelect={(language) =>
-            navigation.navigate('CreateProfileDifficultyChoice', { ...params, language } as never)
-          }
+          onSelect={(language) => {
+            // The name step always hands on the profile it made or is completing.
+            if (params.profileId !== undefined) {
+              navigation.navigate('CreateProfileDifficultyChoice', { ...params, profileId: params.profileId, language });
+            }
+          }}
         />
       </SafeAreaView>
     </ImageBackground>

@@ -1,23 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { Button, InputCustom } from '../../components';
-import { AuthService } from '../../services/auth/AuthService';
+import { Text, useWindowDimensions } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { LOGIN_METHODS } from '../../core/records/login';
-import { colors, fonts, gutters } from '../../theme';
+import { AuthService } from '../../services/auth/AuthService';
 import { credentialsProblem } from './entry/credentials';
-import { EntryBackdrop } from './entry/EntryBackdrop';
+import { EntryField, EntryForm, entryStyles } from './entry/EntryForm';
 import { EntryIcon } from './entry/EntryIcon';
 import { EntryLinkText } from './entry/EntryLinkText';
 import { openResetPassword } from './entry/openResetPassword';
-import { SocialSignInButtons } from './entry/SocialSignInButtons';
-import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
+import { returnTo } from './returnTo';
+import { toast } from './toast';
 
-type Props = StackScreenProps<RootStackParamList, 'Login'>;
+type Props = ScreenProps<'Login'>;
 
 /** Signs an existing account in, by a social sign-in or by e-mail and password. */
 export default function LoginScreen({ navigation }: Props) {
@@ -34,54 +30,32 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <EntryBackdrop testID="screen-Login" veilOpacity={0.3}>
-      <SafeAreaView style={styles.safeArea}>
-        <KeyboardAvoidingView
-          style={styles.block}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={-0.07 * window.height}
-        >
+    <EntryForm
+      testID="screen-Login"
+      veilOpacity={0.3}
+      testIDPrefix="login"
+      heading={
+        <>
           {window.height > 700 ? <EntryIcon /> : null}
-          <Text style={styles.title}>{t('login.Login')}</Text>
-          <SocialSignInButtons testIDPrefix="login-social" onSignIn={(method) => startSignIn(method)} />
-          <Text style={styles.or}>{t('or')}</Text>
-          <InputCustom
-            testID="login-email"
-            style={styles.field}
-            placeholder={t('Mail')}
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <InputCustom
-            testID="login-password"
-            style={styles.field}
-            placeholder={t('Password')}
-            secure
-            value={password}
-            onChangeText={setPassword}
-          />
-          <Button testID="login-submit" title={t('login.Connexion')} onPress={signInWithMail} style={styles.button} />
-        </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <EntryLinkText testID="login-sign-up" title={t('login.NotYetAccount')} onPress={() => navigation.navigate('SignUp', undefined, { pop: true })} />
+          <Text style={entryStyles.title}>{t('login.Login')}</Text>
+        </>
+      }
+      onSocialSignIn={(method) => startSignIn(method)}
+      submitTitle={t('login.Connexion')}
+      onSubmit={signInWithMail}
+      footer={
+        <>
+          <EntryLinkText testID="login-sign-up" title={t('login.NotYetAccount')} onPress={() => returnTo(navigation, 'SignUp')} />
           <EntryLinkText
             testID="login-forgot-password"
             title={t('login.ForgotPassword')}
             onPress={() => openResetPassword(AuthService.getDefaultLocale())}
           />
-        </View>
-      </SafeAreaView>
-    </EntryBackdrop>
+        </>
+      }
+    >
+      <EntryField testID="login-email" kind="email" placeholder={t('Mail')} value={email} onChangeText={setEmail} />
+      <EntryField testID="login-password" kind="password" placeholder={t('Password')} value={password} onChangeText={setPassword} />
+    </EntryForm>
   );
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, paddingHorizontal: gutters },
-  block: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
-  title: fonts.bold(28, colors.dark),
-  or: fonts.regular(14, colors.gray1),
-  field: { alignSelf: 'stretch', marginVertical: 6 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 16 },
-});

@@ -1,14 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button } from '../../components';
 import { colors, fonts, gutters } from '../../theme';
 import { EntryIcon } from './entry/EntryIcon';
 import { SafeBlurView } from './entry/SafeBlurView';
+import { returnTo } from './returnTo';
 
-type Props = StackScreenProps<RootStackParamList, 'Onboarding'>;
+type Props = ScreenProps<'Onboarding'>;
 
 const ICON_SIZE = 60;
 
@@ -30,10 +30,10 @@ export default function OnboardingScreen({ navigation }: Props) {
           <Button
             testID="onboarding-start"
             title={t('onboarding.startWithLumorel')}
-            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+            onPress={() => returnTo(navigation, 'SignUp')}
             style={styles.button}
           />
-          <Pressable testID="onboarding-have-account" accessibilityRole="link" onPress={() => navigation.navigate('Login', undefined, { pop: true })}>
+          <Pressable testID="onboarding-have-account" accessibilityRole="link" onPress={() => returnTo(navigation, 'Login')}>
             <Text style={styles.link}>{t('onboarding.haveAccount')}</Text>
           </Pressable>
         </View>

@@ -1,11 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { getStoreValue, setStore, useStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { useProfileQuery } from '../../providers';
 import { AuthService } from '../../services/auth/AuthService';
 import { colors, fonts } from '../../theme';
 import { chooseProfile } from './selectProfile/chooseProfile';
@@ -13,25 +13,17 @@ import { resetLearningTabsToDashboard } from './selectProfile/learningTabsReset'
 import { AddProfileTile, ProfileTile } from './selectProfile/ProfileTile';
 import { profilesDiffer } from './selectProfile/profilesDiffer';
 
-type Props = StackScreenProps<RootStackParamList, 'SelectProfile'>;
+type Props = ScreenProps<'SelectProfile'>;
 
 /** An account holds at most this many profiles; the add tile goes once they are there. */
 const MAX_PROFILES_SHOWN_WITH_ADD = 4;
 
-/** Refreshes the account's profiles once; the grid keeps the list it shows when the reload fails. */
+/** Refreshes the account's profiles on opening; the grid keeps the list it shows when the reload fails. */
 function useProfilesReload() {
+  const reload = useProfileQuery({ key: ['accountProfiles'], load: () => AuthService.loadAllProfiles(), failure: 'silent' });
   useEffect(() => {
-    let open = true;
-    AuthService.loadAllProfiles().then(
-      (reloaded) => {
-        if (open && profilesDiffer(getStoreValue('profiles'), reloaded)) setStore({ profiles: reloaded });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    if (reload.data && profilesDiffer(getStoreValue('profiles'), reload.data)) setStore({ profiles: reload.data });
+  }, [reload.data]);
 }
 
 /** The account's profiles as a grid of pictures: the one pressed becomes the current profile. */

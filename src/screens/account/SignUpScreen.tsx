@@ -1,21 +1,18 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '../../core/navigation/routes';
-import { Button, InputCustom } from '../../components';
+import { Text, useWindowDimensions } from 'react-native';
+import type { ScreenProps } from '../../core/navigation/screenProps';
 import { LOGIN_METHODS } from '../../core/records/login';
-import { colors, fonts, gutters, isSmallScreen } from '../../theme';
+import { isSmallScreen } from '../../theme';
 import { credentialsProblem } from './entry/credentials';
-import { EntryBackdrop } from './entry/EntryBackdrop';
+import { EntryField, EntryForm, entryStyles } from './entry/EntryForm';
 import { EntryIcon } from './entry/EntryIcon';
 import { EntryLinkText } from './entry/EntryLinkText';
-import { SocialSignInButtons } from './entry/SocialSignInButtons';
-import { toast } from './toast';
 import { useSignIn } from './entry/useSignIn';
+import { returnTo } from './returnTo';
+import { toast } from './toast';
 
-type Props = StackScreenProps<RootStackParamList, 'SignUp'>;
+type Props = ScreenProps<'SignUp'>;
 
 /** Opens a new account, by a social sign-in or by e-mail with a confirmed password. */
 export default function SignUpScreen({ navigation }: Props) {
@@ -33,61 +30,35 @@ export default function SignUpScreen({ navigation }: Props) {
   };
 
   return (
-    <EntryBackdrop testID="screen-SignUp" veilOpacity={0.5}>
-      <SafeAreaView style={styles.safeArea}>
-        <KeyboardAvoidingView
-          style={styles.block}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          keyboardVerticalOffset={-0.07 * window.height}
-        >
-          {isSmallScreen(window.height) ? null : (
-            <>
-              <EntryIcon />
-              <Text style={styles.title}>{t('login.RegisterWith')}</Text>
-            </>
-          )}
-          <SocialSignInButtons testIDPrefix="sign-up-social" onSignIn={(method) => startSignIn(method)} />
-          <Text style={styles.or}>{t('or')}</Text>
-          <InputCustom
-            testID="sign-up-email"
-            style={styles.field}
-            placeholder={t('Mail')}
-            keyboardType="email-address"
-            value={email}
-            onChangeText={setEmail}
-          />
-          <InputCustom
-            testID="sign-up-password"
-            style={styles.field}
-            placeholder={t('Password')}
-            secure
-            value={password}
-            onChangeText={setPassword}
-          />
-          <InputCustom
-            testID="sign-up-confirmation"
-            style={styles.field}
-            placeholder={t('PasswordConfirm')}
-            secure
-            value={confirmation}
-            onChangeText={setConfirmation}
-          />
-          <Button testID="sign-up-submit" title={t('login.RegisterWithMail')} onPress={registerWithMail} style={styles.button} />
-        </KeyboardAvoidingView>
-        <View style={styles.footer}>
-          <EntryLinkText testID="sign-up-login" title={t('login.AlreadyHaveAccount')} onPress={() => navigation.navigate('Login', undefined, { pop: true })} />
-        </View>
-      </SafeAreaView>
-    </EntryBackdrop>
+    <EntryForm
+      testID="screen-SignUp"
+      veilOpacity={0.5}
+      testIDPrefix="sign-up"
+      heading={
+        isSmallScreen(window.height) ? null : (
+          <>
+            <EntryIcon />
+            <Text style={entryStyles.title}>{t('login.RegisterWith')}</Text>
+          </>
+        )
+      }
+      onSocialSignIn={(method) => startSignIn(method)}
+      submitTitle={t('login.RegisterWithMail')}
+      onSubmit={registerWithMail}
+      centredFooter
+      footer={
+        <EntryLinkText testID="sign-up-login" title={t('login.AlreadyHaveAccount')} onPress={() => returnTo(navigation, 'Login')} />
+      }
+    >
+      <EntryField testID="sign-up-email" kind="email" placeholder={t('Mail')} value={email} onChangeText={setEmail} />
+      <EntryField testID="sign-up-password" kind="password" placeholder={t('Password')} value={password} onChangeText={setPassword} />
+      <EntryField
+        testID="sign-up-confirmation"
+        kind="password"
+        placeholder={t('PasswordConfirm')}
+        value={confirmation}
+        onChangeText={setConfirmation}
+      />
+    </EntryForm>
   );
 }
-
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, paddingHorizontal: gutters },
-  block: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 14 },
-  title: fonts.bold(24, colors.dark),
-  or: fonts.regular(14, colors.gray1),
-  field: { alignSelf: 'stretch', marginVertical: 6 },
-  button: { alignSelf: 'stretch', marginTop: 12 },
-  footer: { alignItems: 'center', paddingVertical: 16 },
-});

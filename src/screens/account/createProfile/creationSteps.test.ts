@@ -6,8 +6,8 @@ import { getStoreValue, initGlobalStore, setStore, subscribeStoreValue } from '.
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
 import type { ProfileRecord } from '../../../core/records/session';
-import type { CreateProfileParams } from './createProfileParams';
-import { finishProfileCreation, type FinishParams } from './finishProfileCreation';
+import type { CreateProfileDifficultyChoiceParams, CreateProfileParams } from '../../../core/navigation/params/account';
+import { finishProfileCreation } from './finishProfileCreation';
 import { submitProfileName } from './submitProfileName';
 
 jest.mock('../../../services/analytics', () => ({ eventOnAccountCreateComplete: jest.fn() }));
@@ -22,6 +22,9 @@ const german = dummyLanguages.find((language) => language.code === 'de')!;
 const record = (profileId: number, username = `P${profileId}`): ProfileRecord =>
   ({ profileId, userId: 1, username, currentLevel: 0, currentLanguage: 'en', currentLocale: 'fr' }) as ProfileRecord;
 const refusal = (status: number, errorCode: string) => ({ kind: 'errorBody', status, errorCode, raw: { error_code: errorCode } });
+
+/** A return to a route already in the stack, which keeps its parameters. */
+const BACK_IN_STACK = { pop: true, merge: true };
 
 function fakeNavigation() {
   return { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
@@ -67,9 +70,9 @@ describe('name step', () => {
 
   it.each([
     ['from profiles management', { originRoute: 'ProfilesManagement' }, refusal(400, 'MAX_PROFILES_NUMBER_REACHED'),
-      'You have reached the maximum number of profiles allowed', ['navigate', 'ProfilesManagement']],
+      'You have reached the maximum number of profiles allowed', ['navigate', 'ProfilesManagement', undefined, BACK_IN_STACK]],
     ['from the profile choice', { goBack: true }, refusal(400, 'MAX_PROFILES_NUMBER_REACHED'),
-      'You have reached the maximum number of profiles allowed', ['navigate', 'SelectProfile']],
+      'You have reached the maximum number of profiles allowed', ['navigate', 'SelectProfile', undefined, BACK_IN_STACK]],
     ['for a first profile', {}, refusal(400, 'INCORRECT_PARAMETER'), 'An error occurred', null],
     ['with the session gone', { goBack: true }, refusal(401, 'TOKEN_EXPIRED'), 'An error occurred',
       ['reset', { index: 0, routes: [{ name: 'Onboarding' }] }]],
@@ -88,7 +91,7 @@ describe('name step', () => {
 });
 
 describe('finish of a profile creation', () => {
-  const params: FinishParams = { profileId: 12, language: german, name: 'Zoé' };
+  const params: CreateProfileDifficultyChoiceParams = { profileId: 12, language: german, name: 'Zoé' };
 
   it('posts level and language, makes the reloaded profile current and shows the main tutorial with the event', async () => {
     await setStore({ profiles: [record(3)], currentProfileIndex: 0 });
@@ -117,7 +120,7 @@ describe('finish of a profile creation', () => {
     const navigation = fakeNavigation();
     await finishProfileCreation(3, { ...params, originRoute: 'ProfilesManagement' }, navigation);
     expect(getStoreValue('currentProfileIndex')).toBe(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('ProfilesManagement');
+    expect(navigation.navigate).toHaveBeenCalledWith('ProfilesManagement', undefined, BACK_IN_STACK);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(accountEvent).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('tutorial')).toBeNull();
@@ -142,13 +145,13 @@ describe('finish of a profile creation', () => {
   });
 
   it.each([
-    ['returns to its origin', { originRoute: 'ProfilesManagement' }, refusal(500, 'SERVER'), ['navigate', 'ProfilesManagement']],
-    ['from the profile choice returns there', { goBack: true }, refusal(500, 'SERVER'), ['navigate', 'SelectProfile']],
+    ['returns to its origin', { originRoute: 'ProfilesManagement' }, refusal(500, 'SERVER'), ['navigate', 'ProfilesManagement', undefined, BACK_IN_STACK]],
+    ['from the profile choice returns there', { goBack: true }, refusal(500, 'SERVER'), ['navigate', 'SelectProfile', undefined, BACK_IN_STACK]],
     ['with the session gone leads to Onboarding', {}, refusal(401, 'INVALID_TOKEN'), ['reset', { index: 0, routes: [{ name: 'Onboarding' }] }]],
   ])('a failed finish %s', async (_label, extra, failure, leave) => {
     postLanguage.mockRejectedValue(failure);
     const navigation = fakeNavigation();
-    await finishProfileCreation(1, { ...params, ...extra } as FinishParams, navigation);
+    await finishProfileCreation(1, { ...params, ...extra } as CreateProfileDifficultyChoiceParams, navigation);
     const moves = [...navigation.navigate.mock.calls.map((call) => ['navigate', ...call]), ...navigation.reset.mock.calls.map((call) => ['reset', ...call])];
     expect(moves).toEqual([leave]);
   });

@@ -1,15 +1,15 @@
+import type { CreateProfileDifficultyChoiceParams } from '../../../core/navigation/params/account';
 import { Api } from '../../../api';
-import { setStore, setStoreValue } from '../../../core/store';
+import { setStore } from '../../../core/store';
 import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
-import type { LearnableLanguage } from '../../../core/referenceTables';
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
 import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
 import { toast } from '../toast';
-import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './createProfileParams';
 import { leaveFailedCreation } from './leaveFailedCreation';
-
-export type FinishParams = CreateProfileParams & { profileId: number; language: LearnableLanguage };
+import { holdLoadingVeil } from '../../../providers/query';
+import { returnTo } from '../returnTo';
 
 class ProfileNotReloaded extends Error {}
 
@@ -23,7 +23,7 @@ async function mainTutorialRequired(profileId: number): Promise<boolean> {
 }
 
 /** Gives the profile its level and language on the backend and makes it the current profile. */
-async function completeOnBackend(difficulty: number, { profileId, language }: FinishParams): Promise<void> {
+async function completeOnBackend(difficulty: number, { profileId, language }: CreateProfileDifficultyChoiceParams): Promise<void> {
   await Promise.all([
     Api.profile.postProfileLevel(profileId, String(difficulty)),
     Api.profile.postProfileLanguage(profileId, language.code),
@@ -44,14 +44,14 @@ async function completeOnBackend(difficulty: number, { profileId, language }: Fi
  */
 export async function finishProfileCreation(
   difficulty: number,
-  params: FinishParams,
+  params: CreateProfileDifficultyChoiceParams,
   navigation: CreationNavigation,
 ): Promise<void> {
-  await setStoreValue('isLoading', true);
+  const releaseVeil = holdLoadingVeil();
   try {
     await completeOnBackend(difficulty, params);
     if (params.originRoute) {
-      navigation.navigate(params.originRoute as never);
+      returnTo(navigation, params.originRoute);
       return;
     }
     eventOnAccountCreateComplete({ LANGUAGE: params.language.code, DIFFICULTY: difficulty });
@@ -63,6 +63,6 @@ export async function finishProfileCreation(
     await toast('errors.errorOccurred');
     leaveFailedCreation(params, failure, navigation);
   } finally {
-    await setStoreValue('isLoading', false);
+    releaseVeil();
   }
 }

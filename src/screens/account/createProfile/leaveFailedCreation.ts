@@ -1,5 +1,7 @@
+import type { CreateProfileParams } from '../../../core/navigation/params/account';
 import { isBackendFailure } from '../../../api/failure';
-import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './createProfileParams';
+import { returnTo } from '../returnTo';
 
 /** The backend no longer knows the session: only a new sign-in can go on. */
 export function meansSignedOut(failure: unknown): boolean {
@@ -11,7 +13,7 @@ export function meansSignedOut(failure: unknown): boolean {
  * once the session is gone. A first profile, or one being completed, stays on the step so it can be tried again.
  */
 export function leaveFailedCreation(params: CreateProfileParams, failure: unknown, navigation: CreationNavigation): void {
-  if (params.originRoute) navigation.navigate(params.originRoute as never);
+  if (params.originRoute) returnTo(navigation, params.originRoute);
   else if (meansSignedOut(failure)) navigation.reset({ index: 0, routes: [{ name: 'Onboarding' }] });
-  else if (params.goBack) navigation.navigate('SelectProfile');
+  else if (params.goBack) returnTo(navigation, 'SelectProfile');
 }

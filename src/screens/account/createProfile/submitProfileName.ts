@@ -1,12 +1,13 @@
+import type { CreateProfileParams } from '../../../core/navigation/params/account';
 import { Api } from '../../../api';
 import { failureErrorCode } from '../../../api/failure';
-import { setStoreValue } from '../../../core/store';
 import { AuthService } from '../../../services/auth/AuthService';
 import type { ProfileRecord } from '../../../core/records/session';
 import { toast } from '../toast';
-import type { CreateProfileParams, CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './createProfileParams';
 import { leaveFailedCreation } from './leaveFailedCreation';
 import { profileNameProblem } from './profileName';
+import { holdLoadingVeil } from '../../../providers/query';
 
 class MissingProfileId extends Error {}
 
@@ -36,7 +37,7 @@ export async function submitProfileName(
     await toast(problem);
     return;
   }
-  await setStoreValue('isLoading', true);
+  const releaseVeil = holdLoadingVeil();
   try {
     const profileId = await profileIdFor(name, params, currentProfile);
     navigation.replace('CreateProfileLanguageChoice', { ...params, profileId, name });
@@ -44,6 +45,6 @@ export async function submitProfileName(
     await toast(failureErrorCode(failure) === 'MAX_PROFILES_NUMBER_REACHED' ? 'errors.maxProfiles' : 'errors.errorOccurred');
     leaveFailedCreation(params, failure, navigation);
   } finally {
-    await setStoreValue('isLoading', false);
+    releaseVeil();
   }
 }

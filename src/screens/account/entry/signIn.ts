@@ -1,8 +1,8 @@
-import { setStoreValue } from '../../../core/store';
 import { AuthService } from '../../../services/auth/AuthService';
 import type { LoginCredentials, LoginMethod } from '../../../core/records/login';
 import { toast } from '../toast';
 import { signInFailureText, type EntryScreen } from './signInFailureText';
+import { holdLoadingVeil } from '../../../providers/query';
 
 /** What the sign-in step needs of the screen's navigation. */
 export type SignInNavigation = {
@@ -19,7 +19,7 @@ export async function signIn(
   method: LoginMethod,
   credentials: LoginCredentials | null = null,
 ): Promise<void> {
-  await setStoreValue('isLoading', true);
+  const releaseVeil = holdLoadingVeil();
   try {
     const outcome = await AuthService.login(method, credentials ?? {});
     if (outcome) navigation.reset({ index: 0, routes: [{ name: 'Splash', params: { defaultNextAction: outcome } }] });
@@ -27,6 +27,6 @@ export async function signIn(
   } catch (failure) {
     await toast(signInFailureText(screen, failure));
   } finally {
-    await setStoreValue('isLoading', false);
+    releaseVeil();
   }
 }

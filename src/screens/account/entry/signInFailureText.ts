@@ -1,5 +1,5 @@
-import { failureErrorCode } from '../../../api/failure';
 import type { TextKey } from '../../../i18n';
+import { DEFAULT_FAILURE_TEXT, failureTextKey } from '../../../providers/query';
 
 export type EntryScreen = 'login' | 'signUp';
 
@@ -16,7 +16,5 @@ const TEXTS_BY_SCREEN: Readonly<Record<EntryScreen, FailureTexts>> = {
 
 /** The text key of the toast that a failed sign-in started on `screen` shows. */
 export function signInFailureText(screen: EntryScreen, failure: unknown): TextKey {
-  const code = failureErrorCode(failure);
-  const texts = TEXTS_BY_SCREEN[screen];
-  return code !== null && Object.hasOwn(texts, code) ? texts[code] : 'errors.errorOccurred';
+  return failureTextKey(failure, { codes: TEXTS_BY_SCREEN[screen] }) ?? DEFAULT_FAILURE_TEXT;
 }

@@ -37,7 +37,8 @@ describe('choosing a profile', () => {
     expect(getStoreValue('currentProfileIndex')).toBe(index);
     expect(navigation.reset.mock.calls).toEqual(resetTo ? [[{ index: 0, routes: [resetTo] }]] : []);
     expect(resetLearningTabs).toHaveBeenCalledTimes(tabsReset ? 1 : 0);
-    expect(navigation.navigate.mock.calls).toEqual(navigateTo ? [[navigateTo]] : []);
+    // Back to the profile screen already in the stack, with its parameters.
+    expect(navigation.navigate.mock.calls).toEqual(navigateTo ? [[navigateTo, undefined, { pop: true, merge: true }]] : []);
     if (tabsReset) expect(resetLearningTabs.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 

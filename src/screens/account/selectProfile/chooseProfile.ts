@@ -5,6 +5,7 @@ import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { LOGIN_ACTIONS } from '../../../core/records/login';
 import { profileIsComplete } from '../../../services/profileIsComplete';
 import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
+import { returnTo } from '../returnTo';
 
 /** What the profile choice needs of the stack's navigation. */
 export type ChoiceNavigation = Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'reset'>;
@@ -43,7 +44,7 @@ export async function chooseProfile(index: number, navigation: ChoiceNavigation,
     navigation.reset({ index: 0, routes: [{ name: 'Tutorial', params: { goBackRoute: 'BottomTabNavigator' } }] });
   } else if (options.goBack) {
     if (getStoreValue('isLearning')) options.resetLearningTabs();
-    navigation.navigate('Profile');
+    returnTo(navigation, 'Profile');
   } else {
     navigation.reset({ index: 0, routes: [{ name: 'BottomTabNavigator' }] });
   }

@@ -16,7 +16,7 @@ export default function SettingsScreen({ navigation }: Props) {
   const online = useStoreValue('offlineMode') === false;
 
   const run = ({ action }: SettingsEntry) => {
-    if (action.kind === 'route') navigation.navigate(action.route as never);
+    if (action.kind === 'route') navigation.navigate(action.route);
     else if (action.kind === 'site') openSitePage(action.path);
     else confirmAccountDeletion();
   };

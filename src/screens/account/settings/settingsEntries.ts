@@ -2,8 +2,11 @@ import type { RootRouteName } from '../../../core/navigation/routes';
 import type { TextKey } from '../../../i18n';
 
 /** What a settings row does when pressed. */
+/** The settings' own screens, none of which takes parameters. */
+type SettingsRoute = Extract<RootRouteName, 'ProfilesManagement' | 'NotificationsSettings' | 'DownloadedCourses' | 'AppLanguageSelection'>;
+
 export type SettingsAction =
-  | { kind: 'route'; route: RootRouteName }
+  | { kind: 'route'; route: SettingsRoute }
   | { kind: 'site'; path: string }
   | { kind: 'deleteAccount' };
 

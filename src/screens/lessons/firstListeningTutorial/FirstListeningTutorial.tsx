@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import type { TutorialPageSetProps } from '../../../core/records/tutorial';
@@ -18,9 +18,9 @@ const BENEFITS = [
 
 function Page({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScrollView testID={testID} contentContainerStyle={[styles.page, { paddingHorizontal: gutters }]}>
+    <View testID={testID} style={[styles.page, { paddingHorizontal: gutters }]}>
       {children}
-    </ScrollView>
+    </View>
   );
 }
 
@@ -30,8 +30,9 @@ const Body = ({ children }: { children: string }) => <Text style={[styles.centre
 /** Three pages of advice before the first hypnosis listening: recommendations, benefits, letting oneself be led. */
 export function FirstListeningTutorial({ onDone, onPageChanged, changePage }: TutorialPageSetProps) {
   const { t: translate } = useTranslation();
-  const { width } = useWindowDimensions();
-  const pictureSide = width - 2 * gutters;
+  const { width, height } = useWindowDimensions();
+  // As wide as the page, unless the window is too short for the page to fit above the tutorial's buttons.
+  const pictureSide = Math.min(width - 2 * gutters, 0.26 * height);
   return (
     <ViewCarousel onAllPageSeen={onDone} onPageChanged={onPageChanged} changePage={changePage} sideTap testID="first-listening-tutorial">
       <Page testID="first-listening-recommendations">
@@ -77,7 +78,7 @@ export function FirstListeningTutorial({ onDone, onPageChanged, changePage }: Tu
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', gap: 16, paddingVertical: 24 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 14, paddingTop: 28, paddingBottom: 120 },
   centred: { textAlign: 'center' },
   benefit: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 12 },
   badge: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.green3, alignItems: 'center', justifyContent: 'center' },
