@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
 import { signedGet, startSignedIn, storeValue } from './signedIn';
-import { answerVocabulary, type Word } from './vocabularyAnswers';
+import { answerVocabulary, ownPicture, type Word } from './vocabularyAnswers';
 
 test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
 
@@ -63,7 +63,8 @@ async function answerVocabularySeries(page: Page, token: string, profileId: numb
       word = words.find((candidate) => candidate.id === id);
     }
     expect(word, `the ${condition} exercise asks a word of the course`).toBeDefined();
-    await answerVocabulary(page, word as Word, condition, pictures);
+    if (condition === 'audio_image') await (await ownPicture(page, pictures.get((word as Word).id) ?? '')).click();
+    else await answerVocabulary(page, word as Word, condition, pictures);
   }
 }
 

@@ -6,7 +6,7 @@ export type Word = { id: number; name: string; missingConditions: string };
 export const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The picture card whose picture is the word's own. */
-async function ownPicture(page: Page, base64: string): Promise<Locator> {
+export async function ownPicture(page: Page, base64: string): Promise<Locator> {
   const index = await page.evaluate((wanted) => {
     const cards = [...document.querySelectorAll('[data-testid^="picture-"][data-testid$="-picture"]')];
     return cards.findIndex((card) => card.innerHTML.includes(wanted));
