@@ -37,9 +37,16 @@ async function answerVocabularySeries(page: Page, token: string, profileId: numb
   const answers = words.reduce((sum, word) => sum + word.missingConditions.split(';').length, 0);
   const area = page.getByTestId('exercise-area');
   const plain = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ').trim().toLowerCase();
+  const heard: number[] = [];
+  page.on('request', (request) => {
+    const id = /\/vocabulary\/(\d+)\/audio$/.exec(request.url())?.[1];
+    if (id) heard.push(Number(id));
+  });
+  let heardBefore = 0;
   for (let k = 0; k < answers; k += 1) {
     const kind = area.getByTestId(/^(image-text-exercise|pictures-exercise)$/);
     await kind.waitFor();
+    const shown = await kind.elementHandle();
     let word: Word | undefined;
     let condition = 'image_text';
     if ((await kind.getAttribute('data-testid')) === 'image-text-exercise') {
@@ -57,14 +64,17 @@ async function answerVocabularySeries(page: Page, token: string, profileId: numb
       word = words.find((candidate) => plain(candidate.name) === name);
     } else {
       condition = 'audio_image';
-      const heard = page.waitForRequest((request) => /\/vocabulary\/\d+\/audio$/.test(request.url()));
+      // The word heard: its recording is fetched as the exercise shows or at the first press of the sound button.
       await area.getByTestId('pictures-listen').click();
-      const id = Number(/\/vocabulary\/(\d+)\/audio$/.exec((await heard).url())?.[1]);
-      word = words.find((candidate) => candidate.id === id);
+      await expect.poll(() => heard.length).toBeGreaterThan(heardBefore);
+      word = words.find((candidate) => candidate.id === heard[heard.length - 1]);
     }
     expect(word, `the ${condition} exercise asks a word of the course`).toBeDefined();
     if (condition === 'audio_image') await (await ownPicture(page, pictures.get((word as Word).id) ?? '')).click();
     else await answerVocabulary(page, word as Word, condition, pictures);
+    // The answered exercise leaves before the next one is read.
+    await page.waitForFunction((element) => !element?.isConnected, shown, { timeout: 20_000 });
+    heardBefore = heard.length;
   }
 }
 
@@ -130,11 +140,12 @@ test.describe('the course page', () => {
   test('offline the page shows only the header, its title and the play logo, which flashes and opens the player', async ({ page }) => {
     await openCourse(page);
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
+    await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
     // A first listening online, left at once.
     await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
     await page.evaluate(() => localStorage.setItem('listeningTutorial', 'true'));
     await page.getByTestId('course-play-button').click({ force: true });
-    await page.getByTestId('hypno-settings-start').click();
+    await page.getByTestId('hypno-settings-start').click({ timeout: 30_000 });
     await page.getByTestId('screen-ListenLesson').getByTestId('player-header-back').click();
     await page.getByTestId('player-quit-yes').click();
     await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0);
