@@ -9,7 +9,7 @@ const COURSE = { id: 201, title: 'At the café' };
 
 /** Signs in, then opens the course from a notification row, as a learner tapping it. */
 async function openCourse(page: Page) {
-  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+  const { token, profileId } = await startSignedIn(page, { locale: 'en', courseTutorialSeen: false });
   const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -144,8 +144,12 @@ test.describe('the course page', () => {
     // A first listening online, left at once.
     await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
     await page.evaluate(() => localStorage.setItem('listeningTutorial', 'true'));
-    await page.getByTestId('course-play-button').click({ force: true });
-    await page.getByTestId('hypno-settings-start').click({ timeout: 30_000 });
+    // The breathing logo never stands still: pressed again until the settings answer.
+    await expect(async () => {
+      await page.getByTestId('course-play-button').click({ force: true });
+      await expect(page.getByTestId('hypno-settings-start')).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: 40_000 });
+    await page.getByTestId('hypno-settings-start').click();
     await page.getByTestId('screen-ListenLesson').getByTestId('player-header-back').click();
     await page.getByTestId('player-quit-yes').click();
     await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0);
