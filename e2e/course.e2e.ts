@@ -142,13 +142,9 @@ test.describe('the course page', () => {
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
     // A first listening online, left at once.
-    await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
-    await page.evaluate(() => localStorage.setItem('listeningTutorial', 'true'));
-    // The breathing logo never stands still: pressed again until the settings answer.
-    await expect(async () => {
-      await page.getByTestId('course-play-button').click({ force: true });
-      await expect(page.getByTestId('hypno-settings-start')).toBeVisible({ timeout: 5_000 });
-    }).toPass({ timeout: 40_000 });
+    await page.getByTestId('course-play-button').click({ force: true });
+    await page.getByTestId('screen-Tutorial').getByText('Recommendations').waitFor({ timeout: 15_000 });
+    await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await page.getByTestId('hypno-settings-start').click();
     await page.getByTestId('screen-ListenLesson').getByTestId('player-header-back').click();
     await page.getByTestId('player-quit-yes').click();
