@@ -3,6 +3,7 @@ import { galleryRequested } from './galleryRequest';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
+import { ProgressionTestLauncher } from '../../testScreens/ProgressionTestLauncher';
 import { KitGallery } from './KitGallery';
 
 /** Screens that exist only in test builds. */
@@ -11,6 +12,7 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'ListeningLauncher', component: ListeningLauncher },
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
+  { name: 'ProgressionTestLauncher', component: ProgressionTestLauncher },
 ];
 
 /** Launchers opened with `?screen=<key>`. */
@@ -18,6 +20,7 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   listening: 'ListeningLauncher',
   exercises: 'ExercisesLauncher',
   harvest: 'HarvestLauncher',
+  progression: 'ProgressionTestLauncher',
 };
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */
