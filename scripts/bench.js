@@ -3,7 +3,8 @@
 // interleaved pairs, each load in a fresh browser context with the cache off. Prints one JSON line: both
 // medians (time from navigation start until the first screen is visible; gzipped JavaScript fetched by then)
 // and the two ratios (the median of the pairwise time ratios, and the ratio of the sizes). Build and server
-// logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10).
+// logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10). The line also carries the
+// exercise engine's commit times from one answer to the next exercise (scripts/engineBench.js).
 /* global document -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -11,6 +12,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
+const { engineCommitTimes } = require('./engineBench');
 const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -137,6 +139,7 @@ async function main() {
         firstScreenTime: round(median(runs.app.map((run, index) => run.elapsed / runs.reference[index].elapsed)), 2),
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
+      engineCommitMs: engineCommitTimes(),
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {

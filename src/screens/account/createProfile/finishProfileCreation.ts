@@ -6,7 +6,7 @@ import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
 import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
 import { toast } from '../toast';
-import type { CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './creationNavigation';
 import { leaveFailedCreation } from './leaveFailedCreation';
 import { holdLoadingVeil } from '../../../providers/query';
 import { returnTo } from '../returnTo';

@@ -1,6 +1,6 @@
 import type { CreateProfileParams } from '../../../core/navigation/params/account';
 import { isBackendFailure } from '../../../api/failure';
-import type { CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './creationNavigation';
 import { returnTo } from '../returnTo';
 
 /** The backend no longer knows the session: only a new sign-in can go on. */

@@ -4,7 +4,7 @@ import { failureErrorCode } from '../../../api/failure';
 import { AuthService } from '../../../services/auth/AuthService';
 import type { ProfileRecord } from '../../../core/records/session';
 import { toast } from '../toast';
-import type { CreationNavigation } from './createProfileParams';
+import type { CreationNavigation } from './creationNavigation';
 import { leaveFailedCreation } from './leaveFailedCreation';
 import { profileNameProblem } from './profileName';
 import { holdLoadingVeil } from '../../../providers/query';
