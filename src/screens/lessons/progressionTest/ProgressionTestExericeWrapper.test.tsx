@@ -8,6 +8,7 @@ import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
 import { createAppQueryClient } from '../../../providers/query/queryClient';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
+import { advance } from '../exercises/testing/fakeClock';
 import ProgressionTestExericeWrapper from '../ProgressionTestExericeWrapper';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -89,17 +90,6 @@ beforeEach(() => {
   api.tracking.postExercicesTracking.mockResolvedValue({});
 });
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 function open(isBasis = true, testId = 921) {
   const goBack = jest.fn();

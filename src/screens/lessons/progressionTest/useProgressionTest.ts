@@ -6,6 +6,7 @@ import { useProfileData, useProfileQuery } from '../../../providers';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
 import { emptyTestReply } from '../testLayout/answerContent';
+import { useCloseOnce } from '../testLayout/useCloseOnce';
 import { advancedTestSeries, basisTestSeries, progressionRingPercent, type ProgressionTestSeries } from './progressionTestItems';
 
 export const TEST_TRACKING_INTERVAL_MS = 15_000;
@@ -42,7 +43,7 @@ export type ProgressionTestSession = {
 export function useProgressionTest(params: ProgressionTestParams, goBack: () => void, openingKey: string): ProgressionTestSession {
   const { currentProfile, updateProfileTests, updateProfileCourses } = useProfileData();
   const [percent, setPercent] = useState(0);
-  const closed = useRef(false);
+  const { closeOnce, closed } = useCloseOnce();
   const pendingAnswers = useRef(new Set<Promise<void>>());
   const latest = useRef({ params, goBack, currentProfile, updateProfileTests, updateProfileCourses, total: 0 });
 
@@ -56,17 +57,6 @@ export function useProgressionTest(params: ProgressionTestParams, goBack: () => 
     latest.current = { params, goBack, currentProfile, updateProfileTests, updateProfileCourses, total };
   });
 
-  const closeOnce = useCallback((ending: () => void) => {
-    if (closed.current) return;
-    closed.current = true;
-    ending();
-  }, []);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
 
   const loadFailed = loaded.isError;
   useEffect(() => {
@@ -101,7 +91,7 @@ export function useProgressionTest(params: ProgressionTestParams, goBack: () => 
       await post;
       pendingAnswers.current.delete(post);
     },
-    [sendAnswer, closeOnce],
+    [sendAnswer, closeOnce, closed],
   );
 
   const onExerciseChanged = useCallback(
@@ -116,7 +106,7 @@ export function useProgressionTest(params: ProgressionTestParams, goBack: () => 
     // A failed reload has shown its toast: leave all the same, the answers are stored.
     await reloadProfile().catch(() => undefined);
     closeOnce(() => latest.current.goBack());
-  }, [reloadProfile, closeOnce]);
+  }, [reloadProfile, closeOnce, closed]);
 
   const quit = useCallback(() => closeOnce(() => latest.current.goBack()), [closeOnce]);
 
