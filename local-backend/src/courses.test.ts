@@ -31,6 +31,18 @@ describe('course lists', () => {
     expect(withoutSlash.json()).toEqual({ error_code: 'NOT_FOUND' });
   });
 
+  it('names each course theme by its number and its titles per locale, the same theme with the same number', async () => {
+    const [first, second] = (await get('/courses/?profileId=11&language=en&level=0&locale=fr')).json().courses;
+    expect(first.categoryTranslations).toEqual([
+      { locale: 'fr', title: 'Vie quotidienne' },
+      { locale: 'en', title: 'Daily life' },
+      { locale: 'es', title: 'Vida cotidiana' },
+    ]);
+    expect(first.categoryId).not.toBe(second.categoryId);
+    const french = (await get('/courses/?profileId=11&language=fr&level=0&locale=fr')).json().courses[0];
+    expect(french.categoryId).toBe(first.categoryId);
+  });
+
   it('suggests unfinished lessons, started ones first, and leaves holes as null', async () => {
     const reply = await get('/courses/suggestions?profileId=11&language=en&level=0&locale=en');
     expect(reply.json().suggestedCourses.map((course: { id: number } | null) => course?.id ?? null)).toEqual([202, 203, null]);

@@ -436,6 +436,10 @@ const en = {
   vocabulary: {
     verify: 'Check',
   },
+  roadMap: {
+    go: 'GO !',
+    retake: 'Repasser',
+  },
 } satisfies TextTree;
 
 export default en;

@@ -437,6 +437,10 @@ const es: TranslationTable = {
   vocabulary: {
     verify: 'Comprobar',
   },
+  roadMap: {
+    go: 'GO !',
+    retake: 'Repasser',
+  },
 };
 
 export default es;

@@ -438,6 +438,10 @@ const fr: TranslationTable = {
   vocabulary: {
     verify: 'Vérifier',
   },
+  roadMap: {
+    go: 'GO !',
+    retake: 'Repasser',
+  },
 };
 
 export default fr;

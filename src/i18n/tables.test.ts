@@ -119,6 +119,7 @@ const GROUP_KEYS: Record<string, string> = {
   offline: 'amarynDashboard',
   learningDashboard: 'knowMore',
   vocabulary: 'verify',
+  roadMap: 'go retake',
 };
 
 const EXPECTED_KEYS = [
@@ -129,9 +130,9 @@ const ENGLISH_ONLY = ['StartLessson'];
 
 describe('text tables', () => {
   it.each([
-    ['fr', 364],
-    ['en', 365],
-    ['es', 364],
+    ['fr', 366],
+    ['en', 367],
+    ['es', 366],
   ] as const)('the %s table holds %i texts', (language, count) => {
     expect(textsOf(tables[language])).toHaveLength(count);
   });
@@ -183,9 +184,9 @@ describe('text tables', () => {
       fr: [
         'Driftcap', 'Expert', 'glints', 'imageOf', 'transcription', 'suggestions', 'levels.expert',
         'settings.notifications', 'bottomTab.dashboard', 'bottomTab.grammar', 'bottomTab.softSkills',
-        'time.h', 'time.m', 'time.s',
+        'time.h', 'time.m', 'time.s', 'roadMap.go', 'roadMap.retake',
       ],
-      es: ['Driftcap', 'No', 'glints', 'bottomTab.grammar', 'time.d', 'time.h', 'time.m', 'time.s'],
+      es: ['Driftcap', 'No', 'glints', 'bottomTab.grammar', 'time.d', 'time.h', 'time.m', 'time.s', 'roadMap.go', 'roadMap.retake'],
     };
     expect(sameAsEnglish.map(([path]) => path).sort()).toEqual([...shared[language]].sort());
   });

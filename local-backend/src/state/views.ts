@@ -23,6 +23,12 @@ function grammarTotals(index: CatalogueIndex, course: CourseSeed): number[] {
   return course.grammarIds.map((id) => index.grammars.get(id)?.exercises.length ?? 0);
 }
 
+/** A theme's number: its rank among the catalogue's themes, told apart by their English title. */
+function categoryIdOf(index: CatalogueIndex, course: CourseSeed): number {
+  const themes = [...new Set(index.catalogue.courses.map(({ categoryName }) => categoryName.en))];
+  return themes.indexOf(course.categoryName.en) + 1;
+}
+
 export function courseRecord(index: CatalogueIndex, progress: ProfileProgress, course: CourseSeed, locale: Locale) {
   const figures = courseFigures(progress, course, grammarTotals(index, course));
   return {
@@ -32,6 +38,8 @@ export function courseRecord(index: CatalogueIndex, progress: ProfileProgress, c
     level: course.level,
     language: course.language,
     categoryName: pick(course.categoryName, locale),
+    categoryId: categoryIdOf(index, course),
+    categoryTranslations: Object.entries(course.categoryName).map(([entryLocale, title]) => ({ locale: entryLocale, title })),
     globalCompletion: figures.globalCompletion,
     listeningCount: figures.listeningCount,
     understandingBestScore: figures.understandingBestScore,

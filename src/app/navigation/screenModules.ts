@@ -29,7 +29,7 @@ import TutorialScreen from '../../screens/learning/tutorial/TutorialScreen';
 import DownloadedCoursesScreen from '../../screens/account/downloadedCourses/DownloadedCoursesScreen';
 import AmarynTestScreen from '../../screens/amaryn/AmarynTest';
 import AmarynParcoursScreen from '../../screens/amaryn/AmarynParcoursScreen';
-import ReviseVocabularyScreen from '../../screens/learning/ReviseVocabulary';
+import ReviseVocabularyScreen from '../../screens/learning/reviseVocabulary/ReviseVocabulary';
 
 // The reward overlays travel in the same chunk (see overlay/laterRewardOverlays.web.tsx).
 export { RewardOverlays } from '../overlay/RewardOverlays';

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import '../../i18n';
+import { AppQueryProvider } from '../../providers/query';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import type { CourseRecord } from '../../core/records/profileData';
 import type { ProfileRecord } from '../../core/records/session';
@@ -8,6 +9,11 @@ import { getStoreValue, initGlobalStore, setStore, type StoreValues } from '../.
 import BottomTabTransitionWrapper from './BottomTabTransitionWrapper';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
+// The shell is under test, not the roadmap the Courses tab draws.
+jest.mock('../../screens/learning/CoursesScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return { __esModule: true, default: () => <PlaceholderScreen route="Courses" /> };
+});
 
 const learningTabs = ['tab-Dashboard', 'tab-Courses', 'tab-Spacer', 'tab-Revision', 'tab-Grammar'];
 const amarynTabs = ['tab-AmarynDashboard', 'tab-Welfare', 'tab-Spacer', 'tab-SoftSkills', 'tab-Children'];
@@ -28,11 +34,13 @@ function profileData(overrides: Partial<ProfileDataContextValue> = {}): ProfileD
 
 function shell(data: ProfileDataContextValue) {
   return (
-    <ProfileDataContext.Provider value={data}>
-      <NavigationContainer>
-        <BottomTabTransitionWrapper />
-      </NavigationContainer>
-    </ProfileDataContext.Provider>
+    <AppQueryProvider>
+      <ProfileDataContext.Provider value={data}>
+        <NavigationContainer>
+          <BottomTabTransitionWrapper />
+        </NavigationContainer>
+      </ProfileDataContext.Provider>
+    </AppQueryProvider>
   );
 }
 

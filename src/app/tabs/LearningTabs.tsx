@@ -4,8 +4,8 @@ import Localization from '../../i18n';
 import type { ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import CoursesScreen from '../../screens/learning/CoursesScreen';
 import GrammarScreen from '../../screens/learning/GrammarScreen';
-import LearningDashboardScreen from '../../screens/learning/LearningDashboardScreen';
-import Revision from '../../screens/learning/Revision';
+import LearningDashboardScreen from '../../screens/learning/dashboard/LearningDashboardScreen';
+import Revision from '../../screens/learning/revision/Revision';
 import { spacerTab, tabScreen } from './tabScreen';
 import { hasPendingCourseReward, hasPendingReviewWords, isLearningTabLocked } from './tabRules';
 

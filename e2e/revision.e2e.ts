@@ -1,0 +1,48 @@
+import { expect, test } from './fixtures';
+import { mouseDrag } from './gestures';
+import { makeWordsPending } from './reviewWords';
+import { signedGet, startSignedIn } from './signedIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a word swiped right leaves the new words, and the revision tab counts change', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page);
+  const pending = await makeWordsPending(token, profileId);
+  expect(pending.length).toBeGreaterThan(1);
+  await page.reload();
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
+  await expect(page.getByTestId('revision-new-word')).toHaveCount(pending.length);
+  await expect(page.getByTestId('revision-new').getByText(pending[0].name, { exact: true })).toBeVisible();
+
+  // The button pulses while words wait, so it never stands still for the stability check.
+  await page.getByTestId('revision-start').click({ force: true });
+  await expect(page.getByTestId('screen-ReviseVocabulary')).toBeVisible();
+  const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
+  await expect(card).toBeVisible();
+  // The deck takes touches once it has faded in over the empty state.
+  await expect(page.getByTestId('review-empty')).toHaveCount(0);
+  await mouseDrag(page, card, [
+    { x: 60, y: 0 },
+    { x: 170, y: 0 },
+  ]);
+  await expect
+    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
+    .toBe(1);
+  await expect(page.getByTestId('review-empty')).toHaveCount(0);
+  const refusal = page.waitForRequest((request) => request.url().endsWith('/vocabulary/review/invalidate'));
+  await page.getByTestId('review-refuse').click();
+  expect((await refusal).postDataJSON()).toEqual({ profileId, vocabularyId: pending[1].vocabularyId });
+  await page.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length - 2));
+});
+
+test('with no word pending the deck shows its empty state, which leads to the courses', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText('0');
+  await page.getByTestId('revision-start').click();
+  await expect(page.getByTestId('review-empty')).toBeVisible();
+  await page.getByTestId('review-empty-continue').click();
+  await expect(page.getByTestId('screen-Courses')).toBeVisible();
+});

@@ -1,0 +1,96 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { call, startSignedIn } from './signedIn';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+type CourseSeed = { id: number; vocabularyIds: number[]; understanding: { id: number }[]; grammarIds: number[] };
+type GrammarSeed = { id: number; exercises: { id: number }[] };
+const seedOf = <T>(name: string): T => JSON.parse(readFileSync(path.join(__dirname, '..', 'local-backend', 'seed', `${name}.json`), 'utf8'));
+const courses = seedOf<CourseSeed[]>('courses');
+const grammars = seedOf<GrammarSeed[]>('grammars');
+
+/** Does, through the backend, all a learner does to finish a first-level course: its reward then waits. */
+async function finishCourse(token: string, profileId: number, courseId: number) {
+  const course = courses.find(({ id }) => id === courseId)!;
+  await call(`courses/${courseId}/listened`, { profileId, withHypnosis: false }, token);
+  for (const vocabularyId of course.vocabularyIds) {
+    for (const condition of ['text_image', 'image_text', 'audio_image']) {
+      await call('exercises/vocabulary/validate', { profileId, vocabularyId, condition }, token);
+    }
+  }
+  const exercises = [
+    ...course.understanding,
+    ...course.grammarIds.flatMap((grammarId) => grammars.find(({ id }) => id === grammarId)!.exercises),
+  ];
+  for (const { id } of exercises) await call('exercises/answer', { profileId, exerciseId: id, isCorrect: true }, token);
+}
+
+async function openCourses(page: Page) {
+  await page.getByTestId('tab-Courses').click();
+  await expect(page.getByTestId('screen-Courses')).toBeVisible();
+  await expect(page.getByTestId('roadmap-step-1')).toBeVisible();
+}
+
+// The first level of English: courses 201 and 202, the test asking two finished courses, course 203, then the
+// test asking for course 203.
+test('the roadmap of the level draws its steps, locks what is ahead and opens the lessons sheet', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  await openCourses(page);
+  for (const id of [1, 2, 4]) await expect(page.getByTestId(`roadmap-step-${id}`)).toBeVisible();
+  await expect(page.getByTestId('roadmap-test-921')).toBeVisible();
+  await expect(page.getByTestId('roadmap-test-922')).toHaveCount(1);
+  await expect(page.getByTestId('roadmap-step-1-check')).toBeVisible();
+  await expect(page.getByTestId('roadmap-step-2')).toHaveAttribute('aria-disabled', 'true');
+
+  await page.getByTestId('roadmap-test-921').click();
+  await expect(page.getByText('This test is locked')).toBeVisible();
+
+  await page.getByTestId('roadmap-step-1').click();
+  const sheet = page.getByTestId('courses-sheet');
+  await expect(sheet.getByText('Suggested lessons for level 1')).toBeVisible();
+  await expect(sheet.getByText('New themes')).toBeVisible();
+  for (const [i, name] of ['All themes', 'Daily life', 'Conversation', 'Travel'].entries()) {
+    await expect(sheet.getByTestId(`courses-theme-tabs-tab-${i}`)).toHaveText(name);
+  }
+  await expect(sheet.getByTestId('theme-0-course-203')).toHaveCount(1);
+  await sheet.getByText('Already completed').click();
+  await expect(sheet.getByText('You have not completed any themes yet')).toBeVisible();
+  await sheet.getByText('New themes').click();
+  await sheet.getByTestId('theme-0-course-201').click();
+  await expect(page.getByTestId('screen-StartCourse')).toBeVisible();
+});
+
+test('the lessons sheet is closed when the learner comes back to the tab', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  await openCourses(page);
+  await page.getByTestId('roadmap-step-1').click();
+  const heading = page.getByTestId('courses-sheet').getByText('Suggested lessons for level 1');
+  await expect(heading).toBeInViewport();
+  // The header's flag stays above the open sheet and leads to the profile.
+  await page.getByTestId('header-language').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile).toBeVisible();
+  await expect(heading).not.toBeInViewport();
+  await profile.getByTestId('screen-header-back').click();
+  await expect(page.getByTestId('roadmap-step-1')).toBeVisible();
+  await expect(heading).not.toBeInViewport();
+});
+
+test('a finished course harvests its reward from the roadmap, and the test it opens starts', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+  await finishCourse(token, profileId, 201);
+  await finishCourse(token, profileId, 202);
+  await openCourses(page);
+
+  await page.getByTestId('roadmap-step-1').click();
+  await expect(page.getByTestId('collect-reward-overlay')).toBeVisible();
+  await expect(page.getByTestId('collect-reward-amount')).toHaveText('30');
+  await page.getByTestId('collect-reward-overlay-close').click();
+  await expect(page.getByTestId('collect-reward-overlay')).toHaveCount(0);
+
+  await page.getByTestId('roadmap-test-921').click();
+  await expect(page.getByTestId('screen-ProgressionTest')).toBeVisible();
+});

@@ -1,0 +1,76 @@
+/** The four counters of the progress block; all 0 until the progression reply is known. */
+export type ProgressCounters = {
+  levelsCount: number;
+  completedLevels: number;
+  grammarRulesCount: number;
+  completedGrammarRules: number;
+};
+
+export const NO_COUNTERS: ProgressCounters = { levelsCount: 0, completedLevels: 0, grammarRulesCount: 0, completedGrammarRules: 0 };
+
+type LevelEntry = {
+  level?: unknown;
+  completeTests?: unknown;
+  totalTestsCount?: unknown;
+  completeGrammars?: unknown;
+  totalGrammarsCount?: unknown;
+};
+
+const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The counters of one language and level in the global progression reply (keyed by language code). */
+export function progressCountersOf(reply: unknown, languageCode: string | undefined, difficulty: number | undefined): ProgressCounters {
+  if (!reply || typeof reply !== 'object' || languageCode === undefined) return NO_COUNTERS;
+  const entries = (reply as Record<string, unknown>)[languageCode];
+  if (!Array.isArray(entries)) return NO_COUNTERS;
+  const entry = (entries as LevelEntry[]).find((candidate) => candidate?.level === difficulty);
+  if (!entry) return NO_COUNTERS;
+  return {
+    levelsCount: count(entry.totalTestsCount),
+    completedLevels: count(entry.completeTests),
+    grammarRulesCount: count(entry.totalGrammarsCount),
+    completedGrammarRules: count(entry.completeGrammars),
+  };
+}
+
+/** Whole percentage of the grammar rules completed; 0 for a level without rules. */
+export function grammarPercent({ completedGrammarRules, grammarRulesCount }: ProgressCounters): number {
+  return grammarRulesCount > 0 ? Math.round((100 * completedGrammarRules) / grammarRulesCount) : 0;
+}
+
+/** Which bars of a stepped bar are full: bar k is full when `currentStep` passes it. */
+export function stepFills(stepCount: number, currentStep: number): boolean[] {
+  return Array.from({ length: Math.max(0, Math.floor(stepCount)) }, (_, k) => currentStep > k);
+}
+
+/** Fill of a continuous bar and the left edge of its marker (percent), the marker only away from both ends. */
+export function continuousBar(percent: number): { fill: number; marker: number | null } {
+  const fill = Math.min(100, Math.max(0, percent));
+  return { fill, marker: fill > 2 && fill < 98 ? fill + 1 : null };
+}
+
+/** The label under the play logo, as a text key. */
+export function playLabelKey(remembered: object | null): 'start' | 'StartLesson' | 'ContinueLesson' {
+  if (!remembered) return 'start';
+  return count((remembered as { globalCompletion?: unknown }).globalCompletion) > 0 ? 'ContinueLesson' : 'StartLesson';
+}
+
+export type PlayLogoAction = { open: 'courses' | 'lesson' | 'nothing'; stopSpheres: boolean };
+
+/**
+ * What a press on the play logo does. A remembered lesson opens, offline or online again; without one the
+ * courses tab opens online. The shared sphere loop stops only when a screen opens, so that it never stays
+ * frozen after a press that opened nothing.
+ */
+export function playLogoAction(hasRememberedLesson: boolean, offline: boolean): PlayLogoAction {
+  if (hasRememberedLesson) return { open: 'lesson', stopSpheres: true };
+  if (!offline) return { open: 'courses', stopSpheres: true };
+  return { open: 'nothing', stopSpheres: false };
+}
+
+/** Whether the revision tutorial may be due: lists loaded and `pending` not known to be empty. */
+export function mayNeedRevisionTutorial(words: object | null | undefined): boolean {
+  if (!words) return false;
+  const { pending } = words as { pending?: unknown };
+  return !Array.isArray(pending) || pending.length > 0;
+}

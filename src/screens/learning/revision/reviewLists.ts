@@ -1,0 +1,62 @@
+import type { VocabularyReviewWords } from '../../../core/records/profileData';
+
+/** A word of the review lists, as far as the review screens read it. */
+export type ReviewWord = { vocabularyId?: number | string | null; name?: string; [field: string]: unknown };
+
+/** One list of the review (pending, started or acquired); empty for a missing or malformed list. */
+export function wordsOf(list: unknown): ReviewWord[] {
+  return Array.isArray(list) ? (list as ReviewWord[]) : [];
+}
+
+export type SwipeDirection = 'right' | 'left';
+
+const hasId = (word: ReviewWord): word is ReviewWord & { vocabularyId: number | string } =>
+  word.vocabularyId !== undefined && word.vocabularyId !== null;
+
+/**
+ * The lists once a verdict on `word` is known: a right swipe moves it to the end of `started`, a left one
+ * only takes it out of `pending`. A word without an id changes nothing.
+ */
+export function afterVerdict(lists: VocabularyReviewWords | null, word: ReviewWord, direction: SwipeDirection): VocabularyReviewWords | null {
+  if (!lists || !hasId(word)) return lists;
+  const pending = wordsOf(lists.pending).filter((candidate) => candidate.vocabularyId !== word.vocabularyId);
+  if (direction === 'left') return { ...lists, pending };
+  return { ...lists, pending, started: [...wordsOf(lists.started), word] };
+}
+
+/** The lists with `pending` emptied, the others as they were. */
+export function withoutPending(lists: VocabularyReviewWords | null): VocabularyReviewWords | null {
+  return lists ? { ...lists, pending: [] } : lists;
+}
+
+export function isLastCard(index: number, cardCount: number): boolean {
+  return index >= cardCount - 1;
+}
+
+/**
+ * Applies the outcome of requests in the order they were started, whatever order their replies come in:
+ * each step waits for its own request and for every earlier step.
+ */
+export function inStartOrder() {
+  let previous: Promise<void> = Promise.resolve();
+  return (request: Promise<unknown>, apply: () => void): Promise<void> => {
+    const settled = request.then(
+      () => undefined,
+      () => undefined,
+    );
+    previous = Promise.all([previous, settled]).then(apply);
+    return previous;
+  };
+}
+
+/** The flash state of a drag: -1 past 50 to the left, 1 past 50 to the right, else 0. */
+export function flashStateFor(offsetX: number): -1 | 0 | 1 {
+  if (offsetX < -50) return -1;
+  if (offsetX > 50) return 1;
+  return 0;
+}
+
+/** Whole seconds of a tracked time in milliseconds. */
+export function trackedSeconds(totalMs: number): number {
+  return Math.round(totalMs / 1000);
+}

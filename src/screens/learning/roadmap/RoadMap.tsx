@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { nativeDriver } from '../../../components/animation/nativeDriver';
+import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
+import { CANVAS_HEIGHT, generateItemsPoints, measurePath, progressTarget, recentreShown, roadPath, scrollTargetOffset } from './roadMapGeometry';
+import type { RoadMapItem } from './roadMapItems';
+import { RoadMapLevelItem } from './RoadMapLevelItem';
+import { RoadMapTestItem } from './RoadMapTestItem';
+import { elastic } from './useStepAnimation';
+
+export type RoadMapProps = { roadMapData: RoadMapItem[]; selectedIndex: number; forceHide?: boolean };
+
+const screen = Dimensions.get('screen');
+const PATH = roadPath(screen.width);
+const MEASURE = measurePath(PATH);
+const TOTAL = MEASURE.getTotalLength();
+const AnimatedPath = Animated.createAnimatedComponent(Path);
+const easeInOut = Easing.inOut(Easing.ease);
+
+/** The winding road of the Courses tab with its steps, the progress stroke up to the current step and a recentre button. */
+export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadMapProps) {
+  const scroll = useRef<ScrollView>(null);
+  const progress = useRef(new Animated.Value(TOTAL)).current;
+  const content = useRef(new Animated.Value(0)).current;
+  const steps = useRef(new Animated.Value(0)).current;
+  const recentreScale = useRef(new Animated.Value(1)).current;
+  const placed = useMemo(() => generateItemsPoints(roadMapData, MEASURE), [roadMapData]);
+  const previous = useRef(selectedIndex);
+  const [delayBase, setDelayBase] = useState(selectedIndex);
+  const [recentre, setRecentre] = useState(false);
+  const lastScrollCheck = useRef(0);
+  const jumpedToEnd = useRef(false);
+
+  const scrollToSelectedIndex = useCallback(
+    (forced = false) => {
+      const offset = scrollTargetOffset(placed, selectedIndex, screen.height, forced);
+      if (offset !== null) scroll.current?.scrollTo({ y: offset, animated: true });
+    },
+    [placed, selectedIndex],
+  );
+
+  useEffect(() => {
+    const { offset, duration } = progressTarget(placed, TOTAL, selectedIndex, previous.current);
+    setDelayBase(previous.current);
+    const animation = Animated.timing(progress, { toValue: offset, duration, easing: easeInOut, useNativeDriver: false });
+    animation.start();
+    previous.current = selectedIndex;
+    return () => animation.stop();
+  }, [placed, selectedIndex, progress]);
+
+  useEffect(() => {
+    if (placed.length > 0) scrollToSelectedIndex();
+  }, [placed, scrollToSelectedIndex]);
+
+  useEffect(() => {
+    Animated.timing(content, { toValue: forceHide ? 0 : 1, duration: 300, useNativeDriver: nativeDriver }).start();
+  }, [roadMapData, forceHide, content]);
+
+  const hasSteps = placed.length > 0;
+  useEffect(() => {
+    if (hasSteps) Animated.timing(steps, { toValue: 1, duration: 500, delay: 500, useNativeDriver: nativeDriver }).start();
+  }, [hasSteps, steps]);
+
+  useEffect(() => {
+    Animated.timing(recentreScale, { toValue: recentre ? 1 : 0, duration: 300, easing: elastic, useNativeDriver: nativeDriver }).start();
+  }, [recentre, recentreScale]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScrollCheck.current < 300) return;
+    lastScrollCheck.current = now;
+    const offset = event.nativeEvent.contentOffset.y;
+    setRecentre((shown) => recentreShown(placed, selectedIndex, screen.height, offset, shown));
+  };
+
+  return (
+    <View style={styles.fill} testID="roadmap">
+      <Animated.View pointerEvents="none" style={[styles.spinner, { opacity: Animated.subtract(1, content) }]}>
+        <LoadingSpinner />
+      </Animated.View>
+      <Animated.View style={[styles.fill, { opacity: content }]}>
+        <ScrollView
+          ref={scroll}
+          testID="roadmap-scroll"
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onContentSizeChange={() => {
+            if (jumpedToEnd.current) return;
+            jumpedToEnd.current = true;
+            scroll.current?.scrollToEnd({ animated: false });
+          }}
+          contentContainerStyle={{ height: CANVAS_HEIGHT }}
+        >
+          <Svg width="100%" height={CANVAS_HEIGHT} style={StyleSheet.absoluteFill}>
+            <Path d={PATH} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={130} />
+            <Path d={PATH} fill="none" stroke="rgba(220,220,220,0.7)" strokeWidth={6} />
+            <AnimatedPath testID="roadmap-progress" d={PATH} fill="none" stroke="#008082" strokeWidth={10} strokeDasharray={[TOTAL, TOTAL]} strokeDashoffset={progress} />
+          </Svg>
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: steps }]} pointerEvents="box-none">
+            {placed.map((item, position) =>
+              item.type === 'level' ? (
+                <RoadMapLevelItem
+                  key={item.id}
+                  level={item.id}
+                  courseId={item.courseId}
+                  posX={item.x ?? 0}
+                  posY={item.y ?? 0}
+                  isPassed={position < selectedIndex}
+                  isDone={position + 1 < selectedIndex}
+                  delay={Math.max(position - delayBase, 0) * 350}
+                  onPress={item.onPress}
+                />
+              ) : (
+                <RoadMapTestItem
+                  key={item.id}
+                  testId={item.test?.testId}
+                  posX={item.x ?? 0}
+                  posY={item.y ?? 0}
+                  isPassed={position < selectedIndex}
+                  delay={Math.max(position - delayBase, 0) * 350}
+                  onPress={item.onPress}
+                />
+              ),
+            )}
+          </Animated.View>
+        </ScrollView>
+      </Animated.View>
+      <Animated.View style={[styles.recentre, { transform: [{ scale: recentreScale }] }]}>
+        <Pressable testID="roadmap-recentre" style={styles.recentreButton} onPress={() => scrollToSelectedIndex(true)}>
+          <Image source={AssetCatalogue.icons.plane} style={styles.plane} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  recentre: { position: 'absolute', left: 20, bottom: Dimensions.get('window').height * 0.1 },
+  recentreButton: { width: 50, height: 50, borderRadius: 10, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 4 },
+  plane: { width: 25, height: 25, resizeMode: 'contain' },
+});

@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { CircularSlider } from '../../../components';
+import { useProfileData } from '../../../providers';
+import { colors, fonts } from '../../../theme';
+import { courseBubbleState, currentRingValue, RING_TURN } from './bubbleStates';
+import { elastic, useStepAnimation } from './useStepAnimation';
+
+export type RoadMapLevelItemProps = {
+  level?: string | number;
+  posX: number;
+  posY: number;
+  isPassed?: boolean;
+  isDone?: boolean;
+  courseId?: number;
+  delay?: number;
+  onPress?: () => void;
+};
+
+const DISC = 50;
+
+/** A course step: a disc that lights up once reached, with the green pill on the current step or a waiting reward. */
+export function RoadMapLevelItem({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
+  const { t } = useTranslation();
+  const { profileCourses } = useProfileData();
+  // Taken when the bubble first shows: a rebuild renews it by placing new bubbles.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const { reward, ring } = useMemo(() => ({ reward: profileCourses.find(({ id }) => id === courseId)?.pendingReward === true, ring: currentRingValue(profileCourses) }), [courseId]);
+  const state = courseBubbleState(isPassed, isDone, reward);
+  const disc = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
+  const pill = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
+  const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+  const current = state === 'current';
+  const hitSlop = current
+    ? { top: windowHeight * 0.02, bottom: windowHeight * 0.02, left: windowWidth * 0.04, right: windowWidth * 0.24 }
+    : { top: windowHeight * 0.005, bottom: windowHeight * 0.005, left: windowWidth * 0.02, right: windowWidth * 0.02 };
+  const sweep = ((reward ? 100 : ring) / 100) * RING_TURN;
+
+  return (
+    <View style={[styles.anchor, { left: posX - DISC / 2, top: posY - DISC / 2 }]} pointerEvents="box-none">
+      <Animated.View pointerEvents="none" style={[styles.pill, reward && styles.shortPill, { opacity: pill, transform: [{ scale: pill }] }]}>
+        <LinearGradient colors={[colors.green1, colors.green3]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+        {!reward && <Text style={styles.go}>{t('roadMap.go')}</Text>}
+        <View style={styles.ringArea}>
+          <CircularSlider startAngle={0} angleLength={sweep} strokeWidth={windowWidth * 0.015} radius={35} gradientColorFrom={colors.green2} gradientColorTo={colors.neon1} bgCircleColor="white">
+            {reward ? <Image source={AssetCatalogue.icons.rewardPackage} style={styles.package} /> : <Text style={styles.pillNumber}>{level}</Text>}
+          </CircularSlider>
+        </View>
+      </Animated.View>
+      <Pressable testID={`roadmap-step-${level}`} accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
+        <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] }) }] }]}>
+          <Animated.View style={[styles.outline, { opacity: Animated.subtract(1, disc) }]} />
+          <Animated.View style={[styles.innerOutline, { opacity: disc, transform: [{ scale: disc }] }]} />
+          <Animated.Text style={[styles.number, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.6, 1] }) }] }]}>{level}</Animated.Text>
+          <Animated.Image source={AssetCatalogue.icons.lock} tintColor={colors.blue1} style={[styles.lock, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }) }] }]} />
+        </Animated.View>
+      </Pressable>
+      {isPassed && (
+        <View testID={`roadmap-step-${level}-check`} style={styles.check}>
+          <Image source={AssetCatalogue.icons.check} tintColor={colors.blue1} style={styles.checkIcon} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { position: 'absolute', width: DISC, height: DISC },
+  disc: { width: DISC, height: DISC, borderRadius: DISC / 2, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 3 }, elevation: 4 },
+  outline: { ...StyleSheet.absoluteFill, borderRadius: 30, borderWidth: 4, borderColor: colors.gray2 },
+  innerOutline: { position: 'absolute', width: DISC * 0.85, height: DISC * 0.85, borderRadius: 30, borderWidth: 2.4, borderColor: colors.green1 },
+  number: { ...fonts.lightBold(14, colors.blue1, 700), position: 'absolute' },
+  lock: { position: 'absolute', width: DISC * 0.6, height: DISC * 0.6, resizeMode: 'contain' },
+  check: { position: 'absolute', left: DISC / 2 - 10, top: DISC + 6.25 - 20, width: 20, height: 20, borderRadius: 10, backgroundColor: 'white', borderWidth: 1, borderColor: colors.neon1, alignItems: 'center', justifyContent: 'center' },
+  checkIcon: { width: 12, height: 12, resizeMode: 'contain' },
+  pill: { position: 'absolute', top: 0, left: -DISC * 0.25, height: 70, minWidth: 150, borderRadius: 20, overflow: 'hidden', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 70 / 3 },
+  shortPill: { minWidth: 70, paddingHorizontal: 0 },
+  go: { ...fonts.lightBold(17, 'white') },
+  ringArea: { position: 'absolute', left: -3, top: -3, width: 76, height: 76, borderRadius: 38, borderWidth: 6, borderColor: 'white', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  pillNumber: { ...fonts.bold(22, 'white') },
+  package: { width: 30, height: 30, resizeMode: 'contain' },
+});
