@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
+import { DriftcapLauncher } from '../../testScreens/DriftcapLauncher';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
@@ -13,6 +14,7 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
   { name: 'ProgressionTestLauncher', component: ProgressionTestLauncher },
+  { name: 'DriftcapLauncher', component: DriftcapLauncher },
 ];
 
 /** Launchers opened with `?screen=<key>`. */
@@ -21,6 +23,7 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   exercises: 'ExercisesLauncher',
   harvest: 'HarvestLauncher',
   progression: 'ProgressionTestLauncher',
+  driftcap: 'DriftcapLauncher',
 };
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */
