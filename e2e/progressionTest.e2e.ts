@@ -6,6 +6,8 @@ import { expect, test } from './fixtures';
 import { call, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
+// Each test runs a whole progression test tap by tap.
+test.describe.configure({ timeout: 120_000 });
 
 type SeedQuestion = { title: string; answers: { title: string; isCorrect: boolean }[] };
 const seedTests = JSON.parse(readFileSync(join(__dirname, '../local-backend/seed/tests.json'), 'utf8')) as {
