@@ -4,8 +4,9 @@
 // medians (time from navigation start until the first screen is visible; gzipped JavaScript fetched by then)
 // and the two ratios (the median of the pairwise time ratios, and the ratio of the sizes). Build and server
 // logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10). The line also carries the
-// exercise engine's commit times from one answer to the next exercise (scripts/engineBench.js).
-/* global document -- read inside the page, where Playwright evaluates it */
+// exercise engine's commit times from one answer to the next exercise (scripts/engineBench.js) and the
+// player's time to its first sound.
+/* global document, window, HTMLMediaElement -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -26,6 +27,9 @@ const apps = {
   app: { dir: path.join(benchCache, 'app'), firstScreen: 'screen-Splash' },
   reference: { dir: path.join(benchCache, 'reference'), firstScreen: 'screen-Home' },
 };
+// The test export, whose launcher screen opens the player on a seeded lesson (the course page is not built yet).
+const listening = { dir: path.join(benchCache, 'listening') };
+const LISTENING_RUNS = 5;
 
 function build() {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: `${BAKED_BACKEND}/` };
@@ -34,9 +38,10 @@ function build() {
     [root, ['run', 'copy:web-assets']],
     [root, ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', apps.app.dir]],
     [path.join(root, 'bench', 'reference'), ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', apps.reference.dir]],
+    [root, ['exec', '--', 'expo', 'export', '--platform', 'web', '--output-dir', listening.dir], { EXPO_PUBLIC_E2E: '1' }],
   ];
-  for (const [cwd, args] of steps) {
-    const result = spawnSync('npm', args, { cwd, stdio: ['ignore', 2, 2], env });
+  for (const [cwd, args, extra = {}] of steps) {
+    const result = spawnSync('npm', args, { cwd, stdio: ['ignore', 2, 2], env: { ...env, ...extra } });
     if (result.status !== 0) throw new Error(`build step failed: npm ${args.join(' ')}`);
   }
 }
@@ -96,6 +101,61 @@ async function loadOnce(browser, target, backendUrl) {
   return { elapsed, gzipBytes: fetched.reduce((sum, script) => sum + gzippedSize(target.dir, script), 0) };
 }
 
+async function post(backendUrl, urlPath, body, token) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) {
+    // The local backend's own settings (TypeScript, read through tsx) give the secret it checks signatures with.
+    require('tsx/cjs/api').register();
+    const { loadConfig } = require('../local-backend/src/config');
+    const { createHash } = require('crypto');
+    const authTimestamp = String(Date.now());
+    const authHash = createHash('sha512').update(`${token}${loadConfig().signingSecret}${authTimestamp}`).digest('base64');
+    Object.assign(headers, { authToken: token, authTimestamp, authHash });
+  }
+  const reply = await fetch(`${backendUrl}/${urlPath}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${urlPath} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** A new learner of the seeded English lessons, with the listening choice asked for; its stored session. */
+async function newListener(backendUrl, keepHypnosis) {
+  const email = `bench-${Date.now()}-${Math.random().toString(36).slice(2)}@lumorel.test`;
+  const session = await post(backendUrl, 'users/register/email', { email, password: 'bench-pass-1', repeated_password: 'bench-pass-1' });
+  const { profileId } = await post(backendUrl, 'profiles/add', { currentLocale: 'en', name: 'Bench' }, session.token);
+  await post(backendUrl, `profiles/${profileId}/language?language=en`, { language: 'en' }, session.token);
+  await post(backendUrl, `profiles/${profileId}/level`, { level: 0 }, session.token);
+  await post(backendUrl, `profiles/${profileId}/hypnosis`, { keepHypnosis, hypnosisType: 'soft', hypnosisVoice: 'voxalto' }, session.token);
+  return { authToken: session.token, expirationDate: session.expirationDate, authTimestamp: Date.now() };
+}
+
+/** Milliseconds from the press that opens the player until its audio element is playing. */
+async function firstSoundOnce(browser, backendUrl, keepHypnosis) {
+  const auth = await newListener(backendUrl, keepHypnosis);
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  await context.route(`${BAKED_BACKEND}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BAKED_BACKEND, backendUrl) }),
+  );
+  await context.addInitScript((stored) => {
+    localStorage.setItem('auth', JSON.stringify(stored));
+    window.__firstSound = null;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function playAndNote() {
+      this.addEventListener('playing', () => (window.__firstSound ??= performance.now()), { once: true });
+      return play.call(this);
+    };
+  }, auth);
+  const page = await context.newPage();
+  await page.goto(`${listening.url}?screen=listening&direct=1`);
+  const listen = page.getByTestId('launcher-listen-0');
+  await listen.waitFor({ timeout: 30_000 });
+  const pressed = await page.evaluate(() => performance.now());
+  await listen.click();
+  const handle = await page.waitForFunction(() => window.__firstSound, undefined, { timeout: 30_000 });
+  const heard = await handle.jsonValue();
+  await context.close();
+  return heard - pressed;
+}
+
 async function main() {
   build();
   const backendPort = await portFrom('E2E_BACKEND_PORT');
@@ -105,12 +165,14 @@ async function main() {
     servers[name] = server;
     target.url = `http://127.0.0.1:${server.address().port}/`;
   }
+  const listeningServer = await listen(listening.dir, 0);
+  listening.url = `http://127.0.0.1:${listeningServer.address().port}/`;
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts', '--in-memory'], {
     cwd: root,
     stdio: ['ignore', 2, 2],
     detached: true, // its own process group, so tsx's child goes down with it
-    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: apps.app.url.replace(/\/$/, '') },
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: [apps.app.url, listening.url].map((url) => url.replace(/\/$/, '')).join(',') },
   });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -131,6 +193,12 @@ async function main() {
     });
     const app = summary('app');
     const reference = summary('reference');
+    const firstSound = {};
+    for (const [label, keepHypnosis] of [['withoutHypnosisMs', false], ['withHypnosisMs', true]]) {
+      const times = [];
+      for (let run = 0; run < LISTENING_RUNS; run += 1) times.push(await firstSoundOnce(browser, backendUrl, keepHypnosis));
+      firstSound[label] = round(median(times));
+    }
     const result = {
       pairs: PAIRS,
       app,
@@ -140,12 +208,15 @@ async function main() {
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
       engineCommitMs: engineCommitTimes(),
+      // The seeded lesson's player, from the press that opens it to its first sound (median of 5 each).
+      listeningFirstSound: firstSound,
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);
   } finally {
     await browser.close();
     process.kill(-backend.pid, 'SIGTERM');
     for (const server of Object.values(servers)) server.close();
+    listeningServer.close();
   }
 }
 

@@ -13,6 +13,9 @@ import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSe
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';
 
+/** `&direct=1` opens the player at once, for the time-to-first-sound benchmark. */
+const opensDirectly = () => typeof window !== 'undefined' && new URLSearchParams(window.location.search).get('direct') === '1';
+
 /** A Driftcap of the main Amaryn section that costs no Glints in the seeded catalogue. */
 const FREE_DRIFTCAP = { id: 5001, title: 'First step' };
 
@@ -61,7 +64,7 @@ export function ListeningLauncher() {
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
           <Text testID={`launcher-course-${index}`}>{`#${course.id} ${course.title} (${course.listeningCount ?? 0})`}</Text>
-          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline ? play(index) : choose(index))} />
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline || opensDirectly() ? play(index) : choose(index))} />
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>
