@@ -37,7 +37,7 @@ export async function signedGet(path: string, token: string): Promise<Buffer> {
 export async function storeNewLearner(
   page: Page,
   { locale, language }: { locale: 'fr' | 'en' | 'es'; language: string },
-): Promise<{ token: string; profileId: number }> {
+): Promise<{ token: string; profileId: number; userId: number }> {
   const email = `shell-${randomUUID()}@lumorel.test`;
   const password = 'lumorel-shell-1';
   const session = await call('users/register/email', { email, password, repeated_password: password });
@@ -48,7 +48,7 @@ export async function storeNewLearner(
   await call(`profiles/${profileId}/level`, { level: 0 }, token);
   const auth = { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() };
   await page.addInitScript((stored) => localStorage.setItem('auth', JSON.stringify(stored)), auth);
-  return { token, profileId };
+  return { token, profileId, userId: session.userId as number };
 }
 
 /**

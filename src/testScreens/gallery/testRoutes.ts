@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
+import { DriftcapLauncher } from '../../testScreens/DriftcapLauncher';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
@@ -11,6 +12,7 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'ListeningLauncher', component: ListeningLauncher },
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
+  { name: 'DriftcapLauncher', component: DriftcapLauncher },
 ];
 
 /** Launchers opened with `?screen=<key>`. */
@@ -18,6 +20,7 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   listening: 'ListeningLauncher',
   exercises: 'ExercisesLauncher',
   harvest: 'HarvestLauncher',
+  driftcap: 'DriftcapLauncher',
 };
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */

@@ -16,3 +16,10 @@ export function resumeIndex(latestPosition: unknown, questionCount: number): num
 }
 
 export const progressPercent = (index: number, questionCount: number) => Math.round((index * 100) / (questionCount || 1));
+
+/** The self-assessment questionnaire as the backend sends it. */
+export type AmarynQuestionnaire = {
+  questions: { id: number | string; title: string }[];
+  latestPosition?: number;
+  complete?: number;
+};
