@@ -14,6 +14,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
 const { engineCommitTimes } = require('./engineBench');
+const { roadMapCommitTimes } = require('./roadmapBench');
 const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -208,6 +209,7 @@ async function main() {
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
       engineCommitMs: engineCommitTimes(),
+      roadMapCommitMs: roadMapCommitTimes(),
       // The seeded lesson's player, from the press that opens it to its first sound (median of 5 each).
       listeningFirstSound: firstSound,
     };

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +23,7 @@ export type RoadMapLevelItemProps = {
 const DISC = 50;
 
 /** A course step: a disc that lights up once reached, with the green pill on the current step or a waiting reward. */
-export function RoadMapLevelItem({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
+function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
   const { t } = useTranslation();
   const { profileCourses } = useProfileData();
   // Taken when the bubble first shows: a rebuild renews it by placing new bubbles.
@@ -84,3 +84,6 @@ const styles = StyleSheet.create({
   pillNumber: { ...fonts.bold(22, 'white') },
   package: { width: 30, height: 30, resizeMode: 'contain' },
 });
+
+/** Redrawn only when its own props change, not at every commit of the roadmap. */
+export const RoadMapLevelItem = memo(RoadMapLevelItemBase);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +21,7 @@ export type RoadMapTestItemProps = {
 const easeInOut = Easing.inOut(Easing.ease);
 
 /** A progression-test step: a locked shield, then a pill with the best score, or the green reward bubble. */
-export function RoadMapTestItem({ posX, posY, onPress, isPassed = false, testId, delay = 0 }: RoadMapTestItemProps) {
+function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, delay = 0 }: RoadMapTestItemProps) {
   const { t } = useTranslation();
   const { profileTests } = useProfileData();
   const record = useMemo(() => profileTests.find((test) => test.testId === testId), [profileTests, testId]);
@@ -78,3 +78,6 @@ const styles = StyleSheet.create({
   rewardRing: { position: 'absolute', left: -3, top: -3, width: 76, height: 76, alignItems: 'center', justifyContent: 'center' },
   package: { width: 30, height: 30, resizeMode: 'contain' },
 });
+
+/** Redrawn only when its own props change, not at every commit of the roadmap. */
+export const RoadMapTestItem = memo(RoadMapTestItemBase);
