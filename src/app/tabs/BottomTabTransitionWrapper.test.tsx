@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import '../../i18n';
@@ -36,9 +37,11 @@ function shell(data: ProfileDataContextValue) {
   return (
     <AppQueryProvider>
       <ProfileDataContext.Provider value={data}>
-        <NavigationContainer>
-          <BottomTabTransitionWrapper />
-        </NavigationContainer>
+        <PortalProvider>
+          <NavigationContainer>
+            <BottomTabTransitionWrapper />
+          </NavigationContainer>
+        </PortalProvider>
       </ProfileDataContext.Provider>
     </AppQueryProvider>
   );

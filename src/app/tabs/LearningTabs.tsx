@@ -3,7 +3,7 @@ import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import Localization from '../../i18n';
 import type { ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import CoursesScreen from '../../screens/learning/CoursesScreen';
-import GrammarScreen from '../../screens/learning/GrammarScreen';
+import GrammarScreen from '../../screens/learning/grammar/GrammarScreen';
 import LearningDashboardScreen from '../../screens/learning/dashboard/LearningDashboardScreen';
 import Revision from '../../screens/learning/revision/Revision';
 import { spacerTab, tabScreen } from './tabScreen';

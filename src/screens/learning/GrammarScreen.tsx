@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export default function GrammarScreen() {
-  return <PlaceholderScreen route="Grammar" />;
-}
