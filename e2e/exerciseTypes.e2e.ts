@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signedGet, storeNewLearner } from './signedIn';
+import { answerVocabulary, upperFirst, type Word } from './vocabularyAnswers';
 
-type Word = { id: number; name: string; missingConditions: string };
 type GrammarExercise = { id: number; type: string; content: string; instructions: string; position: number };
 
 const COURSE = 101;
@@ -14,45 +14,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** The words whose audio the page has fetched. */
 const heardAudio = new Set<number>();
 
-const upperFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const exact = (text: string) => new RegExp(`^${escaped(text)}$`);
 /** An answer row: its text (its spaces drawn unbreakable), then its letter. */
 const lettered = (text: string, letters: string) =>
   new RegExp(`^${escaped(upperFirst(text)).replace(/ /g, '\\s')}[${letters}]$`);
 
-/** The picture card whose picture is the word's own. */
-async function ownPicture(page: Page, base64: string): Promise<Locator> {
-  const index = await page.evaluate((wanted) => {
-    const cards = [...document.querySelectorAll('[data-testid^="picture-"][data-testid$="-picture"]')];
-    return cards.findIndex((card) => card.innerHTML.includes(wanted));
-  }, base64);
-  expect(index, 'the word’s own picture is offered').toBeGreaterThanOrEqual(0);
-  return page.getByTestId(`picture-${index}`);
-}
-
 async function nextExercise(page: Page) {
   await page.getByTestId('exercise-next').click();
-}
-
-async function answerVocabulary(page: Page, word: Word, condition: string, pictures: Map<number, string>) {
-  const area = page.getByTestId('exercise-area');
-  if (condition === 'image_text') {
-    await area.getByTestId('image-text-exercise').waitFor();
-    await area.getByTestId(/^word-answer-/).filter({ hasText: upperFirst(word.name) }).click();
-    return;
-  }
-  await area.getByTestId('pictures-exercise').waitFor();
-  if (condition === 'text_image') {
-    await expect(area.getByTestId('pictures-word')).toHaveText(word.name);
-  } else {
-    await expect(area.getByTestId('pictures-word')).toHaveCount(0);
-    const heard = page.waitForResponse((response) => response.url().endsWith(`/vocabulary/${word.id}/audio`));
-    await area.getByTestId('pictures-listen').click();
-    // The signed request is accepted: the word's recording comes back.
-    expect((await heard).ok()).toBe(true);
-  }
-  await (await ownPicture(page, pictures.get(word.id) ?? '')).click();
 }
 
 async function answerQcm(page: Page, content: Record<string, boolean>, withIdontKnow: boolean) {

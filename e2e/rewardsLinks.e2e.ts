@@ -31,6 +31,7 @@ test('a notification opened at start-up, "/courses/<id>", opens that course once
   // Started by hand: the course page may cover the dashboard before a wait for the dashboard would see it.
   const { profileId } = await storeNewLearner(page, { locale: 'fr', language: 'en' });
   await page.addInitScript((id) => localStorage.setItem('tutorial', JSON.stringify([id])), profileId);
+  await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
   await markWeeklyCheckDone(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-StartCourse')).toBeVisible({ timeout: 30_000 });

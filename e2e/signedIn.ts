@@ -63,7 +63,8 @@ export async function startSignedIn(
     locale = 'fr',
     weeklyCheck = false,
     tutorialSeen = true,
-  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean } = {},
+    courseTutorialSeen = true,
+  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean; courseTutorialSeen?: boolean } = {},
 ) {
   const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
   if (tutorialSeen) {
@@ -71,6 +72,8 @@ export async function startSignedIn(
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
     }, { tutorial: [profileId] });
   }
+  // The course page's own tutorial, shown once per device, stays shut unless a check asks for it.
+  if (courseTutorialSeen) await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });

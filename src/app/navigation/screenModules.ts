@@ -11,7 +11,7 @@ import CreateProfileEnterNameScreen from '../../screens/account/CreateProfileEnt
 import CreateProfileLanguageChoiceScreen from '../../screens/account/CreateProfileLanguageChoiceScreen';
 import CreateProfileDifficultyChoiceScreen from '../../screens/account/CreateProfileDifficultyChoiceScreen';
 import BottomTabNavigatorScreen from '../tabs/BottomTabTransitionWrapper';
-import StartCourseScreen from '../../screens/lessons/StartCourse';
+import StartCourseScreen from '../../screens/lessons/startCourse/StartCourse';
 import ListenLessonScreen from '../../screens/lessons/ListenCourse';
 import CourseExercisesScreen from '../../screens/lessons/CourseExercisesWrapper';
 import LevelTestScreen from '../../screens/lessons/LevelTestExerciseWrapper';

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
-
-export default function StartCourse() {
-  return <PlaceholderScreen route="StartCourse" />;
-}
