@@ -7,6 +7,8 @@ import { call, markWeeklyCheckDone, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.beforeEach(({ page }) => markWeeklyCheckDone(page));
+// Whole sections are answered tap by tap; on a busy machine that takes well over a minute.
+test.describe.configure({ timeout: 180_000 });
 
 const START_TIMEOUT = 30_000;
 const PASSWORD = 'lumorel-level-1';

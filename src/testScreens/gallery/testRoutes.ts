@@ -4,6 +4,7 @@ import { DriftcapLauncher } from '../../testScreens/DriftcapLauncher';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
+import { ProgressionTestLauncher } from '../../testScreens/ProgressionTestLauncher';
 import { KitGallery } from './KitGallery';
 
 /** Screens that exist only in test builds. */
@@ -12,6 +13,7 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'ListeningLauncher', component: ListeningLauncher },
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
+  { name: 'ProgressionTestLauncher', component: ProgressionTestLauncher },
   { name: 'DriftcapLauncher', component: DriftcapLauncher },
 ];
 
@@ -20,6 +22,7 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   listening: 'ListeningLauncher',
   exercises: 'ExercisesLauncher',
   harvest: 'HarvestLauncher',
+  progression: 'ProgressionTestLauncher',
   driftcap: 'DriftcapLauncher',
 };
 

@@ -8,6 +8,7 @@ import { getStoreValue, initGlobalStore } from '../../../core/store';
 import { createAppQueryClient } from '../../../providers/query/queryClient';
 import { eventEndLevelTest, eventStartLevelTest } from '../../../services/analytics';
 import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
+import { advance } from '../exercises/testing/fakeClock';
 import LevelTestExerciseWrapper from '../LevelTestExerciseWrapper';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -62,17 +63,6 @@ beforeEach(() => {
   api.tests.postPositioningTestResult.mockResolvedValue({});
 });
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
 
 function open() {
   const setRecommandedLevel = jest.fn();

@@ -5,6 +5,7 @@ import type { LevelTestParams } from '../../../core/navigation/params/lessons';
 import { eventEndLevelTest, eventStartLevelTest } from '../../../services/analytics';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
 import { emptyTestReply } from '../testLayout/answerContent';
+import { useCloseOnce } from '../testLayout/useCloseOnce';
 import { levelTestRingPercent, levelTestSections, sectionResult, type SectionResult } from './levelTestSections';
 
 type ResultPost = { profileId: number; sectionNumber: number; score: number; languageCode: string };
@@ -44,7 +45,7 @@ export function useLevelTest(params: LevelTestParams, goBack: () => void, openin
   const [wrongCount, setWrongCount] = useState(0);
   const [percent, setPercent] = useState(0);
   const [cardShown, setCardShown] = useState(false);
-  const closed = useRef(false);
+  const { closeOnce, closed } = useCloseOnce();
   const latest = useRef({ params, goBack });
   useLayoutEffect(() => {
     latest.current = { params, goBack };
@@ -59,17 +60,6 @@ export function useLevelTest(params: LevelTestParams, goBack: () => void, openin
   });
   const sections = loaded.data ?? null;
 
-  const closeOnce = useCallback((ending: () => void) => {
-    if (closed.current) return;
-    closed.current = true;
-    ending();
-  }, []);
-  useEffect(() => {
-    closed.current = false;
-    return () => {
-      closed.current = true;
-    };
-  }, []);
 
   useEffect(() => {
     eventStartLevelTest({ profileId, languageCode });
@@ -125,7 +115,7 @@ export function useLevelTest(params: LevelTestParams, goBack: () => void, openin
           leave();
         });
       });
-  }, [result, place, postResult, closeOnce]);
+  }, [result, place, postResult, closeOnce, closed]);
 
   const quit = useCallback(() => closeOnce(() => latest.current.goBack()), [closeOnce]);
 

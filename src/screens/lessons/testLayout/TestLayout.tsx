@@ -37,8 +37,8 @@ export function TestLayout({ testID, title, header, children, onQuit }: TestLayo
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { ...fonts.lightBold(20, colors.white), textAlign: 'center', marginTop: 16 },
+  title: { ...fonts.lightBold(20, colors.green1), textAlign: 'center', marginTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 16, marginTop: 12, minHeight: 44 },
   quit: { alignSelf: 'center', paddingVertical: 16, paddingHorizontal: 24 },
-  quitText: { ...fonts.lightBold(14, colors.white), textDecorationLine: 'underline' },
+  quitText: { ...fonts.lightBold(14, colors.green1), textDecorationLine: 'underline' },
 });
