@@ -1,22 +1,34 @@
-import type { Page } from '@playwright/test';
-import { expect } from '../../fixtures';
+import { expect } from '../journey';
+import { Screen } from './screen';
 
 /** The notifications sheet under the Glint balance, opened by a home tab's bell. */
-export class NotificationsScreen {
-  constructor(private readonly page: Page) {}
+export class NotificationsScreen extends Screen {
+  private rows() {
+    return this.id('screen-Notifications').locator('[data-testid^="notification-"][tabindex]');
+  }
 
-  readonly screen = () => this.page.getByTestId('screen-Notifications');
-  readonly rows = () => this.screen().locator('[data-testid^="notification-"][tabindex]');
-  readonly unreadDots = () => this.screen().locator('[data-testid^="notification-"][data-testid$="-unread"]');
+  private unreadDots() {
+    return this.id('screen-Notifications').locator('[data-testid^="notification-"][data-testid$="-unread"]');
+  }
 
-  async open(): Promise<void> {
-    await this.page.getByTestId('dashboard-header-notifications').click();
-    await expect(this.screen()).toBeVisible();
+  /** Opens the list from the bell; it shows `first` on top, and `unread` of its rows are marked unread. */
+  async open(count: number, first: string, unread: number): Promise<void> {
+    await this.step(`open the notifications: ${count}, ${unread} unread`, async () => {
+      await this.id('dashboard-header-notifications').click();
+      await expect(this.rows()).toHaveCount(count);
+      await expect(this.rows().first()).toContainText(first);
+      await expect(this.unreadDots()).toHaveCount(unread);
+      // Once the sheet has risen, the rows in sight count as seen.
+      await expect(this.rows().last()).toBeInViewport();
+      await this.page.waitForTimeout(300);
+    });
   }
 
   /** Back to the tab it was opened from; the rows that were in sight are reported read on the way. */
   async back(): Promise<void> {
-    await this.page.getByTestId('notifications-back').click();
-    await expect(this.screen()).toHaveCount(0);
+    await this.step('leave the notifications', async () => {
+      await this.id('notifications-back').click();
+      await expect(this.id('screen-Notifications')).toHaveCount(0);
+    });
   }
 }

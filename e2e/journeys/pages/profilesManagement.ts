@@ -1,21 +1,26 @@
-import type { Page } from '@playwright/test';
-import { expect } from '../../fixtures';
+import { expect } from '../journey';
+import { Screen } from './screen';
 
 /** The account's profiles as rows, the current one marked, and the row that adds one. */
-export class ProfilesManagementScreen {
-  constructor(private readonly page: Page) {}
-
-  readonly screen = () => this.page.getByTestId('screen-ProfilesManagement');
-  readonly avatarOf = (name: string) =>
-    this.screen().locator('[data-testid^="manage-profile-"]:not([data-testid$="-avatar"])').filter({ hasText: name }).locator('[data-testid$="-avatar"]');
+export class ProfilesManagementScreen extends Screen {
+  private avatarOf(name: string) {
+    return this.id('screen-ProfilesManagement')
+      .locator('[data-testid^="manage-profile-"]:not([data-testid$="-avatar"])')
+      .filter({ hasText: name })
+      .locator('[data-testid$="-avatar"]');
+  }
 
   async edit(name: string): Promise<void> {
-    await this.avatarOf(name).click();
-    await expect(this.page.getByTestId('screen-ProfileEdit')).toBeVisible();
+    await this.step(`open ${name}'s profile to edit it`, async () => {
+      await this.avatarOf(name).click();
+      await expect(this.id('screen-ProfileEdit')).toBeVisible();
+    });
   }
 
   async back(): Promise<void> {
-    await this.screen().getByTestId('screen-header-back').click();
-    await expect(this.screen()).toHaveCount(0);
+    await this.step('leave the profiles management', async () => {
+      await this.id('screen-ProfilesManagement').getByTestId('screen-header-back').click();
+      await expect(this.id('screen-ProfilesManagement')).toHaveCount(0);
+    });
   }
 }
