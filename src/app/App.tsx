@@ -11,6 +11,7 @@ import { ColorTransitionLayer } from './ColorTransitionLayer';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OverlayHost } from './overlay/OverlayHost';
+import { listenForRefusedSessions } from './refusedSession';
 import { runMountStep } from './startup';
 
 // The native splash screen stays up until the tree has mounted.
@@ -26,6 +27,7 @@ function AppTree() {
   useEffect(() => {
     runMountStep();
   }, []);
+  useEffect(() => listenForRefusedSessions(), []);
 
   return (
     <SafeAreaProvider>
