@@ -39,8 +39,9 @@ export async function logInSeeded(journey: Journey, profile: 'Camille' | 'Lucas'
   await onboarding.shown();
   await onboarding.haveAccount();
   await new LoginScreen(journey).logIn(SEEDED.email, SEEDED.password);
+  // The sign-in makes the first profile current, whose day's weekly rewards then show over the choice.
+  await new WeeklyRewardsOverlay(journey).close();
   await new SelectProfileScreen(journey).choose(profile);
   await new TutorialScreen(journey).quit();
   await new DashboardScreen(journey).shown();
-  await new WeeklyRewardsOverlay(journey).close();
 }
