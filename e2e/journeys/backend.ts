@@ -108,6 +108,11 @@ export class JourneyBackend {
 
   /** A GET of the backend, signed with `token` when given, as the app sends it; the parsed reply. */
   async read<T = unknown>(path: string, token?: string): Promise<T> {
+    return JSON.parse((await this.readBytes(path, token)).toString()) as T;
+  }
+
+  /** A GET of the backend, signed with `token` when given; the reply's bytes (pictures, recordings). */
+  async readBytes(path: string, token?: string): Promise<Buffer> {
     const headers: Record<string, string> = {};
     if (token) {
       const timestamp = String(Date.now());
@@ -117,7 +122,7 @@ export class JourneyBackend {
     }
     const reply = await fetch(`${this.url}/${path.replace(/^\//, '')}`, { headers });
     if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
-    return (await reply.json()) as T;
+    return Buffer.from(await reply.arrayBuffer());
   }
 
   async dispose(): Promise<void> {

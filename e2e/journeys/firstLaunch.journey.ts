@@ -9,6 +9,7 @@ import { ProfileNameScreen } from './pages/profileName';
 import { SignUpScreen } from './pages/signUp';
 import { SplashScreen } from './pages/splash';
 import { TutorialScreen } from './pages/tutorial';
+import { WeeklyRewardsOverlay } from './pages/weeklyRewards';
 
 test('a newcomer signs up, makes a profile placed by the level test and reaches the dashboard', async ({ journey, backend }) => {
   const splash = new SplashScreen(journey);
@@ -36,6 +37,7 @@ test('a newcomer signs up, makes a profile placed by the level test and reaches 
 
   await tutorial.readThrough(7);
   await dashboard.shown();
+  await new WeeklyRewardsOverlay(journey).close();
 
   await journey.step('the backend keeps the profile at the recommended level', async () => {
     const token = await journey.token();

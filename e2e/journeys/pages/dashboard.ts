@@ -9,12 +9,22 @@ export class DashboardScreen extends Screen {
     });
   }
 
-  /** The level counters: progression tests passed and grammar rules learned, out of the level's. */
-  async counters(): Promise<{ tests: string; grammar: string }> {
-    return {
-      tests: (await this.id('dashboard-tests-count').textContent()) ?? '',
-      grammar: (await this.id('dashboard-grammar-count').textContent()) ?? '',
-    };
+  async openTab(): Promise<void> {
+    await this.step('open the dashboard tab', async () => {
+      await this.id('tab-Dashboard').click();
+      await expect(this.id('screen-Dashboard')).toBeVisible();
+    });
+  }
+
+  /** The live balance in the header. */
+  async glints(): Promise<number> {
+    return Number(await this.id('dashboard-header-glints').textContent());
+  }
+
+  async expectGlints(glints: number): Promise<void> {
+    await this.step(`the header shows ${glints} Glints`, async () => {
+      await expect(this.id('dashboard-header-glints')).toHaveText(String(glints), { timeout: 10_000 });
+    });
   }
 
   async expectCounters(tests: string, grammar: string): Promise<void> {
