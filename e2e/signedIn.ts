@@ -64,9 +64,16 @@ export async function startSignedIn(
     weeklyCheck = false,
     tutorialSeen = true,
     courseTutorialSeen = true,
-  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean; courseTutorialSeen?: boolean } = {},
+    amarynTutorialSeen = true,
+  }: {
+    locale?: 'fr' | 'en' | 'es';
+    weeklyCheck?: boolean;
+    tutorialSeen?: boolean;
+    courseTutorialSeen?: boolean;
+    amarynTutorialSeen?: boolean;
+  } = {},
 ) {
-  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
+  const { token, profileId, userId } = await storeNewLearner(page, { locale, language: 'en' });
   if (tutorialSeen) {
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
@@ -74,10 +81,12 @@ export async function startSignedIn(
   }
   // The course page's own tutorial, shown once per device, stays shut unless a check asks for it.
   if (courseTutorialSeen) await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
+  // So does the Amaryn universe's, shown on the device's first visit of a section tab.
+  if (amarynTutorialSeen) await page.addInitScript(() => localStorage.setItem('amarynTutorial', 'true'));
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });
-  return { token, profileId };
+  return { token, profileId, userId };
 }
 
 /** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */
