@@ -46,3 +46,39 @@ test('with no word pending the deck shows its empty state, which leads to the co
   await page.getByTestId('review-empty-continue').click();
   await expect(page.getByTestId('screen-Courses')).toBeVisible();
 });
+
+test('the first opening of the deck shows its swipe tutorial over it, later openings do not', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en', deckTutorialSeen: false });
+  const pending = await makeWordsPending(token, profileId);
+  await page.reload();
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
+  await page.getByTestId('revision-start').click({ force: true });
+
+  await expect(page.getByTestId('vocabulary-tutorial-right')).toBeVisible();
+  await expect(page.getByText('Slide the image to the right if the word or expression', { exact: false })).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByText('If in doubt, you can listen to the answer again by clicking on the button under the image')).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByText("If the word or expression doesn't come to mind automatically, slide the image to the left")).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  // Back on the deck, which takes its swipes.
+  const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('review-empty')).toHaveCount(0);
+  await mouseDrag(page, card, [
+    { x: 60, y: 0 },
+    { x: 170, y: 0 },
+  ]);
+  await expect
+    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
+    .toBe(1);
+
+  await page.getByTestId('screen-header-back').click();
+  await page.getByTestId('revision-start').click({ force: true });
+  await expect(page.getByTestId(`review-card-${pending[1].vocabularyId}`)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+});

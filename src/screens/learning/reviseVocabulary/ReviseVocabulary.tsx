@@ -15,6 +15,7 @@ import { EmptyReview } from './EmptyReview';
 import { ReviewCard } from './ReviewCard';
 import { useDeckFlash } from './useDeckFlash';
 import { useDeckPresence } from './useDeckPresence';
+import { useDeckTutorialOnce } from './useDeckTutorialOnce';
 import { useReviewVerdicts } from './useReviewVerdicts';
 
 const TRACKING_PERIOD_MS = 60_000;
@@ -24,6 +25,7 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { currentProfile, vocabularyReviewWords } = useProfileData();
+  useDeckTutorialOnce();
   // The deck keeps the words of its opening; later changes of the lists only drive the fades.
   const [cards] = useState<ReviewWord[]>(() => wordsOf(vocabularyReviewWords?.pending));
   const swiper = useRef<Swiper<ReviewWord>>(null);
