@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import { FadeInModalWrapper } from '../../components/modals/FadeInModalWrapper';
 import { installedAppVersion } from '../../platform/appVersion';
-import { setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
+import { getStoreValue, setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
 import { watchConnection } from './connectionWatch';
 import { LaterRewardOverlays } from './laterRewardOverlays';
 import { LoadingVeil } from './LoadingVeil';
@@ -62,7 +62,11 @@ function useUpgradeCheckAndNetworkListener(): boolean {
     isUpgradeRequired(() => Api.profile.getCurrentVersion(), installedAppVersion()).then((required) => {
       if (required) setUpgradeRequired(true);
     });
-    return watchConnection({ write: (offline) => setStoreValue('offlineMode', offline), probe: () => Api.isConnected() });
+    return watchConnection({
+      write: (offline) => setStoreValue('offlineMode', offline),
+      probe: () => Api.isConnected(),
+      signedIn: () => Boolean(getStoreValue('auth')?.authToken),
+    });
   }, []);
   return upgradeRequired;
 }

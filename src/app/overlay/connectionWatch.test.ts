@@ -7,10 +7,10 @@ jest.mock('../../platform/networkState', () => ({ subscribeNetworkState: jest.fn
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 
-function start(answers: boolean[]) {
+function start(answers: boolean[], signedIn = true) {
   const written: boolean[] = [];
   const probe = jest.fn(async () => answers.shift() ?? true);
-  const stop = watchConnection({ write: (offline) => written.push(offline), probe });
+  const stop = watchConnection({ write: (offline) => written.push(offline), probe, signedIn: () => signedIn });
   const network = (jest.mocked(subscribeNetworkState).mock.calls.at(-1) as [(report: NetworkReport) => void])[0];
   const noReply = (jest.mocked(onNoReply).mock.calls.at(-1) as [() => void])[0];
   return { written, probe, stop, network, noReply };
@@ -60,6 +60,15 @@ describe('the connection watch', () => {
     expect(written).toEqual([false, true, true, true]);
     await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS);
     expect(written).toEqual([false, true, true, true, false]);
+  });
+
+  it('leaves the entry screens their own failures: nobody signed in, nothing is probed', async () => {
+    const { written, probe, noReply, network } = start([false], false);
+    network({ isConnected: true });
+    noReply();
+    await flush();
+    expect(probe).not.toHaveBeenCalled();
+    expect(written).toEqual([false]);
   });
 
   it('probes nothing once stopped', async () => {

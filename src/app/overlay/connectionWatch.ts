@@ -10,15 +10,17 @@ type ConnectionWatch = {
   write: (offline: boolean) => void;
   /** Answers whether the backend answers; never fails. */
   probe: () => Promise<boolean>;
+  /** Whether a learner is signed in: before that the entry screens tell their own failures apart. */
+  signedIn: () => boolean;
   retryMs?: number;
 };
 
 /**
- * Follows the device's connection and, while the device has one, whether the backend answers: a request left
- * without any reply has the backend probed; while it does not answer the app works offline, and it is probed
- * again every few seconds until it answers.
+ * Follows the device's connection and, while the device has one, whether the backend answers: a request of a
+ * signed-in learner left without any reply has the backend probed; while it does not answer the app works
+ * offline, and it is probed again every few seconds until it answers.
  */
-export function watchConnection({ write, probe, retryMs = BACKEND_RETRY_MS }: ConnectionWatch): () => void {
+export function watchConnection({ write, probe, signedIn, retryMs = BACKEND_RETRY_MS }: ConnectionWatch): () => void {
   let deviceOffline = false;
   let backendLost = false;
   let probing = false;
@@ -45,7 +47,7 @@ export function watchConnection({ write, probe, retryMs = BACKEND_RETRY_MS }: Co
     if (!deviceOffline && backendLost) void check();
   });
   const stopReplies = onNoReply(() => {
-    if (!backendLost) void check();
+    if (!backendLost && signedIn()) void check();
   });
   return () => {
     stopped = true;
