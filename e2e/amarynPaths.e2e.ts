@@ -1,21 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
 import { touchSwipe } from './gestures';
-import { pushStreamOf } from './pushStream';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 400, height: 820 }, hasTouch: true });
 
 /**
- * Signed in, the learner taps a notification that leads to a section's paths, as the app lets them reach the
- * path screen today. `driftcapsListened` are listened on the backend first, so the drawing starts from there.
+ * Signed in, the learner switches to the Amaryn universe and opens the main section's paths from its screen.
+ * `driftcapsListened` are listened on the backend first, so the drawing starts from that progress.
  */
-async function openPaths(page: Page, section: number, driftcapsListened: number[] = []) {
+async function openPaths(page: Page, driftcapsListened: number[] = []) {
   await page.addInitScript(() => localStorage.setItem('listeningTutorial', 'true'));
-  const open = await pushStreamOf(page);
   const { token, profileId } = await startSignedIn(page, { locale: 'en' });
   for (const id of driftcapsListened) await listen(id, profileId, token);
-  open(`/amaryn/parcours/${section}`);
+  await page.getByTestId('universe-switch-logo').click();
+  await expect(page.getByTestId('tab-AmarynDashboard')).toBeVisible();
+  await expect(page.getByTestId('switch-wash-purple')).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('screen-AmarynDashboard').getByTestId('section-access-parcours').click();
   const screen = page.getByTestId('screen-AmarynParcours');
   await expect(screen.getByTestId('path-layer-0').getByTestId('graph-view')).toBeVisible({ timeout: 15_000 });
   // The screen has settled once the next path's layer has grown away.
@@ -49,7 +50,7 @@ const zoomScale = (page: Page) =>
 
 test.describe('the path screen', () => {
   test('draws the current path as a graph and changes path from the chooser', async ({ page }) => {
-    const screen = await openPaths(page, 1);
+    const screen = await openPaths(page);
     await expect(screen.getByTestId('screen-header')).toContainText('Amaryn');
     await expect(screen.getByTestId('path-chooser-title')).toHaveText('Building confidence');
     const layer0 = screen.getByTestId('path-layer-0');
@@ -68,7 +69,7 @@ test.describe('the path screen', () => {
   });
 
   test('a selected point zooms in and shows the strip; the strip moves the selection; back zooms out, then leaves', async ({ page }) => {
-    const screen = await openPaths(page, 1);
+    const screen = await openPaths(page);
     await screen.getByTestId('path-layer-0').getByTestId('graph-point-1').click();
     await expect.poll(() => zoomScale(page)).toBe(3);
     const strip = screen.getByTestId('driftcap-strip');
@@ -91,7 +92,7 @@ test.describe('the path screen', () => {
   });
 
   test('plays a Driftcap from the selected point, and a locked one from its card asks for Glints', async ({ page }) => {
-    const screen = await openPaths(page, 1);
+    const screen = await openPaths(page);
     await screen.getByTestId('path-layer-0').getByTestId('graph-point-1').click();
     // The second Driftcap of the path costs Glints this learner does not have.
     await screen.getByTestId('driftcap-strip').getByTestId('driftcap-card-5002').click();
@@ -105,7 +106,7 @@ test.describe('the path screen', () => {
   });
 
   test('the details sheet rises with the current path’s figures', async ({ page }) => {
-    const screen = await openPaths(page, 1, [5001]);
+    const screen = await openPaths(page, [5001]);
     const title = screen.getByTestId('path-details-title');
     await expect(title).not.toBeInViewport();
     const grab = screen.getByTestId('path-details-grab');

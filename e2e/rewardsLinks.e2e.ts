@@ -1,8 +1,29 @@
-import { expect, test } from './fixtures';
-import { pushStreamOf } from './pushStream';
+import type { Page } from '@playwright/test';
+import { BACKEND, expect, test } from './fixtures';
 import { markWeeklyCheckDone, startSignedIn, storeNewLearner, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+const STREAM_HEADERS = { 'Content-Type': 'text/event-stream', 'Access-Control-Allow-Origin': '*' };
+
+/**
+ * The push stand-in's stream of this page only (through the shared backend a notification would reach every
+ * page of the suite): the returned function opens one notification, as the learner tapping it.
+ */
+async function pushStreamOf(page: Page): Promise<(link: string) => void> {
+  let open: (link: string) => void = () => {};
+  const opened = new Promise<string>((resolve) => (open = resolve));
+  let served = false;
+  await page.route(`${BACKEND}/_local/push/stream`, async (route) => {
+    // Later connections get nothing, so that no reconnection delivers the notification a second time.
+    if (served) return route.fulfill({ headers: STREAM_HEADERS, body: 'retry: 3600000\n\n' });
+    served = true;
+    const link = await opened;
+    const notification = { id: 'push-1', title: 'Lumorel', payload: { link } };
+    await route.fulfill({ headers: STREAM_HEADERS, body: `retry: 3600000\ndata: ${JSON.stringify(notification)}\n\n` }).catch(() => {});
+  });
+  return open;
+}
 
 test('a notification opened at start-up, "/courses/<id>", opens that course once the dashboard shows', async ({ page }) => {
   const open = await pushStreamOf(page);
