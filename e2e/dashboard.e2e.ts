@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { makeWordsPending } from './reviewWords';
 import { signedGet, startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -40,4 +41,53 @@ test('offline the dashboard hides the counters and lists the downloaded lessons'
   await expect(page.locator('[data-testid^="dashboard-lesson-"]')).toHaveCount(0);
   await page.getByTestId('dashboard-play').click();
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+});
+
+test('with words to review the revision tutorial opens by itself once, and its help card opens it again', async ({ page }) => {
+  // The review lists are held back until the words wait, so that they arrive after the first focus.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/vocabulary\/review\/pending\?/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const { token, profileId } = await startSignedIn(page, { locale: 'en', revisionTutorialSeen: false });
+  const pending = await makeWordsPending(token, profileId);
+  release();
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByTestId('review-tutorial-memorise')).toBeVisible();
+  await expect(page.getByText("Use the revision module to memorise the vocabulary you've learned in the different themes.")).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByText('For optimal learning, try to revise the words as soon as you see them.')).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  // Later focuses of the dashboard leave it shut.
+  await page.getByTestId('tab-Revision').click();
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  const card = page.getByTestId('dashboard-help-revision');
+  await expect(card).toContainText('Personalised learning module');
+  await expect(card).toContainText('Find out more');
+  await card.click();
+  await expect(page.getByTestId('review-tutorial-memorise')).toBeVisible();
+  await page.getByTestId('tutorial-quit').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+});
+
+test('with no word to review the dashboard opens no tutorial by itself', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en', revisionTutorialSeen: false });
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText('0');
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
 });

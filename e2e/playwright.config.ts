@@ -15,6 +15,16 @@ export default defineConfig({
   projects: [
     { name: 'app', testIgnore: APP_WIDE_BACKEND_VALUES },
     { name: 'app-wide backend values', testMatch: APP_WIDE_BACKEND_VALUES, dependencies: ['app'] },
+    // A learner's whole journeys, each worker on a backend of its own (e2e/journeys/journey.ts); the steps'
+    // screenshots of a failed journey stay in .cache/journeys.
+    {
+      name: 'journeys',
+      testDir: './journeys',
+      testMatch: /.*\.journey\.ts$/,
+      outputDir: '../.cache/journeys',
+      timeout: 240_000,
+      use: { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' },
+    },
   ],
   timeout: 60_000,
   workers: 4,

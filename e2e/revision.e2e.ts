@@ -18,10 +18,24 @@ test('a word swiped right leaves the new words, and the revision tab counts chan
   // The button pulses while words wait, so it never stands still for the stability check.
   await page.getByTestId('revision-start').click({ force: true });
   await expect(page.getByTestId('screen-ReviseVocabulary')).toBeVisible();
-  const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
+  const first = pending[0].vocabularyId;
+  const card = page.getByTestId(`review-card-${first}`);
   await expect(card).toBeVisible();
   // The deck takes touches once it has faded in over the empty state.
   await expect(page.getByTestId('review-empty')).toHaveCount(0);
+
+  // The word card without its word: the picture, and a "Check" pill that says the word without deciding.
+  await expect(page.getByTestId(`review-card-${first}-image-picture`)).toBeVisible();
+  await expect(page.getByTestId(`review-card-${first}-text`)).toHaveCount(0);
+  await expect(card.getByText(pending[0].name, { exact: true })).toHaveCount(0);
+  const check = page.getByTestId(`review-card-${first}-sound`);
+  await expect(check).toHaveText('Vérifier');
+  const heard = page.waitForRequest((request) => request.url().endsWith(`/vocabulary/${first}/audio`));
+  await check.click();
+  await heard;
+  await expect(card).toBeVisible();
+  expect(JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString())).toHaveLength(0);
+
   await mouseDrag(page, card, [
     { x: 60, y: 0 },
     { x: 170, y: 0 },
@@ -45,4 +59,40 @@ test('with no word pending the deck shows its empty state, which leads to the co
   await expect(page.getByTestId('review-empty')).toBeVisible();
   await page.getByTestId('review-empty-continue').click();
   await expect(page.getByTestId('screen-Courses')).toBeVisible();
+});
+
+test('the first opening of the deck shows its swipe tutorial over it, later openings do not', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en', deckTutorialSeen: false });
+  const pending = await makeWordsPending(token, profileId);
+  await page.reload();
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
+  await page.getByTestId('revision-start').click({ force: true });
+
+  await expect(page.getByTestId('vocabulary-tutorial-right')).toBeVisible();
+  await expect(page.getByText('Slide the image to the right if the word or expression', { exact: false })).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByText('If in doubt, you can listen to the answer again by clicking on the button under the image')).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByText("If the word or expression doesn't come to mind automatically, slide the image to the left")).toBeVisible();
+  await page.getByTestId('tutorial-continue').click();
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+
+  // Back on the deck, which takes its swipes.
+  const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('review-empty')).toHaveCount(0);
+  await mouseDrag(page, card, [
+    { x: 60, y: 0 },
+    { x: 170, y: 0 },
+  ]);
+  await expect
+    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
+    .toBe(1);
+
+  await page.getByTestId('screen-header-back').click();
+  await page.getByTestId('revision-start').click({ force: true });
+  await expect(page.getByTestId(`review-card-${pending[1].vocabularyId}`)).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
 });

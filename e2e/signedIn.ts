@@ -55,7 +55,8 @@ export async function storeNewLearner(
  * A new account of its own with one complete profile whose main tutorial counts as seen, and its session
  * stored on the device: the app's automatic sign-in then takes it straight to the tab shell. Unless
  * `weeklyCheck` is asked for, the day's weekly-rewards check counts as done, so that its overlay stays shut.
- * With `tutorialSeen` false the start stops on the main tutorial instead.
+ * With `tutorialSeen` false the start stops on the main tutorial instead. The review's two tutorials (the
+ * dashboard's revision tutorial and the deck's swipe tutorial) count as seen unless a check asks for them.
  */
 export async function startSignedIn(
   page: Page,
@@ -64,20 +65,36 @@ export async function startSignedIn(
     weeklyCheck = false,
     tutorialSeen = true,
     courseTutorialSeen = true,
-  }: { locale?: 'fr' | 'en' | 'es'; weeklyCheck?: boolean; tutorialSeen?: boolean; courseTutorialSeen?: boolean } = {},
+    amarynTutorialSeen = true,
+    revisionTutorialSeen = true,
+    deckTutorialSeen = true,
+  }: {
+    locale?: 'fr' | 'en' | 'es';
+    weeklyCheck?: boolean;
+    tutorialSeen?: boolean;
+    courseTutorialSeen?: boolean;
+    amarynTutorialSeen?: boolean;
+    revisionTutorialSeen?: boolean;
+    deckTutorialSeen?: boolean;
+  } = {},
 ) {
-  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
-  if (tutorialSeen) {
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
-    }, { tutorial: [profileId] });
-  }
+  const { token, profileId, userId } = await storeNewLearner(page, { locale, language: 'en' });
+  const seen = [
+    ['tutorial', tutorialSeen],
+    ['vocabularyRevisionRequiredTutorial', revisionTutorialSeen],
+    ['vocabularyTutorial', deckTutorialSeen],
+  ].flatMap(([key, isSeen]) => (isSeen ? [[key, [profileId]]] : []));
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) localStorage.setItem(key as string, JSON.stringify(value));
+  }, seen);
   // The course page's own tutorial, shown once per device, stays shut unless a check asks for it.
   if (courseTutorialSeen) await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
+  // So does the Amaryn universe's, shown on the device's first visit of a section tab.
+  if (amarynTutorialSeen) await page.addInitScript(() => localStorage.setItem('amarynTutorial', 'true'));
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });
-  return { token, profileId };
+  return { token, profileId, userId };
 }
 
 /** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */

@@ -74,6 +74,19 @@ describe('vocabulary', () => {
     expect((await get('/vocabulary/review/pending?profileId=11')).map((entry: { vocabularyId: number }) => entry.vocabularyId)).toContain(2023);
   });
 
+  it('the last word of a course made right credits a finished and successful vocabulary series, once', async () => {
+    const missing: [number, string[]][] = [
+      [2023, ['image_text', 'audio_image']],
+      [2024, ['text_image', 'image_text', 'audio_image']],
+    ];
+    for (const [vocabularyId, conditions] of missing) {
+      for (const condition of conditions) await post('/exercises/vocabulary/validate', { profileId: 11, vocabularyId, condition });
+    }
+    expect(await balance(11)).toEqual({ id: 11, xp: 320 + 20 + 20 + 30, glints: 140 + 5 + 5 + 10 });
+    await post('/exercises/vocabulary/validate', { profileId: 11, vocabularyId: 2024, condition: 'audio_image' });
+    expect(await balance(11)).toEqual({ id: 11, xp: 390, glints: 160 });
+  });
+
   it('refuses a condition the level does not drill', async () => {
     expect((await post('/exercises/vocabulary/validate', { profileId: 11, vocabularyId: 2023, condition: 'STARTED' })).statusCode).toBe(400);
   });

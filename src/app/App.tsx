@@ -1,49 +1,18 @@
-import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { DataProviders } from '../providers/DataProviders';
-import { AppQueryProvider } from '../providers/query';
-import { SystemAlertHost } from '../platform/SystemAlertHost';
-import { useAppFonts } from './appFonts';
-import { ColorTransitionLayer } from './ColorTransitionLayer';
-import { GestureRoot } from './GestureRoot';
-import { RootNavigator } from './navigation/RootNavigator';
-import { OverlayHost } from './overlay/OverlayHost';
-import { runMountStep } from './startup';
+import { lazy, Suspense } from 'react';
+import { SplashFrame } from '../screens/splash/SplashFrame';
 
 // The native splash screen stays up until the tree has mounted.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Texts, providers, overlays and the navigator come in a script of their own, so the browser draws the
+// splash's frame as soon as React has started instead of after every library the app uses has run.
+const AppTree = lazy(() => import('./AppTree'));
+
 export default function App() {
-  const fontsReady = useAppFonts();
-  if (!fontsReady) return null;
-  return <AppTree />;
-}
-
-function AppTree() {
-  useEffect(() => {
-    runMountStep();
-  }, []);
-
   return (
-    <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <AppQueryProvider>
-        <DataProviders>
-          <OverlayHost>
-            <GestureRoot>
-              <PortalProvider>
-                <ColorTransitionLayer>
-                  <RootNavigator />
-                </ColorTransitionLayer>
-              </PortalProvider>
-            </GestureRoot>
-          </OverlayHost>
-        </DataProviders>
-      </AppQueryProvider>
-      <SystemAlertHost />
-    </SafeAreaProvider>
+    <Suspense fallback={<SplashFrame />}>
+      <AppTree />
+    </Suspense>
   );
 }

@@ -11,7 +11,9 @@ export function rootComponentFor(app: ComponentType): ComponentType {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || Platform.OS !== 'web') return app;
   const name = /^\/__test\/([A-Za-z0-9-]+)\/?$/.exec(window.location.pathname)?.[1];
   if (!name) return app;
-  // Loaded only here, so that other builds never run the test screens' modules.
+  // Loaded only here, so that other builds never run the test screens' modules; texts first, as the app does.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../app/appGlobals');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { testScreens } = require('./screens') as { testScreens: TestScreens };
   return testScreens[name] ?? app;

@@ -50,7 +50,9 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
       done.length < vocabularyConditions(level).length &&
       missing.length === 0 &&
       course.vocabularyIds.every((id) => missingConditions(profile.progress, id, level).length === 0);
-    if (courseDone) award(profile, ['completed_exercise', 'completed_vocabulary']);
+    // A vocabulary series ends only once every word is right, so it always counts as a successful one too,
+    // as the result overlay of the app shows it.
+    if (courseDone) award(profile, ['completed_exercise', 'completed_vocabulary', 'successful_exercise']);
     return { vocabularyId: found.id, missingConditions: missing.join(';') };
   });
 

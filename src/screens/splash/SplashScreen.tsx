@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { videos } from '../../assets/videos';
 import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
 import { AuthService } from '../../services/auth/AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../core/records/login';
-import { colors } from '../../theme';
 import { splashTargetFor } from './splashRouting';
+import { SplashFrame } from './SplashFrame';
 import { SplashVideo } from './SplashVideo';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
@@ -48,12 +47,6 @@ export default function SplashScreen({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View testID="screen-Splash" style={styles.screen}>
-      {hasOutcome ? null : <SplashVideo source={videos.splash} onFinished={signIn} />}
-    </View>
+    <SplashFrame>{hasOutcome ? null : <SplashVideo source={videos.splash} onFinished={signIn} />}</SplashFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
 import { DriftcapLauncher } from '../../testScreens/DriftcapLauncher';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
+import { GrammarRuleLauncher } from '../../testScreens/GrammarRuleLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
 import { ListeningLauncher } from '../../testScreens/ListeningLauncher';
 import { ProgressionTestLauncher } from '../../testScreens/ProgressionTestLauncher';
@@ -15,6 +16,7 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'HarvestLauncher', component: HarvestLauncher },
   { name: 'ProgressionTestLauncher', component: ProgressionTestLauncher },
   { name: 'DriftcapLauncher', component: DriftcapLauncher },
+  { name: 'GrammarRuleLauncher', component: GrammarRuleLauncher },
 ];
 
 /** Launchers opened with `?screen=<key>`. */
@@ -24,6 +26,7 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   harvest: 'HarvestLauncher',
   progression: 'ProgressionTestLauncher',
   driftcap: 'DriftcapLauncher',
+  grammarRule: 'GrammarRuleLauncher',
 };
 
 /** The route the test build opens on instead of the first one, when the page asks for it. */

@@ -46,12 +46,13 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
     [progression.data, language],
   );
 
+  // The profile screen stays open under the profile choice: a newly chosen profile shows its own language.
   useAsyncEffect(() => {
     if (!currentProfile) return;
     const focus = focusOfLanguage(offered, currentProfile.currentLanguage);
     if (focus.scrollToEnd) strip.current?.scrollToEnd({ animated: false });
     setSelected(focus.position);
-  }, []);
+  }, [currentProfile?.profileId]);
 
   const choose = (level: LanguageLevel) => {
     if (!language || switchLearning.isSending) return;

@@ -4,6 +4,7 @@ import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { colors, fonts } from '../../../theme';
 import { FirstListeningTutorial } from '../../lessons/firstListeningTutorial/FirstListeningTutorial';
+import { VocabularyReviewTutorial } from '../tutorial/VocabularyReviewTutorial';
 import { HelpCard } from './HelpCard';
 
 /** "More about Lumorel": the cards that open the tutorials. */
@@ -13,6 +14,13 @@ export function HelpBlock() {
   return (
     <View style={styles.block} testID="dashboard-help">
       <Text style={styles.title}>{t('learningDashboard.knowMore')}</Text>
+      <HelpCard
+        testID="dashboard-help-revision"
+        text={t('tuto.personalizedRevision')}
+        source={images.vocabularyCards}
+        imageStyle={styles.cards}
+        onPress={() => navigate('Tutorial', { tutorialComponent: VocabularyReviewTutorial })}
+      />
       <HelpCard
         testID="dashboard-help-glints"
         text={t('tuto.glintsUtility')}
@@ -33,5 +41,6 @@ export function HelpBlock() {
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
   title: { ...fonts.bold(15, colors.dark), textAlign: 'center', marginBottom: 10 },
+  cards: { transform: [{ scale: 1.2 }, { translateY: -10 }] },
   logo: { transform: [{ scale: 1.4 }] },
 });

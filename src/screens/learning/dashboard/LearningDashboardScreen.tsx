@@ -20,6 +20,7 @@ import { HelpBlock } from './HelpBlock';
 import { LessonsRow } from './LessonsRow';
 import { ProgressBlock } from './ProgressBlock';
 import { usePopIn } from './usePopIn';
+import { useRevisionTutorialOnFocus } from './useRevisionTutorialOnFocus';
 
 const asCourse = (record: DownloadedCourse): CoursePageCourse => ({ ...record, id: Number(record.id), title: String(record.title ?? '') });
 
@@ -30,6 +31,7 @@ export default function LearningDashboardScreen() {
   const { currentProfile, currentLanguage, currentLanguageLevel, suggestedCourses } = useProfileData();
   const { downloadedCourses } = usePersitentData();
   const [remembered, setRemembered] = useState<DownloadedCourse | null>(null);
+  useRevisionTutorialOnFocus();
   const popIn = usePopIn(`${currentProfile?.profileId}|${currentLanguage?.code}|${currentLanguageLevel?.difficulty}`);
 
   const progression = useProfileQuery({
