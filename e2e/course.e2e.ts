@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
+import { openCourseFromTile } from './courseTile';
 import { signedGet, startSignedIn, storeValue } from './signedIn';
 import { answerVocabulary, ownPicture, type Word } from './vocabularyAnswers';
 
@@ -7,18 +8,21 @@ test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
 
 const COURSE = { id: 201, title: 'At the café' };
 
-/** Signs in, then opens the course from a notification row, as a learner tapping it. */
+/** Signs in, then opens the course from its tile on the courses tab, as a learner does. */
 async function openCourse(page: Page) {
   const { token, profileId } = await startSignedIn(page, { locale: 'en', courseTutorialSeen: false });
+  await openCourseFromTile(page, COURSE.id);
+  return { token, profileId };
+}
+
+/** A notification row that links to the course. */
+async function addCourseNotification(profileId: number) {
   const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ notifications: [{ description: 'Your lesson', minutesAgo: 1, relativeLink: `/course/${COURSE.id}` }] }),
   });
   expect(added.ok).toBe(true);
-  await page.getByTestId('dashboard-header-notifications').click();
-  await page.getByTestId('screen-Notifications').getByText('Your lesson').click();
-  return { token, profileId };
 }
 
 /** A listening without hypnosis, from the play logo to the player's return to the course page. */
@@ -137,8 +141,9 @@ test.describe('the course page', () => {
     expect(await storeValue(page, 'courseResultOverlayData')).toBeNull();
   });
 
+  // The courses tab is locked offline: the course is opened again from a notification row.
   test('offline the page shows only the header, its title and the play logo, which flashes and opens the player', async ({ page }) => {
-    await openCourse(page);
+    const { profileId } = await openCourse(page);
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
     // A first listening online, left at once.
@@ -150,6 +155,10 @@ test.describe('the course page', () => {
     await page.getByTestId('player-quit-yes').click();
     await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0);
     await page.getByTestId('screen-StartCourse').getByTestId('player-header-back').click();
+    await addCourseNotification(profileId);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('dashboard-header-notifications').click();
+    await expect(page.getByTestId('screen-Notifications').getByText('Your lesson')).toBeVisible();
     await page.context().setOffline(true);
     await expect.poll(() => storeValue(page, 'offlineMode'), { timeout: 15_000 }).toBe(true);
     await page.getByTestId('screen-Notifications').getByText('Your lesson').click();

@@ -18,10 +18,24 @@ test('a word swiped right leaves the new words, and the revision tab counts chan
   // The button pulses while words wait, so it never stands still for the stability check.
   await page.getByTestId('revision-start').click({ force: true });
   await expect(page.getByTestId('screen-ReviseVocabulary')).toBeVisible();
-  const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
+  const first = pending[0].vocabularyId;
+  const card = page.getByTestId(`review-card-${first}`);
   await expect(card).toBeVisible();
   // The deck takes touches once it has faded in over the empty state.
   await expect(page.getByTestId('review-empty')).toHaveCount(0);
+
+  // The word card without its word: the picture, and a "Check" pill that says the word without deciding.
+  await expect(page.getByTestId(`review-card-${first}-image-picture`)).toBeVisible();
+  await expect(page.getByTestId(`review-card-${first}-text`)).toHaveCount(0);
+  await expect(card.getByText(pending[0].name, { exact: true })).toHaveCount(0);
+  const check = page.getByTestId(`review-card-${first}-sound`);
+  await expect(check).toHaveText('Vérifier');
+  const heard = page.waitForRequest((request) => request.url().endsWith(`/vocabulary/${first}/audio`));
+  await check.click();
+  await heard;
+  await expect(card).toBeVisible();
+  expect(JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString())).toHaveLength(0);
+
   await mouseDrag(page, card, [
     { x: 60, y: 0 },
     { x: 170, y: 0 },

@@ -65,6 +65,7 @@ export async function startSignedIn(
     weeklyCheck = false,
     tutorialSeen = true,
     courseTutorialSeen = true,
+    amarynTutorialSeen = true,
     revisionTutorialSeen = true,
     deckTutorialSeen = true,
   }: {
@@ -72,11 +73,12 @@ export async function startSignedIn(
     weeklyCheck?: boolean;
     tutorialSeen?: boolean;
     courseTutorialSeen?: boolean;
+    amarynTutorialSeen?: boolean;
     revisionTutorialSeen?: boolean;
     deckTutorialSeen?: boolean;
   } = {},
 ) {
-  const { token, profileId } = await storeNewLearner(page, { locale, language: 'en' });
+  const { token, profileId, userId } = await storeNewLearner(page, { locale, language: 'en' });
   const seen = [
     ['tutorial', tutorialSeen],
     ['vocabularyRevisionRequiredTutorial', revisionTutorialSeen],
@@ -87,10 +89,12 @@ export async function startSignedIn(
   }, seen);
   // The course page's own tutorial, shown once per device, stays shut unless a check asks for it.
   if (courseTutorialSeen) await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
+  // So does the Amaryn universe's, shown on the device's first visit of a section tab.
+  if (amarynTutorialSeen) await page.addInitScript(() => localStorage.setItem('amarynTutorial', 'true'));
   if (!weeklyCheck) await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId(tutorialSeen ? 'tab-Dashboard' : 'screen-Tutorial').waitFor({ timeout: 30_000 });
-  return { token, profileId };
+  return { token, profileId, userId };
 }
 
 /** The day's weekly-rewards check counts as done on the device, so that its overlay stays shut. */

@@ -12,6 +12,8 @@ export type BrowserTestHooks = {
 export type BrowserNavigationHooks = {
   navigate: (name: string, params?: object) => void;
   current: () => string | undefined;
+  /** The focused route's parameters, to tell which record a screen was opened on. */
+  currentParams: () => object | undefined;
 };
 
 /**
@@ -26,6 +28,7 @@ export function exposeStoreToBrowserTests(): void {
     // Names and parameters come from the page; the route checks hand over ones the route list allows.
     navigate: (name, params) => (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params),
     current: getCurrentScreen,
+    currentParams: () => navigationRef.getCurrentRoute()?.params,
   };
   (globalThis as { __lumorelNavigation?: BrowserNavigationHooks }).__lumorelNavigation = navigation;
 }

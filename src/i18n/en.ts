@@ -377,7 +377,7 @@ const en = {
       'Choose themes according to your preferences: the modules can be completed in any order',
     listenInTrain: 'Do you fancy listening to your session on the train?',
     downloadYourExercises: 'No problem! Download your theme and listen when you want, where you want.',
-    welcomeAmaryn: 'Welcome to the the Amaryn universe',
+    welcomeAmaryn: 'Welcome to the Amaryn universe',
     leaveYourConfortZone:
       'Get out of your comfort zone and experience a real transformation thanks to more than 120 personalised hypnosis sessions: Driftcaps',
     Driftcaps: 'Driftcaps',

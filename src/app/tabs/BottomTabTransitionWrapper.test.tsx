@@ -15,6 +15,11 @@ jest.mock('../../screens/learning/CoursesScreen', () => {
   const { PlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
   return { __esModule: true, default: () => <PlaceholderScreen route="Courses" /> };
 });
+// Nor the sections the Amaryn tabs load and draw.
+jest.mock('../../screens/amaryn/AmarynSectionScreen', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../screens/PlaceholderScreen');
+  return { __esModule: true, default: ({ route }: { route: { name: string } }) => <PlaceholderScreen route={route.name} /> };
+});
 
 const learningTabs = ['tab-Dashboard', 'tab-Courses', 'tab-Spacer', 'tab-Revision', 'tab-Grammar'];
 const amarynTabs = ['tab-AmarynDashboard', 'tab-Welfare', 'tab-Spacer', 'tab-SoftSkills', 'tab-Children'];

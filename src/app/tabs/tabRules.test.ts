@@ -27,7 +27,11 @@ describe('tab rules', () => {
     ['Welfare', 'fr', null, false],
     ['Children', 'fr', null, false],
     ['AmarynDashboard', 'en', null, false],
-    ['Welfare', undefined, null, false],
+    ['SoftSkills', 'de', 'needBlockSoftSkills', true],
+    ['Children', 'es', 'needBlockChildren', false],
+    // Before a profile has a locale the sections stay shut, as every language but French.
+    ['Welfare', undefined, 'needBlockWellness', true],
+    ['AmarynDashboard', undefined, null, false],
   ])('section %s in locale %p: notice %p, lock badge %p', (route, locale, notice, badge) => {
     expect(refusedSectionNotice(route, locale)).toBe(notice);
     expect(showsSectionLock(route, locale)).toBe(badge);

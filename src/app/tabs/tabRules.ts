@@ -1,4 +1,6 @@
-import type { StoreKey } from '../../core/store';
+import { sectionNoticeFor, showsSectionLockBadge, type SectionNoticeFlag } from '../../screens/amaryn/sectionAccess';
+
+export type { SectionNoticeFlag };
 
 /** The empty middle tab under the universe-switch logo; every press on it is refused. */
 export const SPACER = 'Spacer';
@@ -10,27 +12,19 @@ export function isLearningTabLocked(route: string, offline: boolean): boolean {
   return offline && ONLINE_ONLY_LEARNING_TABS.includes(route);
 }
 
-/** Amaryn sections that exist only in French, and the notice flag each raises when refused. */
-const FRENCH_ONLY_SECTIONS = {
-  Welfare: 'needBlockWellness',
-  SoftSkills: 'needBlockSoftSkills',
-  Children: 'needBlockChildren',
-} as const satisfies Record<string, StoreKey>;
-
-export type SectionNoticeFlag = (typeof FRENCH_ONLY_SECTIONS)[keyof typeof FRENCH_ONLY_SECTIONS];
-
-const LOCALES_WITHOUT_SECTIONS: readonly string[] = ['en', 'es'];
+/** The Amaryn section each refusable tab shows. */
+const SECTION_OF_TAB: Readonly<Record<string, number>> = { Welfare: 3, SoftSkills: 2, Children: 4 };
 
 /** The notice flag a press on `route` raises instead of opening it, or null when the tab opens. */
 export function refusedSectionNotice(route: string, locale: string | null | undefined): SectionNoticeFlag | null {
-  if (!(route in FRENCH_ONLY_SECTIONS)) return null;
-  if (!locale || !LOCALES_WITHOUT_SECTIONS.includes(locale)) return null;
-  return FRENCH_ONLY_SECTIONS[route as keyof typeof FRENCH_ONLY_SECTIONS];
+  const sectionId = SECTION_OF_TAB[route];
+  return sectionId === undefined ? null : sectionNoticeFor(sectionId, locale);
 }
 
 /** The lock badge is drawn on two of the three refused sections only. */
 export function showsSectionLock(route: string, locale: string | null | undefined): boolean {
-  return (route === 'Welfare' || route === 'SoftSkills') && refusedSectionNotice(route, locale) !== null;
+  const sectionId = SECTION_OF_TAB[route];
+  return sectionId !== undefined && showsSectionLockBadge(sectionId, locale);
 }
 
 export type LogoPressOutcome = 'switch' | 'offlineNotice' | 'ignored';

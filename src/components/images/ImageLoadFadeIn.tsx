@@ -39,7 +39,9 @@ export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false
   const priority = typeof source === 'object' && source && 'priority' in source ? source.priority : undefined;
   return (
     <View testID={testID} style={style}>
-      <Animated.View testID={`${testID}-picture`} style={[StyleSheet.absoluteFill, { opacity: fade }]}>
+      {/* Touches go to what holds the picture: on the web a picture under the pointer would otherwise start the
+          browser's own image drag and swallow the drag of a card that carries it. */}
+      <Animated.View testID={`${testID}-picture`} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         {source ? (
           <Image
             source={source as ImageSource}

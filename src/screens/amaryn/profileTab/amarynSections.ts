@@ -1,7 +1,7 @@
 import type { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import type { StoreKey } from '../../../core/store';
 import type { TextKey } from '../../../i18n';
-import type { ParcoursRecord } from '../driftcaps/driftcapRecords';
+import { MAIN_SECTION_ID, MAIN_SECTION_NAME, type ParcoursRecord } from '../driftcaps/driftcapRecords';
+import { sectionNoticeFor, showsSectionLockBadge, type SectionNoticeFlag } from '../sectionAccess';
 
 export type AmarynSection = { id: number; name: TextKey; image: keyof typeof AssetCatalogue.navBarIcons };
 
@@ -33,24 +33,21 @@ export function parcoursPercent(parcours: Counts): number {
   return Number.isFinite(percent) ? percent : 0;
 }
 
-/** Sections other than the main one exist only in French; a press elsewhere raises their notice. */
-const NOTICE_BY_SECTION_ID: Readonly<Record<number, StoreKey>> = {
-  3: 'needBlockWellness',
-  2: 'needBlockSoftSkills',
-  4: 'needBlockChildren',
-};
+export type SectionPress = { kind: 'ignore' } | { kind: 'select'; position: number } | { kind: 'notice'; flag: SectionNoticeFlag };
 
-export type SectionPress = { kind: 'ignore' } | { kind: 'select'; position: number } | { kind: 'notice'; flag: StoreKey };
-
+/** A press on the strip item at `position`: the selected one ignores it, a refused section raises its notice. */
 export function onSectionPress(position: number, selected: number, locale: string | null | undefined): SectionPress {
   if (position === selected) return { kind: 'ignore' };
-  const flag = NOTICE_BY_SECTION_ID[AMARYN_SECTIONS[position]?.id ?? -1];
-  if (flag && locale !== 'fr') return { kind: 'notice', flag };
-  return { kind: 'select', position };
+  const flag = sectionNoticeFor(AMARYN_SECTIONS[position]?.id ?? MAIN_SECTION_ID, locale);
+  return flag ? { kind: 'notice', flag } : { kind: 'select', position };
 }
 
-/** Children is refused like the other two, but its item carries no lock badge. */
-export function showsLockBadge(position: number, locale: string | null | undefined): boolean {
-  const id = AMARYN_SECTIONS[position]?.id;
-  return (id === 3 || id === 2) && locale !== 'fr';
-}
+export const showsLockBadge = (position: number, locale: string | null | undefined) =>
+  showsSectionLockBadge(AMARYN_SECTIONS[position]?.id ?? MAIN_SECTION_ID, locale);
+
+/** A section of the table with the paths its details brought; absent when the reply had none. */
+export type LoadedSection = AmarynSection & { parcours?: ParcoursRecord[] };
+
+/** The name a path screen of `section` is opened with: the main section is always "Amaryn", as its tab says. */
+export const sectionDisplayName = (section: AmarynSection, translate: (key: TextKey) => string) =>
+  section.id === MAIN_SECTION_ID ? MAIN_SECTION_NAME : translate(section.name);

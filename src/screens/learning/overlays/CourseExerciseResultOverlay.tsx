@@ -72,9 +72,9 @@ export function CourseExerciseResultOverlay({ visible, data, onPressClose }: Rew
           />
         ) : driftcap ? (
           <Animated.View style={[styles.centre, grow]}>
-            <AnimatedFlask color={colors.white} progress={record.flaskValue ?? 0} />
-            <Animated.Text style={[fonts.lightBold(25, colors.white), { transform: [{ scale }] }]}>{`+ ${record.value ?? 0}`}</Animated.Text>
-            <Animated.Text style={[fonts.lightBold(15, colors.white), { transform: [{ scale: opposite }] }]}>{record.category}</Animated.Text>
+            <AnimatedFlask testID="result-flask" color={colors.white} progress={record.flaskValue ?? 0} />
+            <Animated.Text testID="result-points" style={[fonts.lightBold(25, colors.white), { transform: [{ scale }] }]}>{`+ ${record.value ?? 0}`}</Animated.Text>
+            <Animated.Text testID="result-category" style={[fonts.lightBold(15, colors.white), { transform: [{ scale: opposite }] }]}>{record.category}</Animated.Text>
           </Animated.View>
         ) : (
           <Animated.View style={[styles.centre, grow]}>

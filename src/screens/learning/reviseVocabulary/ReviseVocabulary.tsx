@@ -11,8 +11,8 @@ import { useProfileData } from '../../../providers';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import { colors, fonts, isSmallScreen } from '../../../theme';
 import { flashStateFor, trackedSeconds, wordsOf, type ReviewWord } from '../revision/reviewLists';
+import { VocabularyCard } from '../vocabulary/VocabularyCard';
 import { EmptyReview } from './EmptyReview';
-import { ReviewCard } from './ReviewCard';
 import { useDeckFlash } from './useDeckFlash';
 import { useDeckPresence } from './useDeckPresence';
 import { useDeckTutorialOnce } from './useDeckTutorialOnce';
@@ -69,7 +69,15 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
               <Swiper<ReviewWord>
                 ref={swiper}
                 cards={cards}
-                renderCard={(word) => <ReviewCard vocabularyId={word?.vocabularyId} size={side} testID={`review-card-${String(word?.vocabularyId)}`} />}
+                renderCard={(word) => (
+                  <VocabularyCard
+                    hideText
+                    size={side}
+                    text={word?.name}
+                    vocabularyId={word?.vocabularyId}
+                    testID={`review-card-${String(word?.vocabularyId)}`}
+                  />
+                )}
                 keyExtractor={(word) => String(word.vocabularyId)}
                 stackSize={3}
                 cardHorizontalMargin={0}

@@ -13,7 +13,7 @@ import { AnimatedPlayLogo } from '../../../components/sphere/AnimatedPlayLogo';
 import { lottieDriverAnimation } from '../../../components/sphere/lottieDriver';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
-import { useProfileData } from '../../../providers';
+import { usePersitentData, useProfileData } from '../../../providers';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { HypnoSettingsModal } from '../listeningSettings/HypnoSettingsModal';
 import { CourseContentSheet } from './CourseContentSheet';
@@ -37,6 +37,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   const { course, figures, data, loading } = page;
   const rules = data?.rules ?? [];
   const download = useCourseDownload(course);
+  const { downloadsAvailable } = usePersitentData();
   const listening = useListeningStart(course, page.onListeningDone);
   const sheet = useRef<BottomSheet>(null);
   const [pdfSource, setPdfSource] = useState<SignedMediaSource | null>(null);
@@ -93,7 +94,8 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
           onDownloadPress={download.start}
           isDownloaded={download.isDownloaded}
           downloadPercent={download.percent}
-          hideButtons={offline}
+          // Where the device keeps no files (the web build) there is nothing to download into.
+          hideButtons={offline || !downloadsAvailable}
         />
       </SafeAreaView>
       <View style={styles.logo} pointerEvents="box-none">

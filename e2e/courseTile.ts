@@ -1,0 +1,22 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Opens a course of the first level from the courses tab, as a learner does: the tab, the current roadmap
+ * step, then the course's tile in the lessons sheet.
+ */
+export async function openCourseFromTile(page: Page, courseId: number): Promise<void> {
+  await page.getByTestId('tab-Courses').click();
+  await expect(page.getByTestId('screen-Courses')).toBeVisible();
+  await page.getByTestId('roadmap-step-1').click();
+  const sheet = page.getByTestId('courses-sheet');
+  await expect(sheet.getByText('New themes')).toBeVisible();
+  await sheet.getByTestId(`theme-0-course-${courseId}`).click();
+  // On the device's first visit the course tutorial opens over the page at once.
+  await expect(page.getByTestId('screen-StartCourse')).toHaveCount(1);
+}
+
+/** Pulls the course page's sheet up to its upper snap point, through the summary's bars as a learner taps them. */
+export async function openCourseSheet(page: Page): Promise<void> {
+  await page.getByTestId('course-summary-open').click();
+  await expect(page.getByTestId('course-sheet').getByText('Theme content')).toBeInViewport();
+}
