@@ -110,6 +110,9 @@ test('the seeded account, logged in by e-mail, is asked which of its two profile
   await expect(page.getByTestId('screen-Tutorial')).toBeVisible();
   expect(await storeValue(page, 'currentProfileIndex')).toBe(1);
   await page.getByTestId('tutorial-quit').click();
+  // Lucas has words waiting for review: the dashboard's first focus opens the revision tutorial by itself.
+  await expect(page.getByTestId('review-tutorial-memorise')).toBeVisible({ timeout: START_TIMEOUT });
+  await page.getByTestId('tutorial-quit').click();
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible({ timeout: START_TIMEOUT });
 });
 

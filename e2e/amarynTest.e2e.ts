@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signedGet, storeNewLearner } from './signedIn';
+import { signedGet, startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 } });
 
@@ -18,19 +18,20 @@ async function slideTo(page: Page, share: number) {
 }
 
 async function openTest(page: Page) {
-  await page.getByTestId('driftcap-launcher-open-test').click();
+  await page.getByTestId('screen-AmarynDashboard').getByTestId('section-open-test').click();
   await expect(page.getByTestId('amaryn-test-question')).toBeVisible({ timeout: 15_000 });
 }
 
 test.describe('the self-assessment', () => {
   test('runs question by question to its end, resuming where the learner left it', async ({ page }) => {
-    const { token, profileId } = await storeNewLearner(page, { locale: 'en', language: 'en' });
     const answers: number[] = [];
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/tests/amaryn/answer')) answers.push(request.postDataJSON().score);
     });
-    await page.goto('/?screen=driftcap');
-    await expect(page.getByTestId('driftcap-launcher-test')).toHaveText('test available', { timeout: 30_000 });
+    const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+    await page.getByTestId('universe-switch-logo').click();
+    const section = page.getByTestId('screen-AmarynDashboard');
+    await expect(section.getByTestId('section-profile-test')).toBeVisible({ timeout: 30_000 });
     const { questions } = await backendQuestionnaire(token, profileId);
 
     await openTest(page);
@@ -53,7 +54,7 @@ test.describe('the self-assessment', () => {
     await expect(page.getByTestId('amaryn-test-step')).toHaveText("Tout à fait d'accord");
 
     await page.getByTestId('amaryn-test-back').click();
-    await expect(page.getByTestId('screen-DriftcapLauncher')).toBeVisible();
+    await expect(section.getByTestId('section-profile-test')).toBeVisible();
     await openTest(page);
     await expect(page.getByTestId('amaryn-test-question')).toHaveText(questions[3].title);
 
@@ -61,7 +62,9 @@ test.describe('the self-assessment', () => {
       await expect(page.getByTestId('amaryn-test-question')).toHaveText(questions[at].title);
       await page.getByTestId('amaryn-test-validate').click();
     }
-    await expect(page.getByTestId('driftcap-launcher-test')).toHaveText('test available, ended', { timeout: 15_000 });
+    // The last answer ends the test: back on the section, the invitation has given way to the flasks.
+    await expect(section.getByTestId('section-profile-flasks')).toBeVisible({ timeout: 15_000 });
+    await expect(section.getByTestId('section-profile-test')).toHaveCount(0);
     expect(answers).toHaveLength(questions.length);
     expect((await backendQuestionnaire(token, profileId)).complete).toBe(1);
   });

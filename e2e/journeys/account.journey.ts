@@ -71,6 +71,7 @@ test('a learner adds and chooses profiles, switches languages, uploads a picture
   await choice.expectProfiles(['Camille', 'Lucas']);
   await choice.choose('Lucas');
   await tutorial.quit();
+  await dashboard.quitRevisionTutorial();
   await dashboard.shown();
   await journey.step('the dashboard suggests Spanish lessons of the second level', () => expectSuggestionsOf(page, 'es', 1));
 

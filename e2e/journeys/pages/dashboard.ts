@@ -16,6 +16,28 @@ export class DashboardScreen extends Screen {
     });
   }
 
+  /**
+   * A profile with words to review meets the revision tutorial once on the device: at the dashboard's first focus
+   * when its review lists are known by then, else at the next focus (the Revision tab's dot shows they are). The
+   * learner leaves it.
+   */
+  async quitRevisionTutorial(): Promise<void> {
+    await this.step('quit the revision tutorial, shown once while words wait', async () => {
+      await expect(this.id('tab-icon-Revision-dot').first()).toBeAttached({ timeout: START_TIMEOUT });
+      const shown = await this.id('review-tutorial-memorise').waitFor({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!shown) {
+        await this.id('tab-Revision').click();
+        await this.id('tab-Dashboard').click();
+      }
+      await expect(this.id('review-tutorial-memorise')).toBeVisible();
+      await this.id('tutorial-quit').click();
+      await expect(this.id('screen-Tutorial')).toHaveCount(0);
+    });
+  }
+
   /** The live balance in the header. */
   async glints(): Promise<number> {
     return Number(await this.id('dashboard-header-glints').textContent());

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { galleryRequested } from './galleryRequest';
-import { DriftcapLauncher } from '../../testScreens/DriftcapLauncher';
 import { ExercisesLauncher } from '../../testScreens/ExercisesLauncher';
 import { GrammarRuleLauncher } from '../../testScreens/GrammarRuleLauncher';
 import { HarvestLauncher } from '../../testScreens/HarvestLauncher';
@@ -15,7 +14,6 @@ export const testRoutes: readonly { name: string; component: ComponentType<objec
   { name: 'ExercisesLauncher', component: ExercisesLauncher },
   { name: 'HarvestLauncher', component: HarvestLauncher },
   { name: 'ProgressionTestLauncher', component: ProgressionTestLauncher },
-  { name: 'DriftcapLauncher', component: DriftcapLauncher },
   { name: 'GrammarRuleLauncher', component: GrammarRuleLauncher },
 ];
 
@@ -25,7 +23,6 @@ const LAUNCHERS: Readonly<Record<string, string>> = {
   exercises: 'ExercisesLauncher',
   harvest: 'HarvestLauncher',
   progression: 'ProgressionTestLauncher',
-  driftcap: 'DriftcapLauncher',
   grammarRule: 'GrammarRuleLauncher',
 };
 

@@ -1,19 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { Image, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import type { TutorialPageSetProps } from '../../../core/records/tutorial';
 import { colors, fonts } from '../../../theme';
 import { CourseSheetPicture, PhoneCoursePicture } from './mainTutorialPictures';
-import { TutorialPage, TutorialText } from './tutorialPage';
+import { TutorialPage, TutorialPageSet, TutorialText, WideTutorialPicture } from './tutorialPage';
 
 /** What a theme holds and how it is completed; always opens on its first page. */
-export function CourseTutorial({ onDone, onPageChanged, changePage }: TutorialPageSetProps) {
+export function CourseTutorial(props: TutorialPageSetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const light = fonts.light(13, colors.blue1);
   return (
-    <ViewCarousel onAllPageSeen={onDone} onPageChanged={onPageChanged} changePage={changePage} sideTap testID="course-tutorial">
+    <TutorialPageSet {...props} testID="course-tutorial">
       <TutorialPage testID="course-tutorial-modules">
         <TutorialText style={fonts.bold(18, colors.blue1)}>{t('tuto.yourFirstTheme')}</TutorialText>
         <PhoneCoursePicture height={0.36 * height} />
@@ -29,14 +28,10 @@ export function CourseTutorial({ onDone, onPageChanged, changePage }: TutorialPa
         <TutorialText>{t('tuto.selectYourPreferredTheme')}</TutorialText>
       </TutorialPage>
       <TutorialPage testID="course-tutorial-download">
-        <Image
-          source={AssetCatalogue.images.lesson2}
-          resizeMode="contain"
-          style={{ width, height: Math.min(width, 0.4 * height) }}
-        />
+        <WideTutorialPicture source={AssetCatalogue.images.lesson2} />
         <TutorialText>{t('tuto.listenInTrain')}</TutorialText>
         <TutorialText>{t('tuto.downloadYourExercises')}</TutorialText>
       </TutorialPage>
-    </ViewCarousel>
+    </TutorialPageSet>
   );
 }

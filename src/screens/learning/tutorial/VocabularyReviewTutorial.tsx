@@ -1,24 +1,19 @@
 import { useTranslation } from 'react-i18next';
-import { Image, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import type { TutorialPageSetProps } from '../../../core/records/tutorial';
 import { colors, fonts } from '../../../theme';
 import { PhoneCoursePicture } from './mainTutorialPictures';
-import { TutorialPage, TutorialText } from './tutorialPage';
+import { TutorialPage, TutorialPageSet, TutorialText, WideTutorialPicture } from './tutorialPage';
 
 /** What the revision module is for; always opens on its first page. */
-export function VocabularyReviewTutorial({ onDone, onPageChanged, changePage }: TutorialPageSetProps) {
+export function VocabularyReviewTutorial(props: TutorialPageSetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <ViewCarousel onAllPageSeen={onDone} onPageChanged={onPageChanged} changePage={changePage} sideTap testID="review-tutorial">
+    <TutorialPageSet {...props} testID="review-tutorial">
       <TutorialPage testID="review-tutorial-memorise">
-        <Image
-          source={AssetCatalogue.images.vocabularyCards}
-          resizeMode="contain"
-          style={{ width, height: Math.min(width, 0.4 * height) }}
-        />
+        <WideTutorialPicture source={AssetCatalogue.images.vocabularyCards} />
         <TutorialText>{t('tuto.memorizeVocabulary')}</TutorialText>
         <TutorialText style={fonts.light(15, colors.blue1)}>{t('tuto.memorizeVocabularyDesc')}</TutorialText>
       </TutorialPage>
@@ -27,6 +22,6 @@ export function VocabularyReviewTutorial({ onDone, onPageChanged, changePage }: 
         <PhoneCoursePicture height={Math.min(0.7 * width, 0.4 * height)} />
         <TutorialText>{t('tuto.forOptimalLearning')}</TutorialText>
       </TutorialPage>
-    </ViewCarousel>
+    </TutorialPageSet>
   );
 }

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import type { TutorialPageSetProps } from '../../../core/records/tutorial';
 import { breakpoints } from '../../../theme';
-import { TutorialPage, TutorialText } from './tutorialPage';
+import { TutorialPage, TutorialPageSet, TutorialText } from './tutorialPage';
 
 type CardSide = 'right' | 'centre' | 'left';
 
@@ -26,10 +25,10 @@ function CardBox({ side }: { side: CardSide }) {
 }
 
 /** How the swipe deck of the review is used; always opens on its first page. */
-export function VocabularyTutorial({ onDone, onPageChanged, changePage }: TutorialPageSetProps) {
+export function VocabularyTutorial(props: TutorialPageSetProps) {
   const { t } = useTranslation();
   return (
-    <ViewCarousel onAllPageSeen={onDone} onPageChanged={onPageChanged} changePage={changePage} sideTap testID="vocabulary-tutorial">
+    <TutorialPageSet {...props} testID="vocabulary-tutorial">
       <TutorialPage testID="vocabulary-tutorial-right">
         <CardBox side="right" />
         <Image source={AssetCatalogue.icons.check2} style={styles.check} />
@@ -44,7 +43,7 @@ export function VocabularyTutorial({ onDone, onPageChanged, changePage }: Tutori
         <Image source={AssetCatalogue.icons.refuse} style={styles.refuse} />
         <TutorialText>{t('tuto.vocabularyRefuse')}</TutorialText>
       </TutorialPage>
-    </ViewCarousel>
+    </TutorialPageSet>
   );
 }
 

@@ -1,6 +1,32 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
+import type { TutorialPageSetProps } from '../../../core/records/tutorial';
 import { colors, fonts, gutters } from '../../../theme';
+
+/**
+ * The frame of a tutorial page set: its pages on the paging carousel, turned by side taps, leaving once every
+ * page was seen. A set always opens on its first page, whatever page the host asks for.
+ */
+export function TutorialPageSet({
+  onDone,
+  onPageChanged,
+  changePage,
+  testID,
+  children,
+}: Pick<TutorialPageSetProps, 'onDone' | 'onPageChanged' | 'changePage'> & { testID: string; children: ReactNode }) {
+  return (
+    <ViewCarousel onAllPageSeen={onDone} onPageChanged={onPageChanged} changePage={changePage} sideTap testID={testID}>
+      {children}
+    </ViewCarousel>
+  );
+}
+
+/** A picture as wide as the window, at most as high as it is wide and never above 40 % of the window's height. */
+export function WideTutorialPicture({ source }: { source: ImageSourcePropType }) {
+  const { width, height } = useWindowDimensions();
+  return <Image source={source} resizeMode="contain" style={{ width, height: Math.min(width, 0.4 * height) }} />;
+}
 
 /** A centred column of one tutorial page. */
 export function TutorialPage({ children, testID }: { children: ReactNode; testID: string }) {

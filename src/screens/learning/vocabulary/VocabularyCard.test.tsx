@@ -23,6 +23,8 @@ beforeEach(async () => {
   fetchPicture.mockReset();
   fetchPicture.mockImplementation(async (id) => `base64-of-${String(id)}`);
 });
+// The query client hands its last replies on in a batch, after a case's last look.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 0))));
 
 describe('VocabularyCard texts', () => {
   it.each([
@@ -83,6 +85,7 @@ describe('VocabularyCard sound', () => {
     const players = installFakePlayers();
     const now = jest.spyOn(Date, 'now');
     renderCard({ text: 'le café', vocabularyId: 9 });
+    await waitFor(() => expect(pictureUri()).toBeDefined());
     now.mockReturnValue(1_000);
     fireEvent.press(screen.getByTestId('vocabulary-card-sound'));
     now.mockReturnValue(2_000);

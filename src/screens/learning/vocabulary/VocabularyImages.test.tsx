@@ -19,10 +19,12 @@ const words = [
   { id: 13, name: '再见', pinyin: 'zài jiàn' },
 ];
 
-function open() {
+/** Opens the screen and lets the words' and the pictures' replies arrive. */
+async function open() {
   const navigation = { goBack: jest.fn() };
   const route = { params: { course: { id: 5, title: 'Greetings' } } };
   render(<VocabularyImages navigation={navigation as never} route={route as never} />, { wrapper: AppQueryProvider });
+  for (let round = 0; round < 5; round += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 
@@ -32,13 +34,13 @@ beforeEach(async () => {
   loadWords.mockReset();
   jest.mocked(playSound).mockClear();
 });
-// The cards' pictures arrive after each case's last look.
-afterEach(() => act(async () => undefined));
+// Cards the stack draws late fetch their pictures after a case's last look.
+afterEach(() => act(async () => new Promise((resolve) => setTimeout(resolve, 0))));
 
 describe('VocabularyImages', () => {
   it("loads the theme's words for the current profile and draws one card per word under the course title", async () => {
     loadWords.mockResolvedValue(words as never);
-    open();
+    await open();
     await waitFor(() => expect(screen.getAllByTestId(/^theme-word-\d-card-text$/).length).toBeGreaterThan(0));
     expect(loadWords).toHaveBeenCalledWith(7, 5);
     expect(screen.getByText('Greetings')).toBeTruthy();
@@ -53,14 +55,14 @@ describe('VocabularyImages', () => {
 
   it('goes back with the failure toast when the words cannot be loaded', async () => {
     loadWords.mockRejectedValue(new Error('offline'));
-    const navigation = open();
+    const navigation = await open();
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(getStoreValue('currentTooltip')).toBe('An error occurred');
   });
 
   it('keeps the text under an empty stack', async () => {
     loadWords.mockResolvedValue([] as never);
-    open();
+    await open();
     await act(async () => undefined);
     expect(screen.UNSAFE_queryAllByType(Carousel)).toHaveLength(0);
     expect(screen.getByText('Get familiar with the theme')).toBeTruthy();
@@ -75,7 +77,7 @@ describe('VocabularyImages', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       loadWords.mockResolvedValue(words as never);
-      open();
+      await open();
       await waitFor(() => expect(screen.UNSAFE_getAllByType(Carousel)).toHaveLength(1));
       act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
       expect(jest.mocked(playSound).mock.calls).toEqual(Array(times).fill([AssetCatalogue.sounds.CARD_SWIPE]));

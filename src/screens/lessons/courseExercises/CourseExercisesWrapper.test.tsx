@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ComponentProps } from 'react';
-import { AppState, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { AppState } from 'react-native';
 import '../../../i18n';
 import { Api } from '../../../api';
 import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
 import { createAppQueryClient } from '../../../providers/query/queryClient';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
-import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
+import { shownExercise as shown } from '../exercises/testing/answeringExercise';
+import { advance } from '../exercises/testing/fakeClock';
 import CourseExercisesWrapper from '../CourseExercisesWrapper';
 import type { CourseExercisesParams } from './courseExercisesTypes';
 
@@ -30,28 +31,12 @@ jest.mock('../../../api', () => ({
     tracking: { postExercicesTracking: jest.fn() },
   },
 }));
-jest.mock('../exercises/exerciseComponents', () => ({
-  EXERCISE_COMPONENTS: {
-    vocabulary: { text_image: MockExercise, image_text: MockExercise, audio_image: MockExercise },
-    grammar: { qcm: MockExercise },
-  },
-}));
-
-/** Shows its exercise, answers through two buttons and leaves by itself shortly after. */
-function MockExercise({ exercise, setLoaded, validateAnswer }: ExerciseComponentProps) {
-  useEffect(() => setLoaded(true), [exercise, setLoaded]);
-  const answer = (isCorrect: boolean) => () => {
-    validateAnswer(exercise, isCorrect, true);
-    setTimeout(() => setLoaded(false), 100);
-  };
-  return (
-    <View>
-      <Text testID="shown">{`${exercise.id}/${exercise.condition}/${exercise.position}`}</Text>
-      <TouchableOpacity testID="answer-right" onPress={answer(true)} />
-      <TouchableOpacity testID="answer-wrong" onPress={answer(false)} />
-    </View>
-  );
-}
+// Every exercise answers through two buttons and leaves by itself, shortly after.
+jest.mock('../exercises/exerciseComponents', () =>
+  jest
+    .requireActual<typeof import('../exercises/testing/answeringExercise')>('../exercises/testing/answeringExercise')
+    .answeringComponents(100, { vocabulary: ['text_image', 'image_text', 'audio_image'], grammar: ['qcm'] }),
+);
 
 const api = jest.mocked(Api, { shallow: false });
 const course = { id: 202, title: 'At the market' };
@@ -94,18 +79,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Moves the clock on, then lets replies and the query client's batched notifications through. */
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
-
 function open(params: Partial<CourseExercisesParams> = {}) {
   const onExercisesDone = jest.fn();
   const listeners: (() => void)[] = [];
@@ -129,7 +102,6 @@ function open(params: Partial<CourseExercisesParams> = {}) {
 }
 
 const ring = () => Number(screen.getByTestId('exercises-progress-value').props.children);
-const shown = () => String(screen.getByTestId('shown').props.children);
 
 async function answer(kind: 'right' | 'wrong') {
   fireEvent.press(screen.getByTestId(`answer-${kind}`));

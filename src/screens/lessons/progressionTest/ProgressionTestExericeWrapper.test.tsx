@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, type ComponentProps } from 'react';
-import { AppState, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { AppState } from 'react-native';
 import '../../../i18n';
 import { Api } from '../../../api';
 import { getStoreValue, initGlobalStore, setStore } from '../../../core/store';
 import { createAppQueryClient } from '../../../providers/query/queryClient';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
-import type { ExerciseComponentProps } from '../exercises/engine/exerciseTypes';
+import { shownExercise as shown } from '../exercises/testing/answeringExercise';
 import { advance } from '../exercises/testing/fakeClock';
 import ProgressionTestExericeWrapper from '../ProgressionTestExericeWrapper';
 
@@ -28,25 +28,12 @@ jest.mock('../../../api', () => ({
     tracking: { postExercicesTracking: jest.fn() },
   },
 }));
-jest.mock('../exercises/exerciseComponents', () => ({
-  EXERCISE_COMPONENTS: { vocabulary: {}, grammar: { qcm: MockExercise, link_sentences: MockExercise } },
-}));
-
-/** Shows its exercise, answers through two buttons and leaves by itself after the multiple choice's delay. */
-function MockExercise({ exercise, setLoaded, validateAnswer }: ExerciseComponentProps) {
-  useEffect(() => setLoaded(true), [exercise, setLoaded]);
-  const answer = (isCorrect: boolean) => () => {
-    validateAnswer(exercise, isCorrect, true);
-    setTimeout(() => setLoaded(false), 700);
-  };
-  return (
-    <View>
-      <Text testID="shown">{`${exercise.id}/${exercise.condition}/${exercise.position}`}</Text>
-      <TouchableOpacity testID="answer-right" onPress={answer(true)} />
-      <TouchableOpacity testID="answer-wrong" onPress={answer(false)} />
-    </View>
-  );
-}
+// Every exercise answers through two buttons and leaves by itself, after the multiple choice's delay.
+jest.mock('../exercises/exerciseComponents', () =>
+  jest
+    .requireActual<typeof import('../exercises/testing/answeringExercise')>('../exercises/testing/answeringExercise')
+    .answeringComponents(700, { grammar: ['qcm', 'link_sentences'] }),
+);
 
 const api = jest.mocked(Api, { shallow: false });
 const profile = { profileId: 11, userId: 5, username: 'Camille', avatar: 'data:x' };
@@ -103,7 +90,6 @@ function open(isBasis = true, testId = 921) {
 }
 
 const ring = () => Number(screen.getByTestId('progression-test-progress-value').props.children);
-const shown = () => String(screen.getByTestId('shown').props.children);
 
 async function answer(kind: 'right' | 'wrong') {
   fireEvent.press(screen.getByTestId(`answer-${kind}`));

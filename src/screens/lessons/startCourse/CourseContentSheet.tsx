@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fonts, gutters, sharedStyles } from '../../../theme';
 import type { CourseFigures, GrammarRuleFigures } from './courseFigures';
+import { contentTileRows, exerciseCardRows, type ExerciseCardRow } from './courseSheetRows';
 import { CourseContentTile } from './CourseContentTile';
 import { CourseExerciseCard } from './CourseExerciseCard';
-import { SERIES_ICONS } from './seriesIcons';
 
 export type CourseContentSheetProps = {
   figures: CourseFigures;
@@ -28,7 +28,12 @@ export const CourseContentSheet = forwardRef<BottomSheet, CourseContentSheetProp
   ref,
 ) {
   const { t } = useTranslation();
-  const { hidden, progressions, completions } = figures;
+  const tilePress = { vocabulary: onVocabularyPictures, grammar: onGrammarSheets, transcription: onTranscription };
+  const pressSeries = (series: ExerciseCardRow['series']) => {
+    if (series.kind === 'grammar') onGrammarRule(series.rule);
+    else if (series.kind === 'vocabulary') onVocabulary();
+    else onUnderstanding();
+  };
   return (
     <BottomSheet
       ref={ref}
@@ -45,73 +50,21 @@ export const CourseContentSheet = forwardRef<BottomSheet, CourseContentSheetProp
       <BottomSheetScrollView testID="course-sheet" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{t('CourseContent')}</Text>
         <View style={styles.tiles}>
-          <CourseContentTile
-            testID="course-tile-vocabulary"
-            backgroundImage={0}
-            icon={SERIES_ICONS.vocabulary}
-            title={t('Vocabulary')}
-            subTitle={t('imageOf')}
-            onPress={onVocabularyPictures}
-          />
-          {rules.length > 0 && (
-            <CourseContentTile
-              testID="course-tile-grammar"
-              backgroundImage={2}
-              icon={SERIES_ICONS.grammar}
-              title={t('grammarAndConjugation')}
-              subTitle={t('rulesOf')}
-              onPress={onGrammarSheets}
-            />
-          )}
-          <CourseContentTile
-            testID="course-tile-transcription"
-            backgroundImage={1}
-            icon={SERIES_ICONS.download}
-            title="PDF"
-            subTitle={t('transcription')}
-            onPress={onTranscription}
-          />
+          {contentTileRows(rules.length > 0, t).map(({ kind, ...tile }) => (
+            <CourseContentTile key={kind} testID={`course-tile-${kind}`} {...tile} onPress={tilePress[kind]} />
+          ))}
         </View>
         <Text style={styles.heading}>{t('Exercises')}</Text>
         <View style={styles.cards}>
-          {!hidden.vocabulary && (
+          {exerciseCardRows(figures, rules, t).map(({ key, series, ...card }) => (
             <CourseExerciseCard
-              testID="course-card-vocabulary"
-              title={t('Vocabulary')}
-              icon={SERIES_ICONS.vocabulary}
+              key={key}
+              testID={`course-card-${key}`}
+              {...card}
               loading={loading}
-              percentProgression={progressions.vocabulary ?? 0}
-              completion={completions.vocabulary ?? 0}
-              disabled={progressions.vocabulary >= 100}
-              onPress={onVocabulary}
+              onPress={() => pressSeries(series)}
             />
-          )}
-          {!hidden.grammar &&
-            rules.map((rule) => (
-              <CourseExerciseCard
-                key={String(rule.id)}
-                testID={`course-card-grammar-${rule.id}`}
-                title={rule.title ?? ''}
-                icon={SERIES_ICONS.grammar}
-                loading={loading}
-                percentProgression={Math.ceil(Number(rule.grammarBestScore) || 0)}
-                completion={Number(rule.progression) || 0}
-                disabled={false}
-                onPress={() => onGrammarRule(rule)}
-              />
-            ))}
-          {!hidden.understanding && (
-            <CourseExerciseCard
-              testID="course-card-understanding"
-              title={t('Understanding')}
-              icon={SERIES_ICONS.understanding}
-              loading={loading}
-              percentProgression={progressions.understanding ?? 0}
-              completion={completions.understanding ?? 0}
-              disabled={false}
-              onPress={onUnderstanding}
-            />
-          )}
+          ))}
         </View>
       </BottomSheetScrollView>
     </BottomSheet>
