@@ -70,7 +70,7 @@ test('a learner loses the backend in a lesson and in a series, waits on a slow r
   // The backend goes away in the middle of the grammar series: what was answered stays, the rest resumes.
   await course.openSheet();
   await course.openCard(`course-card-grammar-${RULE}`);
-  await series.expectTitle('Grammar exercise');
+  await series.expectTitle('grammar');
   await series.answerSeries(exercises.slice(0, 2));
   await journey.step('the two answers are on the backend', async () => {
     await expect.poll(async () => (await grammarSeries()).latestPosition).toBe(2);
