@@ -41,7 +41,7 @@ test('a beginner works through the vocabulary, grammar and comprehension series 
 
   let before = await balance();
   await course.openCard('course-card-vocabulary');
-  await series.expectTitle('Vocabulary exercise');
+  await series.expectTitle('vocabulary');
   const asked = await series.answerVocabularySeries(words, pictures);
   await journey.step('the word answered wrongly came back at the end of the queue', async () => {
     const repeated = asked.filter((exercise, index) => asked.indexOf(exercise) !== index);
@@ -49,30 +49,30 @@ test('a beginner works through the vocabulary, grammar and comprehension series 
   });
   await series.expectClosed();
   let after = await balance();
-  await result.expectSeries('Vocabulary exercise', '100%', after.xp - before.xp, after.glints - before.glints);
+  await result.expectSeries('vocabulary', '100%', after.xp - before.xp, after.glints - before.glints);
   await result.close();
   await course.expectSummary('vocabulary', 'done');
   await course.openSheet();
-  await course.expectCard('course-card-vocabulary', 'complete');
+  await course.expectCard('course-card-vocabulary', 'finish');
 
-  for (const [card, title, exercises, summary] of [
-    [`course-card-grammar-${RULE}`, 'Grammar exercise', grammar.exercises, 'grammar'],
-    ['course-card-understanding', 'Comprehension exercise', understanding.exercises, 'understanding'],
+  for (const [card, kind, exercises] of [
+    [`course-card-grammar-${RULE}`, 'grammar', grammar.exercises],
+    ['course-card-understanding', 'understanding', understanding.exercises],
   ] as const) {
     await course.expectCard(card, 'start');
     before = await balance();
     await course.openCard(card);
-    await series.expectTitle(title);
+    await series.expectTitle(kind);
     await series.answerSeries([...exercises].sort((a, b) => a.position - b.position));
     await series.expectClosed();
     after = await balance();
-    await result.expectSeries(title, '100%', after.xp - before.xp, after.glints - before.glints);
+    await result.expectSeries(kind, '100%', after.xp - before.xp, after.glints - before.glints);
     await result.close();
-    await course.expectSummary(summary, 'done');
+    await course.expectSummary(kind, 'done');
     await course.openSheet();
     // The comprehension card reads its completion from the course record the page was opened with.
-    if (summary === 'grammar') await course.expectCard(card, 'complete', '100%');
-    else await course.expectCard(card, 'in progress', '100%');
+    if (kind === 'grammar') await course.expectCard(card, 'finish', '100%');
+    else await course.expectCard(card, 'ongoing', '100%');
   }
 
   // Left and opened again, the page takes the refreshed course record: every series is complete.
@@ -81,6 +81,6 @@ test('a beginner works through the vocabulary, grammar and comprehension series 
   await course.expectTitle('At the café');
   await course.openSheet();
   for (const card of ['course-card-vocabulary', `course-card-grammar-${RULE}`, 'course-card-understanding']) {
-    await course.expectCard(card, 'complete');
+    await course.expectCard(card, 'finish');
   }
 });

@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test as base } from '../fixtures';
 import { JourneyBackend } from './backend';
+import { TEXTS, type Locale } from './texts';
 
 const appPort = Number(process.env.E2E_APP_PORT || 8099);
 const bakedBackendPort = Number(process.env.E2E_BACKEND_PORT || 8787);
@@ -13,6 +14,8 @@ const slug = (title: string) => title.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-
 /** The learner's steps of one journey: each one a report step, with a screenshot of where it ended. */
 export class Journey {
   private count = 0;
+  /** The learner's interface language, which the screens' texts are read in; set by who signs the learner in. */
+  locale: Locale = 'en';
 
   constructor(
     readonly page: Page,
@@ -37,6 +40,10 @@ export class Journey {
         throw error;
       }
     });
+  }
+
+  get texts() {
+    return TEXTS[this.locale];
   }
 
   /** The session token the app keeps on the device, for the test's own reads of the backend. */

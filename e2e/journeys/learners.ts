@@ -42,6 +42,10 @@ export async function logInSeeded(journey: Journey, profile: 'Camille' | 'Lucas'
   // The sign-in makes the first profile current, whose day's weekly rewards then show over the choice.
   await new WeeklyRewardsOverlay(journey).close();
   await new SelectProfileScreen(journey).choose(profile);
-  await new TutorialScreen(journey).quit();
+  journey.locale = profile === 'Camille' ? 'fr' : 'en';
+  const tutorial = new TutorialScreen(journey);
+  await tutorial.quit();
+  // Both seeded profiles have words waiting: the dashboard first shows the revision tutorial, once.
+  await tutorial.readThrough(2, 'review-tutorial');
   await new DashboardScreen(journey).shown();
 }

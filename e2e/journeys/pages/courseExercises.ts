@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect } from '../journey';
 import { ownPicture, upperFirst, type Word } from '../../vocabularyAnswers';
+import type { SeriesKind } from './resultOverlay';
 import { Screen } from './screen';
 
 /** A grammar or comprehension exercise as the backend lists it; `content` is its JSON text. */
@@ -29,9 +30,9 @@ export class CourseExercisesScreen extends Screen {
     return this;
   }
 
-  async expectTitle(title: string): Promise<void> {
-    await this.step(`the series "${title}" opens`, async () => {
-      await expect(this.id('exercises-title')).toHaveText(title);
+  async expectTitle(kind: SeriesKind): Promise<void> {
+    await this.step(`the ${kind} series opens`, async () => {
+      await expect(this.id('exercises-title')).toHaveText(this.texts.ExeTypes[kind]);
     });
   }
 
@@ -54,7 +55,7 @@ export class CourseExercisesScreen extends Screen {
         const handle = await this.area.getByTestId(/^(image-text-exercise|pictures-exercise)$/).elementHandle();
         if (wrong) await this.wrongVocabulary(shown.word, shown.condition, pictures);
         else await this.rightVocabulary(shown.word, shown.condition, pictures);
-        await expect(this.id('answer-feedback-text')).toHaveText(wrong ? 'Wrong answer' : 'Correct answer!');
+        await expect(this.id('answer-feedback-text')).toHaveText(wrong ? this.texts.test.BadAnswer : this.texts.test.GoodAnswer);
         // The answered exercise leaves before the next one is read.
         await this.page.waitForFunction((element) => !element?.isConnected, handle, { timeout: 20_000 });
         if (wrong && k < total) expect(Number(await this.id('exercises-progress-value').textContent())).toBe(before);
@@ -119,7 +120,7 @@ export class CourseExercisesScreen extends Screen {
       await this.step(`${exercise.type.replace(/_/g, ' ')} exercise: "${exercise.instructions}"`, async () => {
         await expect(this.area.getByText(exercise.instructions, { exact: true }).first()).toBeVisible();
         await this.answer(exercise);
-        await expect(this.id('answer-feedback-text')).toHaveText('Correct answer!');
+        await expect(this.id('answer-feedback-text')).toHaveText(this.texts.test.GoodAnswer);
         // Choices leave by themselves; the other types wait for "next".
         if (!exercise.type.startsWith('qcm')) await this.id('exercise-next').click();
       });

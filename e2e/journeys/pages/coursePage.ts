@@ -2,6 +2,7 @@ import { expect } from '../journey';
 import { Screen } from './screen';
 
 type Series = 'vocabulary' | 'grammar' | 'understanding';
+type CardState = 'start' | 'ongoing' | 'retry' | 'finish';
 
 /** The course page (StartCourse): play logo, progress summary and the sheet of contents and exercise cards. */
 export class CoursePage extends Screen {
@@ -38,10 +39,11 @@ export class CoursePage extends Screen {
     });
   }
 
-  /** An exercise card's state text and, when it has one, its score. */
-  async expectCard(card: string, state: string, score?: string): Promise<void> {
-    await this.step(`the ${card} card reads "${state}"${score ? ` at ${score}` : ''}`, async () => {
-      await expect(this.id(`${card}-state`)).toHaveText(state, { timeout: 10_000 });
+  /** An exercise card's state (its icon and its text) and, when it has one, its score. */
+  async expectCard(card: string, state: CardState, score?: string): Promise<void> {
+    await this.step(`the ${card} card is "${state}"${score ? ` at ${score}` : ''}`, async () => {
+      await expect(this.id(`${card}-state-${state}`)).toBeAttached({ timeout: 10_000 });
+      await expect(this.id(`${card}-state`)).toHaveText(this.texts.ExeTypes[state]);
       if (score) await expect(this.id(`${card}-score`)).toHaveText(score);
     });
   }

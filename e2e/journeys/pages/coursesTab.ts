@@ -11,19 +11,22 @@ export class CoursesTab extends Screen {
     });
   }
 
-  /** The step the roadmap stands on is in the middle of the window, once its scroll has come to rest. */
-  async expectCentred(testId: string): Promise<void> {
-    await this.step(`the current step ${testId} is centred`, async () => {
-      const window = this.page.viewportSize()!;
+  /**
+   * The roadmap scrolls by itself to the first step whose reward waits, else to the first step ahead of the
+   * learner, which then shows whole in the window, above the tab bar.
+   */
+  async expectScrolledTo(testId: string): Promise<void> {
+    await this.step(`the roadmap shows ${testId}`, async () => {
+      const tabBar = await this.id('tab-Courses').boundingBox();
       await expect
         .poll(
           async () => {
             const box = await this.id(testId).boundingBox();
-            return box ? Math.abs(box.y + box.height / 2 - window.height / 2) : Infinity;
+            return box !== null && tabBar !== null && box.y >= 0 && box.y + box.height <= tabBar.y;
           },
           { timeout: 10_000 },
         )
-        .toBeLessThan(window.height * 0.2);
+        .toBe(true);
     });
   }
 
@@ -47,6 +50,15 @@ export class CoursesTab extends Screen {
       await expect(this.id('collect-reward-amount')).toHaveText(String(glints));
       await this.id('collect-reward-overlay-close').click();
       await expect(this.id('collect-reward-overlay')).toHaveCount(0);
+    });
+  }
+
+  /** A press on a test whose turn has not come: the toast says it is locked, and nothing opens. */
+  async expectTestLocked(testId: number): Promise<void> {
+    await this.step(`the progression test ${testId} is locked`, async () => {
+      await this.id(`roadmap-test-${testId}`).click();
+      await expect(this.id('message-toast')).toHaveText(this.texts.test.lockedTest);
+      await expect(this.id('screen-ProgressionTest')).toHaveCount(0);
     });
   }
 

@@ -1,6 +1,8 @@
 import { expect } from '../journey';
 import { Screen } from './screen';
 
+export type SeriesKind = 'vocabulary' | 'grammar' | 'understanding';
+
 /** The result overlay of a listening or a finished series: what it counts, and the XP and Glints it is worth. */
 export class ResultOverlay extends Screen {
   private get overlay() {
@@ -15,11 +17,19 @@ export class ResultOverlay extends Screen {
     });
   }
 
-  async expectSeries(kind: string, counter: string, xp: number, glints: number): Promise<void> {
+  async expectSeries(kind: SeriesKind, counter: string, xp: number, glints: number): Promise<void> {
     await this.step(`the ${kind} result: ${counter}, + ${xp} XP, + ${glints} Glints`, async () => {
       await expect(this.overlay).toBeVisible({ timeout: 20_000 });
-      await expect(this.overlay.getByTestId('result-kind')).toHaveText(kind);
+      await expect(this.overlay.getByTestId('result-kind')).toHaveText(this.texts.ExeTypes[kind]);
       await expect(this.overlay.getByTestId('result-counter')).toHaveText(counter, { timeout: 10_000 });
+      await this.expectSums(xp, glints);
+    });
+  }
+
+  async expectTest(xp: number, glints: number): Promise<void> {
+    await this.step(`the test result: + ${xp} XP, + ${glints} Glints`, async () => {
+      await expect(this.overlay).toBeVisible({ timeout: 20_000 });
+      await expect(this.overlay.getByTestId('result-kind')).toHaveText(this.texts.ExeTypes.progression);
       await this.expectSums(xp, glints);
     });
   }

@@ -16,6 +16,11 @@ export abstract class Screen {
     return this.journey.step(title, action);
   }
 
+  /** The app's texts in the learner's interface language. */
+  protected get texts() {
+    return this.journey.texts;
+  }
+
   protected id(testId: string) {
     return this.page.getByTestId(testId);
   }

@@ -3,16 +3,17 @@ import type { CourseRecord, TestRecord } from '../../core/records/profileData';
 const COMPLETE_PERCENT = 100;
 
 /**
- * Roadmap position, 1-based: one step per complete course and per open test, plus the step in progress.
- * A test opens once more courses are complete than it requires (a null requirement counts as 0).
+ * Roadmap position, 1-based: one step per complete course and per test left behind, plus the step in progress.
+ * A test is left behind once complete, or once more courses are complete than it requires. A test without a
+ * count (one that follows a given course, or none) counts only once complete: read as 0, it would count as soon
+ * as any course is complete, drawing the courses before it as done and opening it too early.
  */
 export function calculatePosition(tests: TestRecord[], courses: CourseRecord[]): number {
   const completeCourses = courses.filter((course) => course.globalCompletion >= COMPLETE_PERCENT).length;
   const openTests = tests.filter((test) => {
     if (test.complete) return true;
     const required = test.requiredCompleteCoursesCount;
-    if (required === undefined) return false;
-    return (required ?? 0) < completeCourses;
+    return typeof required === 'number' && required < completeCourses;
   }).length;
   return completeCourses + openTests + 1;
 }

@@ -20,8 +20,13 @@ describe('calculatePosition', () => {
       { requiredCompleteCoursesCount: 2 },
       { requiredCompleteCoursesCount: 5 },
     ], 5],
-    ['a null requirement once one course is complete', [100, 20], [{ requiredCompleteCoursesCount: null }], 3],
-    ['a null requirement while no course is complete', [20], [{ requiredCompleteCoursesCount: null }], 1],
+    // The seeded first level: the second test follows the third course, with no count.
+    ['a test without a count, one of two courses complete', [100, 46, 0], [
+      { requiredCompleteCoursesCount: 2 },
+      { requiredCompleteCoursesCount: null, requiredCourseId: 203 },
+    ], 2],
+    ['a test without a count while no course is complete', [20], [{ requiredCompleteCoursesCount: null }], 1],
+    ['a test without a count, once complete', [100, 100, 100], [{ requiredCompleteCoursesCount: null, complete: true }], 5],
     ['an absent requirement never counts', [100, 100, 100], [{}], 4],
     ['a completion above 100 counts as complete', [120], [], 2],
     ['no test', [100, 99.9], [], 2],

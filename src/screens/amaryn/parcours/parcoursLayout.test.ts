@@ -2,6 +2,7 @@ import {
   cardStripGeometry,
   chooserGeometry,
   initialLayerIndex,
+  layerEntries,
   layerNeedsPlace,
   layerSeed,
   layerTarget,
@@ -119,5 +120,27 @@ describe('initialLayerIndex', () => {
 
   it('opens layer 0 of a section without paths', () => {
     expect(initialLayerIndex([], undefined, true)).toBe(0);
+  });
+});
+
+describe('layerEntries', () => {
+  it('gives one layer per path, in order, with its rounded percent and its number of points', () => {
+    const details = {
+      parcours: [
+        { id: 11, label: 'First', listenedDriftcaps: 2, totalDriftcaps: 3, driftcaps: [{}, {}, {}] },
+        { id: '12', label: 'Empty', listenedDriftcaps: 0, totalDriftcaps: 0, driftcaps: [] },
+      ],
+    };
+    expect(layerEntries(details)).toEqual([
+      { parcourId: 11, title: 'First', progress: 67, pointsCount: 3 },
+      { parcourId: '12', title: 'Empty', progress: 0, pointsCount: 0 },
+    ]);
+  });
+
+  it.each([
+    ['no details', null],
+    ['details without paths', { parcours: null }],
+  ])('gives no layer for %s', (_label, details) => {
+    expect(layerEntries(details)).toEqual([]);
   });
 });

@@ -68,3 +68,17 @@ export function initialLayerIndex(parcours: readonly { id: Id }[], initialParcou
   if (asked >= 0) return asked;
   return startsOnLast ? Math.max(0, parcours.length - 1) : 0;
 }
+
+export type LayerEntry = { parcourId: Id; title: string; progress: number; pointsCount: number };
+
+type PathFigures = { id: Id; label: string; listenedDriftcaps?: number | null; totalDriftcaps?: number | null; driftcaps?: readonly unknown[] | null };
+
+/** One layer per path of the section, in order; none before the section is there. */
+export function layerEntries(details: { parcours?: readonly PathFigures[] | null } | null | undefined): LayerEntry[] {
+  return (details?.parcours ?? []).map((path) => ({
+    parcourId: path.id,
+    title: path.label,
+    progress: listenedPercent(path.listenedDriftcaps, path.totalDriftcaps),
+    pointsCount: path.driftcaps?.length ?? 0,
+  }));
+}
