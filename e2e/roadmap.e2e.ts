@@ -41,6 +41,8 @@ test('the roadmap of the level draws its steps, locks what is ahead and opens th
   await openCourses(page);
   for (const id of [1, 2, 4]) await expect(page.getByTestId(`roadmap-step-${id}`)).toBeVisible();
   await expect(page.getByTestId('roadmap-test-921')).toBeVisible();
+  // A test not reached yet shows its locked shield.
+  await expect(page.getByTestId('roadmap-test-921-shield').locator('img')).toHaveAttribute('src', /lockedshield/);
   await expect(page.getByTestId('roadmap-test-922')).toHaveCount(1);
   await expect(page.getByTestId('roadmap-step-1-check')).toBeVisible();
   await expect(page.getByTestId('roadmap-step-2')).toHaveAttribute('aria-disabled', 'true');
@@ -79,7 +81,7 @@ test('the lessons sheet is closed when the learner comes back to the tab', async
   await expect(heading).not.toBeInViewport();
 });
 
-test('a finished course harvests its reward from the roadmap, and the test it opens starts', async ({ page }) => {
+test('a finished course harvests its reward from the roadmap, and the test it opens shows its first question', async ({ page }) => {
   const { token, profileId } = await startSignedIn(page, { locale: 'en' });
   await finishCourse(token, profileId, 201);
   await finishCourse(token, profileId, 202);
@@ -91,6 +93,20 @@ test('a finished course harvests its reward from the roadmap, and the test it op
   await page.getByTestId('collect-reward-overlay-close').click();
   await expect(page.getByTestId('collect-reward-overlay')).toHaveCount(0);
 
+  // Reached once both courses are finished: the shield with the score ring and "GO !".
+  const reached = page.getByTestId('roadmap-test-921-toTake');
+  await expect(reached).toBeVisible();
+  await expect(reached.locator('img[src*="shield"]')).toHaveCount(1);
+  await expect(reached.getByText('GO !')).toBeVisible();
+
+  // The test opens on its first question with its three choices, and nothing answered yet.
   await page.getByTestId('roadmap-test-921').click();
   await expect(page.getByTestId('screen-ProgressionTest')).toBeVisible();
+  await expect(page.getByTestId('test-title')).toHaveText('Test de progression');
+  await expect(page.getByTestId('progression-test-progress-value')).toHaveText('0');
+  const question = page.getByTestId('qcm-exercise').last();
+  await expect(question).toContainText('Que signifie « water » ?');
+  const options = question.locator('[data-testid^="qcm-option-"]');
+  await expect(options).toHaveCount(3);
+  for (const answer of ["l'eau", 'le café', "l'addition"]) await expect(options.filter({ hasText: answer })).toHaveCount(1);
 });

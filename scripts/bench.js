@@ -5,7 +5,8 @@
 // and the two ratios (the median of the pairwise time ratios, and the ratio of the sizes). Build and server
 // logs go to stderr. BENCH_PAIRS sets the number of pairs (default 15, at least 10). The line also carries the
 // exercise engine's commit times from one answer to the next exercise (scripts/engineBench.js) and the
-// player's time to its first sound.
+// player's time to its first sound, and the roadmap of 40 steps drawn and scrolled in the browser
+// (scripts/roadmapBench.js).
 /* global document, window, HTMLMediaElement -- read inside the page, where Playwright evaluates it */
 const { spawn, spawnSync } = require('child_process');
 const fs = require('fs');
@@ -14,7 +15,7 @@ const zlib = require('zlib');
 const { chromium } = require('playwright-core');
 const { listen } = require('../e2e/serve');
 const { engineCommitTimes } = require('./engineBench');
-const { roadMapCommitTimes } = require('./roadmapBench');
+const { roadMapBrowserTimes } = require('./roadmapBench');
 const { portFrom } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -209,7 +210,7 @@ async function main() {
         firstScreenJsGzip: round(app.firstScreenJsGzipBytes / reference.firstScreenJsGzipBytes, 2),
       },
       engineCommitMs: engineCommitTimes(),
-      roadMapCommitMs: roadMapCommitTimes(),
+      roadMapCommitMs: await roadMapBrowserTimes(browser),
       // The seeded lesson's player, from the press that opens it to its first sound (median of 5 each).
       listeningFirstSound: firstSound,
     };

@@ -6,6 +6,7 @@ import { flagPictures } from './flags';
 import { kitPictures } from './kitIcons';
 import { backgroundPictures, imagePictures, placeholderPictures } from './images';
 import { navBarPictures } from './navBar';
+import { roadMapShieldPictures } from './roadmapShields';
 import path from 'path';
 import { writeAnimations } from './animations';
 import { assetsRoot, renderPicture, requireTool } from './render';
@@ -22,6 +23,7 @@ if (wants('pictures')) {
   const pictures = [
     ...iconPictures,
     ...kitPictures,
+    ...roadMapShieldPictures,
     ...amarynSectionPictures,
     ...navBarPictures,
     ...flagPictures,

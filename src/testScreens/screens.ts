@@ -5,6 +5,7 @@ import { ControlsGallery } from './gallery/ControlsGallery';
 import { HeadersGallery } from './gallery/HeadersGallery';
 import { ResultsGallery } from './gallery/ResultsGallery';
 import { PlatformServicesProbe } from './PlatformServicesProbe';
+import { RoadMapBench } from './RoadMapBench';
 
 /** Screens reachable at /__test/<name> in the web test export. */
 export const testScreens: Record<string, ComponentType> = {
@@ -13,5 +14,6 @@ export const testScreens: Record<string, ComponentType> = {
   exercises: ExerciseSeriesProbe,
   headers: HeadersGallery,
   results: ResultsGallery,
+  'roadmap-bench': RoadMapBench,
   services: PlatformServicesProbe,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -16,6 +16,7 @@ const screen = Dimensions.get('screen');
 const PATH = roadPath(screen.width);
 const MEASURE = measurePath(PATH);
 const TOTAL = MEASURE.getTotalLength();
+const DASHES = [TOTAL, TOTAL];
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -28,8 +29,8 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
   const recentreScale = useRef(new Animated.Value(1)).current;
   const placed = useMemo(() => generateItemsPoints(roadMapData, MEASURE), [roadMapData]);
   const previous = useRef(selectedIndex);
-  const [delayBase, setDelayBase] = useState(selectedIndex);
-  const [recentre, setRecentre] = useState(false);
+  const delayBase = useSelectionBefore(selectedIndex);
+  const recentre = useRef(false);
   const lastScrollCheck = useRef(0);
   const jumpedToEnd = useRef(false);
 
@@ -43,7 +44,6 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
 
   useEffect(() => {
     const { offset, duration } = progressTarget(placed, TOTAL, selectedIndex, previous.current);
-    setDelayBase(previous.current);
     const animation = Animated.timing(progress, { toValue: offset, duration, easing: easeInOut, useNativeDriver: false });
     animation.start();
     previous.current = selectedIndex;
@@ -63,16 +63,22 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
     if (hasSteps) Animated.timing(steps, { toValue: 1, duration: 500, delay: 500, useNativeDriver: nativeDriver }).start();
   }, [hasSteps, steps]);
 
-  useEffect(() => {
-    Animated.timing(recentreScale, { toValue: recentre ? 1 : 0, duration: 300, easing: elastic, useNativeDriver: nativeDriver }).start();
-  }, [recentre, recentreScale]);
+  // The button's flag lives outside React state: a flip only moves its scale, the canvas is not drawn again.
+  const showRecentre = useCallback(
+    (shown: boolean) => {
+      recentre.current = shown;
+      Animated.timing(recentreScale, { toValue: shown ? 1 : 0, duration: 300, easing: elastic, useNativeDriver: nativeDriver }).start();
+    },
+    [recentreScale],
+  );
+  useEffect(() => showRecentre(false), [showRecentre]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
     if (now - lastScrollCheck.current < 300) return;
     lastScrollCheck.current = now;
-    const offset = event.nativeEvent.contentOffset.y;
-    setRecentre((shown) => recentreShown(placed, selectedIndex, screen.height, offset, shown));
+    const shown = recentreShown(placed, selectedIndex, screen.height, event.nativeEvent.contentOffset.y, recentre.current);
+    if (shown !== recentre.current) showRecentre(shown);
   };
 
   return (
@@ -94,11 +100,7 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
           }}
           contentContainerStyle={{ height: CANVAS_HEIGHT }}
         >
-          <Svg width="100%" height={CANVAS_HEIGHT} style={StyleSheet.absoluteFill}>
-            <Path d={PATH} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={130} />
-            <Path d={PATH} fill="none" stroke="rgba(220,220,220,0.7)" strokeWidth={6} />
-            <AnimatedPath testID="roadmap-progress" d={PATH} fill="none" stroke="#008082" strokeWidth={10} strokeDasharray={[TOTAL, TOTAL]} strokeDashoffset={progress} />
-          </Svg>
+          <Road progress={progress} />
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: steps }]} pointerEvents="box-none">
             {placed.map((item, position) =>
               item.type === 'level' ? (
@@ -136,6 +138,27 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
     </View>
   );
 }
+
+/**
+ * The selection before its latest change, updated in the same render as the selection, so the newly reached
+ * steps get their delays from the first render on.
+ */
+function useSelectionBefore(selectedIndex: number): number {
+  const [selection, setSelection] = useState({ now: selectedIndex, before: selectedIndex });
+  if (selection.now !== selectedIndex) setSelection({ now: selectedIndex, before: selection.now });
+  return selection.now === selectedIndex ? selection.before : selection.now;
+}
+
+/** The road, its centre line and the progress stroke: drawn once, then only the stroke's offset moves. */
+const Road = memo(function Road({ progress }: { progress: Animated.Value }) {
+  return (
+    <Svg width="100%" height={CANVAS_HEIGHT} style={StyleSheet.absoluteFill}>
+      <Path d={PATH} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={130} />
+      <Path d={PATH} fill="none" stroke="rgba(220,220,220,0.7)" strokeWidth={6} />
+      <AnimatedPath testID="roadmap-progress" d={PATH} fill="none" stroke="#008082" strokeWidth={10} strokeDasharray={DASHES} strokeDashoffset={progress} />
+    </Svg>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

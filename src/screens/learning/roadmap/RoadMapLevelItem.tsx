@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -24,14 +24,22 @@ const DISC = 50;
 
 /** A course step: a disc that lights up once reached, with the green pill on the current step or a waiting reward. */
 function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
-  const { t } = useTranslation();
   const { profileCourses } = useProfileData();
   // Taken when the bubble first shows: a rebuild renews it by placing new bubbles.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { reward, ring } = useMemo(() => ({ reward: profileCourses.find(({ id }) => id === courseId)?.pendingReward === true, ring: currentRingValue(profileCourses) }), [courseId]);
   const state = courseBubbleState(isPassed, isDone, reward);
-  const disc = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
-  const pill = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
+  const { value: disc } = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
+  const { value: pill, atRest: pillAtRest } = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
+  const motion = useMemo(
+    () => ({
+      discScale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] }),
+      outlineOpacity: Animated.subtract(1, disc),
+      numberScale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.6, 1] }),
+      lockScale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }),
+    }),
+    [disc],
+  );
   const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
   const current = state === 'current';
   const hitSlop = current
@@ -41,31 +49,58 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
 
   return (
     <View style={[styles.anchor, { left: posX - DISC / 2, top: posY - DISC / 2 }]} pointerEvents="box-none">
-      <Animated.View pointerEvents="none" style={[styles.pill, reward && styles.shortPill, { opacity: pill, transform: [{ scale: pill }] }]}>
-        <LinearGradient colors={[colors.green1, colors.green3]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-        {!reward && <Text style={styles.go}>{t('roadMap.go')}</Text>}
-        <View style={styles.ringArea}>
-          <CircularSlider startAngle={0} angleLength={sweep} strokeWidth={windowWidth * 0.015} radius={35} gradientColorFrom={colors.green2} gradientColorTo={colors.neon1} bgCircleColor="white">
-            {reward ? <Image source={AssetCatalogue.icons.rewardPackage} style={styles.package} /> : <Text style={styles.pillNumber}>{level}</Text>}
-          </CircularSlider>
-        </View>
-      </Animated.View>
+      {!pillAtRest && <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />}
       <Pressable testID={`roadmap-step-${level}`} accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
-        <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] }) }] }]}>
-          <Animated.View style={[styles.outline, { opacity: Animated.subtract(1, disc) }]} />
-          <Animated.View style={[styles.innerOutline, { opacity: disc, transform: [{ scale: disc }] }]} />
-          <Animated.Text style={[styles.number, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1.6, 1] }) }] }]}>{level}</Animated.Text>
-          <Animated.Image source={AssetCatalogue.icons.lock} tintColor={colors.blue1} style={[styles.lock, { transform: [{ scale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] }) }] }]} />
+        <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: motion.discScale }] }]}>
+          <DiscFace disc={disc} motion={motion} level={level} />
         </Animated.View>
       </Pressable>
-      {isPassed && (
-        <View testID={`roadmap-step-${level}-check`} style={styles.check}>
-          <Image source={AssetCatalogue.icons.check} tintColor={colors.blue1} style={styles.checkIcon} />
-        </View>
-      )}
+      {isPassed && <CheckBadge level={level} />}
     </View>
   );
 }
+
+const RING_WIDTH = Platform.OS === 'android' ? 0.025 : 0.015;
+
+type DiscMotion = Record<'discScale' | 'numberScale' | 'lockScale', Animated.AnimatedInterpolation<number>> & { outlineOpacity: Animated.AnimatedSubtraction<number> };
+
+// The disc's outlines, number and lock move only with the disc's animation, not with the selection.
+const DiscFace = memo(function DiscFace({ disc, motion, level }: { disc: Animated.Value; motion: DiscMotion; level: string | number }) {
+  return (
+    <>
+      <Animated.View style={[styles.outline, { opacity: motion.outlineOpacity }]} />
+      <Animated.View style={[styles.innerOutline, { opacity: disc, transform: [{ scale: disc }] }]} />
+      <Animated.Text style={[styles.number, { transform: [{ scale: motion.numberScale }] }]}>{level}</Animated.Text>
+      <Animated.Image testID={`roadmap-step-${level}-lock`} source={AssetCatalogue.icons.lock} tintColor={colors.blue1} style={[styles.lock, { transform: [{ scale: motion.lockScale }] }]} />
+    </>
+  );
+});
+
+type LevelPillProps = { pill: Animated.Value; level: string | number; reward: boolean; sweep: number; ringWidth: number };
+
+// Apart from the disc, so that a move of the selection does not draw the pill's gradient and ring again.
+const LevelPill = memo(function LevelPill({ pill, level, reward, sweep, ringWidth }: LevelPillProps) {
+  const { t } = useTranslation();
+  return (
+    <Animated.View testID={`roadmap-step-${level}-pill`} pointerEvents="none" style={[styles.pill, reward && styles.shortPill, { opacity: pill, transform: [{ scale: pill }] }]}>
+      <LinearGradient colors={[colors.green1, colors.green3]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
+      {!reward && <Text style={styles.go}>{t('roadMap.go')}</Text>}
+      <View style={styles.ringArea}>
+        <CircularSlider startAngle={0} angleLength={sweep} strokeWidth={ringWidth} radius={35} gradientColorFrom={colors.green2} gradientColorTo={colors.neon1} bgCircleColor="white">
+          {reward ? <Image testID="roadmap-reward-package" source={AssetCatalogue.icons.rewardPackage} style={styles.package} /> : <Text style={styles.pillNumber}>{level}</Text>}
+        </CircularSlider>
+      </View>
+    </Animated.View>
+  );
+});
+
+const CheckBadge = memo(function CheckBadge({ level }: { level: string | number }) {
+  return (
+    <View testID={`roadmap-step-${level}-check`} style={styles.check}>
+      <Image source={AssetCatalogue.icons.check} tintColor={colors.blue1} style={styles.checkIcon} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   anchor: { position: 'absolute', width: DISC, height: DISC },

@@ -1,0 +1,67 @@
+import { render } from '@testing-library/react-native';
+import type { RoadMapItem } from './roadMapItems';
+import { RoadMap } from './RoadMap';
+import type { RoadMapLevelItemProps } from './RoadMapLevelItem';
+import type { RoadMapTestItemProps } from './RoadMapTestItem';
+
+type Drawn = { kind: 'level' | 'test'; key: string | number | undefined; isPassed?: boolean; isDone?: boolean; delay?: number };
+const drawn: Drawn[] = [];
+jest.mock('./RoadMapLevelItem', () => ({
+  RoadMapLevelItem: ({ level, isPassed, isDone, delay }: RoadMapLevelItemProps) => {
+    drawn.push({ kind: 'level', key: level, isPassed, isDone, delay });
+    return null;
+  },
+}));
+jest.mock('./RoadMapTestItem', () => ({
+  RoadMapTestItem: ({ testId, isPassed, delay }: RoadMapTestItemProps) => {
+    drawn.push({ kind: 'test', key: testId, isPassed, delay });
+    return null;
+  },
+}));
+
+// Courses 1, 2, a test (id 30), courses 4, 5, 6.
+const steps: RoadMapItem[] = [1, 2, 3, 4, 5, 6].map((id) =>
+  id === 3 ? { type: 'test', id, test: { testId: 30 }, focus: false, onPress: () => {} } : { type: 'level', id, courseId: id, focus: false, onPress: () => {} },
+);
+
+const rendersOf = (key: number) => drawn.filter((bubble) => bubble.key === key);
+
+beforeEach(() => {
+  drawn.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the step layer', () => {
+  it('passes each step its reached and finished flags for the selection', () => {
+    render(<RoadMap roadMapData={steps} selectedIndex={3} />);
+    const last = (key: number) => rendersOf(key).at(-1);
+    expect([1, 2, 30, 4, 5, 6].map((key) => [last(key)?.isPassed, last(key)?.isDone])).toEqual([
+      [true, true],
+      [true, true],
+      [true, undefined],
+      [false, false],
+      [false, false],
+      [false, false],
+    ]);
+  });
+
+  it.each([
+    ['from the first display', [0], { 1: 0, 2: 350, 30: 700, 4: 1050 }],
+    ['after the selection went 0 → 3', [0, 3], { 1: 0, 2: 350, 30: 700, 4: 1050, 6: 1750 }],
+    ['after 0 → 3 → 4: the steps after 3 wait 350 ms each', [0, 3, 4], { 1: 0, 30: 0, 4: 0, 5: 350, 6: 700 }],
+    ['after a selection going down (4 → 1)', [4, 1], { 1: 0, 4: 0, 5: 0, 6: 350 }],
+  ])('delays each step by 350 ms per position past the previous selection %s', (_, selections, delays) => {
+    const view = render(<RoadMap roadMapData={steps} selectedIndex={selections[0]} />);
+    for (const selectedIndex of selections.slice(1)) {
+      drawn.length = 0;
+      view.rerender(<RoadMap roadMapData={steps} selectedIndex={selectedIndex} />);
+    }
+    // Every render since the last change, the first included: a bubble starts its animations with the delay it
+    // has when its state changes.
+    for (const [key, delay] of Object.entries(delays)) {
+      expect(rendersOf(Number(key)).map((bubble) => bubble.delay)).toEqual(rendersOf(Number(key)).map(() => delay));
+      expect(rendersOf(Number(key)).length).toBeGreaterThan(0);
+    }
+  });
+});
