@@ -30,7 +30,7 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
   const { reward, ring } = useMemo(() => ({ reward: profileCourses.find(({ id }) => id === courseId)?.pendingReward === true, ring: currentRingValue(profileCourses) }), [courseId]);
   const state = courseBubbleState(isPassed, isDone, reward);
   const { value: disc } = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
-  const { value: pill, atRest: pillAtRest } = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
+  const { value: pill, atRest: pillAtRest } = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward], true);
   const motion = useMemo(
     () => ({
       discScale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] }),

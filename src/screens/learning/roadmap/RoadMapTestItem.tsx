@@ -27,7 +27,7 @@ function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, de
   const record = useMemo(() => profileTests.find((test) => test.testId === testId), [profileTests, testId]);
   const look = testBubbleLook(isPassed, record);
   const { value: reached } = useStepAnimation(isPassed ? 1 : 0, 900, delay, easeInOut, [isPassed]);
-  const { value: reward, atRest: noReward } = useStepAnimation(look.rewardShown ? 1 : 0, 900, delay, easeInOut, [record?.pendingReward, record?.bestScore, isPassed]);
+  const { value: reward, atRest: noReward } = useStepAnimation(look.rewardShown ? 1 : 0, 900, delay, easeInOut, [record?.pendingReward, record?.bestScore, isPassed], true);
   const motion = useMemo(
     () => ({
       lockedOpacity: Animated.subtract(1, reached),
