@@ -68,6 +68,19 @@ test.describe('the path screen', () => {
     await expect(screen.getByTestId('path-chooser-title')).toHaveText('Building confidence');
   });
 
+  test('opened from the profile on its second path, it starts there, with that path in the details sheet', async ({ page }) => {
+    await startSignedIn(page, { locale: 'en' });
+    await page.getByTestId('dashboard-header-profile').click();
+    const profile = page.getByTestId('screen-Profile');
+    await profile.getByTestId('profile-tabs-tab-1').click();
+    await profile.getByTestId('profile-amaryn-parcours-12-open').click({ timeout: 15_000 });
+    const screen = page.getByTestId('screen-AmarynParcours');
+    await expect(screen.getByTestId('path-chooser-title')).toHaveText('Better focus', { timeout: 15_000 });
+    await expect(screen.getByTestId('path-layer-1').getByTestId('graph-view')).toBeVisible();
+    await expect(screen.getByTestId('path-layer-0')).toHaveCount(0);
+    await expect(screen.getByTestId('path-details-title')).toHaveText('Better focus');
+  });
+
   test('a selected point zooms in and shows the strip; the strip moves the selection; back zooms out, then leaves', async ({ page }) => {
     const screen = await openPaths(page);
     await screen.getByTestId('path-layer-0').getByTestId('graph-point-1').click();

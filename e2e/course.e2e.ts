@@ -106,7 +106,12 @@ test.describe('the course page', () => {
     await page.getByTestId('course-play-button').click({ force: true });
     await expect(tutorial.getByText('Recommendations')).toBeVisible({ timeout: 15_000 });
     await tutorial.getByTestId('tutorial-quit').click();
+    // Starting without hypnosis saves that choice on the backend and into the profile, then plays.
+    const saved = page.waitForResponse((response) => response.url().endsWith(`/profiles/${profileId}/hypnosis`));
     await page.getByTestId('hypno-settings-start').click();
+    expect((await saved).status()).toBe(200);
+    expect((await saved).request().postDataJSON()).toMatchObject({ keepHypnosis: false });
+    await expect.poll(async () => ((await storeValue(page, 'profiles')) as { keepHypnosis?: boolean }[])[0].keepHypnosis).toBe(false);
     await expect(page.getByTestId('screen-ListenLesson')).toBeVisible({ timeout: 5_000 });
     await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0, { timeout: 90_000 });
     await expect(coursePage).toBeVisible();

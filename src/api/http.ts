@@ -1,12 +1,14 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { getConfig, preprodConfig } from './config';
 import { isEmptyBody, toBackendFailure } from './failure';
+import { reportFailure } from './failureListeners';
 import { bytesToBase64 } from './signing';
 
 /** A hung request must not hold a loading veil up for ever. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 export const httpClient = axios.create({ timeout: REQUEST_TIME_LIMIT_MS });
+httpClient.interceptors.response.use(undefined, reportFailure);
 
 /** The reply's body, or the whole reply when the body is empty; fails with a `BackendFailure`. */
 export async function formatResponse<T = unknown>(pending: Promise<AxiosResponse>): Promise<T> {

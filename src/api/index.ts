@@ -31,6 +31,7 @@ export const Api = {
 
 export { getConfig, preprodConfig, type RequestConfig, type RequestHeaders } from './config';
 export { checkStatus, formatResponse, REQUEST_TIME_LIMIT_MS } from './http';
+export { onNoReply, onSessionRefused } from './failureListeners';
 export {
   failureErrorCode,
   isBackendFailure,

@@ -11,6 +11,7 @@ import { ColorTransitionLayer } from './ColorTransitionLayer';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { OverlayHost } from './overlay/OverlayHost';
+import { listenForRefusedSessions } from './refusedSession';
 import { runMountStep } from './startup';
 
 /** Everything but the splash's frame: texts, providers, overlays and the navigator. */
@@ -24,6 +25,7 @@ function MountedAppTree() {
   useEffect(() => {
     runMountStep();
   }, []);
+  useEffect(() => listenForRefusedSessions(), []);
 
   return (
     <SafeAreaProvider>

@@ -198,6 +198,7 @@ const en = {
     incorrectParams: 'Incomplete fields',
     maxProfiles: 'You have reached the maximum number of profiles allowed',
     passwdNotMatch: 'Passwords are not the same',
+    sessionExpired: 'Your session has expired, please log in again',
   },
   languages: {
     german: 'German',

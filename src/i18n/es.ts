@@ -199,6 +199,7 @@ const es: TranslationTable = {
     incorrectParams: 'Campos incompletos',
     maxProfiles: 'Has alcanzado el número máximo de perfiles permitidos',
     passwdNotMatch: 'Las contraseñas no son iguales',
+    sessionExpired: 'Tu sesión ha caducado, vuelve a iniciar sesión',
   },
   languages: {
     german: 'Alemán',

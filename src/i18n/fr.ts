@@ -198,6 +198,7 @@ const fr: TranslationTable = {
     incorrectParams: 'Champs incomplets',
     maxProfiles: 'Vous avez atteint le nombre maximal de profils autorisés',
     passwdNotMatch: 'Les mots de passe ne sont pas identiques',
+    sessionExpired: 'Votre session a expiré, veuillez vous reconnecter',
   },
   languages: {
     german: 'Allemand',

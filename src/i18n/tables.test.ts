@@ -66,7 +66,7 @@ const GROUP_KEYS: Record<string, string> = {
   ].join(' '),
   errors: [
     'checkCameraAuthorisation cannotConnect errorOccurred nameTooShort emailExists badLogin',
-    'incorrectParams maxProfiles passwdNotMatch',
+    'incorrectParams maxProfiles passwdNotMatch sessionExpired',
   ].join(' '),
   languages: 'german italian french english chinese spanish',
   levels: [
@@ -130,9 +130,9 @@ const ENGLISH_ONLY = ['StartLessson'];
 
 describe('text tables', () => {
   it.each([
-    ['fr', 366],
-    ['en', 367],
-    ['es', 366],
+    ['fr', 367],
+    ['en', 368],
+    ['es', 367],
   ] as const)('the %s table holds %i texts', (language, count) => {
     expect(textsOf(tables[language])).toHaveLength(count);
   });

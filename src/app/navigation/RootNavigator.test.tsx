@@ -144,6 +144,8 @@ describe('NavigationService', () => {
     expect(stackNames()).toEqual(['Splash', 'StartCourse', 'StartCourse']);
     act(() => goBack());
     expect(stackNames()).toEqual(['Splash', 'StartCourse']);
+    // The course page starts marked as changed, whatever course it is opened with.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ change: true, course: { id: 1, title: 'One' } });
   });
 
   it('resetStack leaves exactly one entry, without parameters', () => {

@@ -53,7 +53,13 @@ export function RootNavigator() {
         screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
       >
         {rootRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+            initialParams={route.initialParams}
+          />
         ))}
         {testScreens?.testRoutes.map((route) => (
           <Stack.Screen key={route.name} name={route.name as RootRouteName} component={route.component} />

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { RootRouteName } from '../../core/navigation/routes';
+import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import SplashScreen from '../../screens/splash/SplashScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -49,6 +49,11 @@ const routeOptions: { [K in RootRouteName]: StackNavigationOptions } = {
   ReviseVocabulary: defaults,
 };
 
+/** Parameters a route starts with when it is opened without any. */
+const routeInitialParams: { [K in RootRouteName]?: Partial<NonNullable<RootStackParamList[K]>> } = {
+  StartCourse: { change: true },
+};
+
 type LazyRoute = Exclude<RootRouteName, 'Splash'>;
 
 const loadScreen = (name: LazyRoute) => () =>
@@ -58,6 +63,7 @@ export type RootRoute = {
   name: RootRouteName;
   component: ComponentType<object> | LazyScreen;
   options: StackNavigationOptions;
+  initialParams?: object;
 };
 
 /** The root stack in registration order; the first route is the initial one. */
@@ -66,6 +72,7 @@ export const rootRoutes: readonly RootRoute[] = (Object.keys(routeOptions) as Ro
   // The navigator hands each screen the props of its own route.
   component: name === 'Splash' ? (SplashScreen as ComponentType<object>) : lazyScreen(loadScreen(name)),
   options: routeOptions[name],
+  initialParams: routeInitialParams[name],
 }));
 
 /** Loads every screen loaded on first use, ahead of that use. */

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Api } from '../../api';
 import { FadeInModalWrapper } from '../../components/modals/FadeInModalWrapper';
 import { installedAppVersion } from '../../platform/appVersion';
-import { subscribeNetworkState } from '../../platform/networkState';
-import { setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
+import { getStoreValue, setStoreValue, subscribeStoreValue, useStoreValue } from '../../core/store';
+import { watchConnection } from './connectionWatch';
 import { LaterRewardOverlays } from './laterRewardOverlays';
 import { LoadingVeil } from './LoadingVeil';
 import { MessageToast } from './MessageToast';
-import { isOfflineReport, OFFLINE_MODE_ANNOUNCEMENT } from './networkRule';
+import { OFFLINE_MODE_ANNOUNCEMENT } from './networkRule';
 import { OfflineBanner } from './OfflineBanner';
 import { openStorePage } from './openStorePage';
 import { UnavailableSectionModal } from './UnavailableSectionModal';
@@ -30,7 +30,7 @@ type NoticeFlag = (typeof NOTICES)[number]['flag'];
 /**
  * The layer above every screen, driven by store keys: the reward overlays, the loading veil, the message
  * toast, the offline banner, the upgrade notice and the section notices. It also follows the device's
- * connection into `offlineMode` and checks once whether this version may still be used.
+ * connection and the backend's answers into `offlineMode` and checks once whether this version may still be used.
  */
 export function OverlayHost({ children }: { children: ReactNode }) {
   const upgradeRequired = useUpgradeCheckAndNetworkListener();
@@ -62,7 +62,11 @@ function useUpgradeCheckAndNetworkListener(): boolean {
     isUpgradeRequired(() => Api.profile.getCurrentVersion(), installedAppVersion()).then((required) => {
       if (required) setUpgradeRequired(true);
     });
-    return subscribeNetworkState((report) => setStoreValue('offlineMode', isOfflineReport(report)));
+    return watchConnection({
+      write: (offline) => setStoreValue('offlineMode', offline),
+      probe: () => Api.isConnected(),
+      signedIn: () => Boolean(getStoreValue('auth')?.authToken),
+    });
   }, []);
   return upgradeRequired;
 }

@@ -111,6 +111,7 @@ describe('login outcomes', () => {
       await expect(AuthService.login(LOGIN_METHODS.AUTO_LOGIN)).resolves.toBe(expected);
       await expect(secureSession.read()).resolves.toEqual(expected === LOGIN_ACTIONS.DASHBOARD ? stored : null);
       expect(api.profile.getProfiles).toHaveBeenCalledTimes(expected === LOGIN_ACTIONS.DASHBOARD ? 1 : 0);
+      expect(getStore().currentTooltip).toBe(expected === LOGIN_ACTIONS.DASHBOARD ? null : 'Your session has expired, please log in again');
     } finally {
       jest.useRealTimers();
     }
@@ -120,6 +121,7 @@ describe('login outcomes', () => {
     await expect(AuthService.login()).resolves.toBe(LOGIN_ACTIONS.UNAUTHENTICATED);
     await expect(secureSession.read()).resolves.toBeNull();
     expect(getStore().auth).toBeNull();
+    expect(getStore().currentTooltip).toBeNull();
   });
 
   it.each([

@@ -76,7 +76,10 @@ const isStoredProfile = (value: unknown): value is ProfileRecord => isObject(val
 
 async function getStoredAuth(): Promise<AuthSession | null> {
   const stored = await readStoredRecord(() => secureSession.read(), () => secureSession.remove(), hasSessionShape);
-  return sessionIsValid(stored, Date.now()) ? stored : null;
+  if (sessionIsValid(stored, Date.now())) return stored;
+  // A session that ran out while the app was closed: the learner is told why the log-in screens are back.
+  if (stored) await setStore({ currentTooltip: Localization.translate('errors.sessionExpired') });
+  return null;
 }
 
 async function registerFromMailPassword({ email, password }: LoginCredentials): Promise<AuthSession | null> {

@@ -203,15 +203,21 @@ describe('the end of a listening', () => {
     expect(courses.map(({ id, listeningCount }) => [id, listeningCount])).toEqual([[7, 3], [8, undefined]]);
   });
 
-  it('a failed post reaches no one', async () => {
+  it.each([
+    ['refused', { kind: 'errorBody', status: 400, errorCode: 'INCORRECT_PARAMETER', raw: {} }, false],
+    ['left without a reply', { kind: 'noReply', timedOut: false, raw: null }, true],
+  ])('a post %s reaches no one; kept on the device: %p', async (_label, failure, kept) => {
     const onListeningDone = jest.fn();
-    api.courses.postAudioCourseListened.mockRejectedValue(new Error('down'));
+    api.courses.postAudioCourseListened.mockRejectedValue(failure);
     await open({ onListeningDone }, { keepHypnosis: false });
     await endTrack();
     expect(navigation.goBack).toHaveBeenCalled();
     expect(onListeningDone).not.toHaveBeenCalled();
     expect(eventEndLesson).not.toHaveBeenCalled();
     expect(courses[0].listeningCount).toBe(2);
+    expect(jest.mocked(queueListening).mock.calls).toEqual(
+      kept ? [[{ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false }]] : [],
+    );
   });
 
   it('quitting with "Yes" sends CANCELLED, posts no listening and releases the lock screen', async () => {

@@ -1,4 +1,5 @@
 import { Api } from '../../../api';
+import { isBackendFailure } from '../../../api/failure';
 import type { Id } from '../../../core/records/backend';
 import type { CourseRecord } from '../../../core/records/profileData';
 import { eventEndDriftcap, eventEndLesson } from '../../../services/analytics';
@@ -32,17 +33,19 @@ export const endEventParams = (profile: object, course: object, status: 'COMPLET
 /**
  * Posts a completed listening, in the background of the player's going back. Only a successful post
  * reaches the opener, the analytics and the course list; a failed one is dropped. Without a network the
- * listening waits on the device until the network is back.
+ * listening, or one whose post got no reply, waits on the device until the network is back.
  */
 export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses }: ListeningEnd) {
   const profileId: Id = profile.profileId;
   const withHypnosis = profile.keepHypnosis === true;
-  if (offline) {
-    await queueListening(
+  const keepOnDevice = () =>
+    queueListening(
       isDriftcap
         ? { kind: 'driftcap', profileId, driftcapId: course.id }
         : { kind: 'course', profileId, courseId: course.id, withHypnosis },
     ).catch(() => undefined);
+  if (offline) {
+    await keepOnDevice();
     return;
   }
   let reply: unknown;
@@ -50,7 +53,9 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
     reply = isDriftcap
       ? await Api.amaryn.postDriftcapListened(profileId, course.id)
       : await Api.courses.postAudioCourseListened(course.id, profileId, withHypnosis);
-  } catch {
+  } catch (failure) {
+    // A backend out of reach did not refuse the listening: it waits on the device like one made offline.
+    if (isBackendFailure(failure) && failure.kind === 'noReply') await keepOnDevice();
     return;
   }
   const done = (onListeningDone ?? (() => undefined)) as (result: unknown) => void;

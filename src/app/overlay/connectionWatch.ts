@@ -1,0 +1,58 @@
+import { onNoReply } from '../../api';
+import { subscribeNetworkState } from '../../platform/networkState';
+import { isOfflineReport } from './networkRule';
+
+/** How often the backend is asked again while it does not answer. */
+export const BACKEND_RETRY_MS = 5000;
+
+type ConnectionWatch = {
+  /** Called with true while the app must work without the backend, false once it may use it again. */
+  write: (offline: boolean) => void;
+  /** Answers whether the backend answers; never fails. */
+  probe: () => Promise<boolean>;
+  /** Whether a learner is signed in: before that the entry screens tell their own failures apart. */
+  signedIn: () => boolean;
+  retryMs?: number;
+};
+
+/**
+ * Follows the device's connection and, while the device has one, whether the backend answers: a request of a
+ * signed-in learner left without any reply has the backend probed; while it does not answer the app works
+ * offline, and it is probed again every few seconds until it answers.
+ */
+export function watchConnection({ write, probe, signedIn, retryMs = BACKEND_RETRY_MS }: ConnectionWatch): () => void {
+  let deviceOffline = false;
+  let backendLost = false;
+  let probing = false;
+  let stopped = false;
+  let retry: ReturnType<typeof setTimeout> | undefined;
+
+  const check = async () => {
+    if (probing || stopped || deviceOffline) return;
+    probing = true;
+    const reachable = await probe();
+    probing = false;
+    if (stopped || deviceOffline) return;
+    if (backendLost === reachable) {
+      backendLost = !reachable;
+      write(backendLost);
+    }
+    clearTimeout(retry);
+    if (backendLost) retry = setTimeout(check, retryMs);
+  };
+
+  const stopNetwork = subscribeNetworkState((report) => {
+    deviceOffline = isOfflineReport(report);
+    write(deviceOffline || backendLost);
+    if (!deviceOffline && backendLost) void check();
+  });
+  const stopReplies = onNoReply(() => {
+    if (!backendLost && signedIn()) void check();
+  });
+  return () => {
+    stopped = true;
+    clearTimeout(retry);
+    stopNetwork();
+    stopReplies();
+  };
+}
