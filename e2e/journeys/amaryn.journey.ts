@@ -5,6 +5,7 @@ import { AmarynSectionScreen } from './pages/amarynSection';
 import { AmarynTestScreen } from './pages/amarynTest';
 import { PlayerScreen } from './pages/player';
 import { TutorialScreen } from './pages/tutorial';
+import { readmePicture } from './readmePictures';
 
 const CAMILLE = { profileId: 11, userId: 1 };
 const LOCKED = { id: 5002, cost: 30, category: 'Confiance en soi' };
@@ -29,6 +30,7 @@ test('a learner unlocks a Driftcap with Glints, plays it, follows its path and t
   // The day's login reward may have been collected on the way: the balance is the backend's.
   const balance = (await glints()) ?? 0;
   await section.expectGlints(balance);
+  await readmePicture(page, 'try-it-amaryn');
 
   // A locked Driftcap of the main section: confirmed, paid, played to its end.
   await section.askToUnlock(LOCKED.id, LOCKED.cost);
