@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
 import { makeWordsPending } from './reviewWords';
-import { signedGet, startSignedIn } from './signedIn';
+import { call, signedGet, startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -95,4 +95,31 @@ test('the first opening of the deck shows its swipe tutorial over it, later open
   await expect(page.getByTestId(`review-card-${pending[1].vocabularyId}`)).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+});
+
+test('the "Acquired words" tab counts and lists the words answered right twice in the review', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+  const pending = await makeWordsPending(token, profileId);
+  expect(pending.length).toBeGreaterThan(2);
+  // Right twice: pending, then started, then acquired. The third word is right once and only started.
+  const acquired = pending.slice(0, 2);
+  for (const { vocabularyId } of [...acquired, ...acquired, pending[2]]) {
+    await call('vocabulary/review/validate', { profileId, vocabularyId }, token);
+  }
+  await page.reload();
+  await page.getByTestId('tab-Revision').click();
+  await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length - 3));
+  await expect(page.getByTestId('revision-new-word')).toHaveCount(pending.length - 3);
+
+  await page.getByTestId('revision-tabs-tab-1').click();
+  await expect(page.getByTestId('revision-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
+  const page2 = page.getByTestId('revision-acquired');
+  await expect(page2.getByTestId('revision-acquired-count')).toHaveText('2');
+  await expect(page2.getByText('Acquired words')).toBeInViewport();
+  const rows = page2.getByTestId('revision-acquired-word');
+  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveText(acquired.map(({ name }) => name));
+  await expect(rows.first()).toBeInViewport();
+  // Neither the started word nor the pending ones show here.
+  for (const { name } of pending.slice(2)) await expect(page2.getByText(name, { exact: true })).toHaveCount(0);
 });
