@@ -117,3 +117,28 @@ test('without a push token the notification switches stay off and lead to the de
   await expect(marketing).not.toBeChecked();
   expect(asked).toEqual([]);
 });
+
+const SITE_PAGES = [
+  { row: 'privacy', text: 'Confidentiality policy', path: '/site/privacy_policies' },
+  { row: 'terms', text: 'Terms & conditions', path: '/site/images/cgv-07012021.pdf' },
+  { row: 'about', text: 'About', path: '/site/' },
+  { row: 'help', text: 'Need help?', path: '/site/contact' },
+];
+
+test('each of the four site rows opens its page of the site in a new page, and the settings stay', async ({ page }) => {
+  // The product site is not part of the local run: its pages are answered here.
+  await page.context().route('**/site/**', (route) => route.fulfill({ contentType: 'text/html', body: 'Site page' }));
+  await startSignedIn(page, { locale: 'en' });
+  await openSettings(page);
+  const settings = page.getByTestId('screen-Settings');
+  for (const { row, text, path } of SITE_PAGES) {
+    await expect(settings.getByTestId(`settings-${row}`)).toHaveText(text);
+    const opened = page.waitForEvent('popup');
+    await settings.getByTestId(`settings-${row}`).click();
+    const sitePage = await opened;
+    await sitePage.waitForLoadState();
+    expect(new URL(sitePage.url()).pathname, row).toBe(path);
+    await sitePage.close();
+    await expect(settings).toBeVisible();
+  }
+});
