@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { startSignedIn } from './signedIn';
+import { finishCourse } from './courseProgress';
+import { call, signedGet, startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -58,4 +59,38 @@ test('offline the profile screen offers neither the tabs nor the change of profi
   await expect(profile.getByTestId('profile-username')).toHaveText('Tabs learner');
   await expect(profile.getByTestId('profile-tabs')).toHaveCount(0);
   await expect(profile.getByTestId('profile-change-profile')).toHaveCount(0);
+});
+
+test('the learning tab rings show the completion of each level of the selected language, rounded', async ({ page }) => {
+  // The interface speaks French (English is offered only to those who do not speak it).
+  const { token, profileId } = await startSignedIn(page);
+  // English, first level: one of its three courses finished. Second level: one listening of one course.
+  await finishCourse(token, profileId, 201);
+  await call('courses/211/listened', { profileId, withHypnosis: false }, token);
+  // The backend's figures are a third of the level (33.3) and 2.67; the rings show them rounded.
+  const progression = JSON.parse((await signedGet(`profiles/${profileId}/progression?profileId=${profileId}&locale=fr`, token)).toString());
+  expect((progression.en as { globalCompletion: number }[]).map(({ globalCompletion }) => globalCompletion.toFixed(2))).toEqual([
+    '33.33',
+    '2.67',
+    '0.00',
+    '0.00',
+  ]);
+  await page.getByTestId('dashboard-header-profile').click();
+  const profile = page.getByTestId('screen-Profile');
+  const table = [
+    { level: 0, ring: '33', action: 'Continuer' },
+    { level: 1, ring: '3', action: 'Continuer' },
+    { level: 2, ring: '0', action: 'Commencer' },
+    { level: 3, ring: '0', action: 'Commencer' },
+  ];
+  for (const { level, ring, action } of table) {
+    await expect(profile.getByTestId(`profile-level-${level}-ring-value`)).toHaveText(ring);
+    await expect(profile.getByTestId(`profile-level-${level}-action`)).toHaveText(action);
+  }
+  // Another language has nothing done: every ring at 0 and every row to start.
+  await profile.getByTestId('profile-language-es').click();
+  for (const level of [0, 1, 2, 3]) {
+    await expect(profile.getByTestId(`profile-level-${level}-ring-value`)).toHaveText('0');
+    await expect(profile.getByTestId(`profile-level-${level}-action`)).toHaveText('Commencer');
+  }
 });
