@@ -11,7 +11,7 @@ const { listen } = require('../e2e/serve');
 
 const root = path.resolve(__dirname, '..');
 const outputDir = path.join(root, '.cache', 'bench', 'roadmap');
-const RUNS = 5;
+const RUNS = 7;
 // From the selection's move: 25 steps at 350 ms each for the stroke and the bubbles lighting in turn, then their
 // last animations (up to 1 s) and the scroll's end.
 const WATCH_MS = 25 * 350 + 2500;
@@ -68,7 +68,9 @@ async function roadMapBrowserTimes(browser) {
       firstDrawMs: pick('firstDrawMs'),
       mountCommitMs: pick('mountCommitMs'),
       longestCommitWhileScrollingMs: pick('longestCommitMs'),
-      worstCommitWhileScrollingMs: round(Math.max(...runs.map((run) => run.longestCommitMs))),
+      // The spread over the runs: on a shared machine the fastest run comes closest to the work itself.
+      longestCommitWhileScrollingRangeMs: [round(Math.min(...runs.map((run) => run.longestCommitMs))), round(Math.max(...runs.map((run) => run.longestCommitMs)))],
+      mountCommitRangeMs: [round(Math.min(...runs.map((run) => run.mountCommitMs))), round(Math.max(...runs.map((run) => run.mountCommitMs)))],
       commitsWhileScrolling: pick('commits'),
       goalMs: GOAL_MS,
     };

@@ -18,6 +18,7 @@ import { SettingsScreen } from './pages/settings';
 import { SplashScreen } from './pages/splash';
 import { TutorialScreen } from './pages/tutorial';
 import { WeeklyRewardsOverlay } from './pages/weeklyRewards';
+import { readmePicture } from './readmePictures';
 
 const SEEDED = { email: 'learner@lumorel.test', password: 'lumorel-demo-1' };
 const LUCAS = 12;
@@ -69,11 +70,13 @@ test('a learner adds and chooses profiles, switches languages, uploads a picture
   await new LoginScreen(journey).logIn(SEEDED.email, SEEDED.password);
   await new WeeklyRewardsOverlay(journey).close();
   await choice.expectProfiles(['Camille', 'Lucas']);
+  await readmePicture(page, 'try-it-profiles');
   await choice.choose('Lucas');
   await tutorial.quit();
   await dashboard.quitRevisionTutorial();
   await dashboard.shown();
   await journey.step('the dashboard suggests Spanish lessons of the second level', () => expectSuggestionsOf(page, 'es', 1));
+  await readmePicture(page, 'try-it-dashboard');
 
   // A second profile of this device, from the profile screen's change of profile.
   await profile.open();

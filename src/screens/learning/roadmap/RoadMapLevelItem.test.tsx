@@ -48,9 +48,10 @@ describe('RoadMapLevelItem', () => {
     expect({
       pressable: onPress.mock.calls.length === 1,
       check: screen.queryByTestId('roadmap-step-5-check') !== null,
-      pill: screen.queryByTestId('roadmap-step-5-pill') !== null && opacityOf('roadmap-step-5-pill') === 1,
-      go: screen.queryByText('GO !') !== null,
-      pkg: screen.queryByTestId('roadmap-reward-package') !== null,
+      pill: opacityOf('roadmap-step-5-pill') === 1,
+      // The pill's content, shown only while the pill is.
+      go: opacityOf('roadmap-step-5-pill') === 1 && screen.queryByText('GO !') !== null,
+      pkg: opacityOf('roadmap-step-5-pill') === 1 && screen.queryByTestId('roadmap-reward-package') !== null,
     }).toEqual(expected);
   });
 
@@ -72,7 +73,7 @@ describe('RoadMapLevelItem', () => {
     expect(screen.getByTestId('roadmap-reward-package')).toBeTruthy();
   });
 
-  it('a current step that becomes done shrinks its pill away after its delay, then drops it', () => {
+  it('a current step that becomes done shrinks its pill away after its delay', () => {
     const view = render(bubble({ isPassed: true, isDone: false }));
     advance(1100);
     view.rerender(bubble({ isPassed: true, isDone: true, delay: 700 }));
@@ -81,7 +82,7 @@ describe('RoadMapLevelItem', () => {
     advance(500);
     expect(opacityOf('roadmap-step-5-pill')).toBeLessThan(1);
     advance(600);
-    expect(screen.queryByTestId('roadmap-step-5-pill')).toBeNull();
+    expect(opacityOf('roadmap-step-5-pill')).toBe(0);
   });
 
   it('lights the disc up when reached: the lock scales away and the step number in', () => {

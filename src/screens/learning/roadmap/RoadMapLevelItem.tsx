@@ -29,8 +29,8 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const { reward, ring } = useMemo(() => ({ reward: profileCourses.find(({ id }) => id === courseId)?.pendingReward === true, ring: currentRingValue(profileCourses) }), [courseId]);
   const state = courseBubbleState(isPassed, isDone, reward);
-  const { value: disc } = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
-  const { value: pill, atRest: pillAtRest } = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
+  const disc = useStepAnimation(isPassed && !reward ? 1 : 0, 900, delay, elastic, [isPassed, reward]);
+  const pill = useStepAnimation((isPassed && !isDone) || reward ? 1 : 0, 1000, delay, elastic, [isPassed, isDone, reward]);
   const motion = useMemo(
     () => ({
       discScale: disc.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] }),
@@ -49,7 +49,7 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
 
   return (
     <View style={[styles.anchor, { left: posX - DISC / 2, top: posY - DISC / 2 }]} pointerEvents="box-none">
-      {!pillAtRest && <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />}
+      <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />
       <Pressable testID={`roadmap-step-${level}`} accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
         <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: motion.discScale }] }]}>
           <DiscFace disc={disc} motion={motion} level={level} />

@@ -52,7 +52,7 @@ describe('RoadMapTestItem', () => {
       sweep: ringProps.angleLength,
       label: label(),
       colour: ringProps.gradientColorFrom,
-      reward: screen.queryByTestId('roadmap-test-7-reward') !== null,
+      reward: look('roadmap-test-7-reward').opacity === 1,
     }).toEqual({ ...expected, sweep: expect.closeTo(expected.sweep, 9) });
     // The reward bubble replaces the score pill; the locked shield is gone once reached.
     expect(look('roadmap-test-7-' + expected.state).scale).toBe(expected.reward ? 0 : 1);
@@ -65,7 +65,7 @@ describe('RoadMapTestItem', () => {
     render(bubble({ isPassed: false, onPress }, test7({ bestScore: 80, complete: true, pendingReward: true })));
     advance(1000);
     expect(look('roadmap-test-7-locked').opacity).toBe(0);
-    expect(screen.queryByTestId('roadmap-test-7-reward')).toBeNull();
+    expect(look('roadmap-test-7-reward').opacity).toBe(0);
     expect(look('roadmap-test-7-shield')).toEqual({ opacity: 1, scale: 1 });
     fireEvent.press(screen.getByTestId('roadmap-test-7'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -79,7 +79,7 @@ describe('RoadMapTestItem', () => {
     advance(340);
     expect(look('roadmap-test-7-reward').opacity).toBe(1);
     advance(1000);
-    expect(screen.queryByTestId('roadmap-test-7-reward')).toBeNull();
+    expect(look('roadmap-test-7-reward')).toEqual({ opacity: 0, scale: 0 });
     expect(look('roadmap-test-7-complete')).toEqual({ opacity: 1, scale: 1 });
   });
 });

@@ -26,8 +26,8 @@ function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, de
   const { profileTests } = useProfileData();
   const record = useMemo(() => profileTests.find((test) => test.testId === testId), [profileTests, testId]);
   const look = testBubbleLook(isPassed, record);
-  const { value: reached } = useStepAnimation(isPassed ? 1 : 0, 900, delay, easeInOut, [isPassed]);
-  const { value: reward, atRest: noReward } = useStepAnimation(look.rewardShown ? 1 : 0, 900, delay, easeInOut, [record?.pendingReward, record?.bestScore, isPassed]);
+  const reached = useStepAnimation(isPassed ? 1 : 0, 900, delay, easeInOut, [isPassed]);
+  const reward = useStepAnimation(look.rewardShown ? 1 : 0, 900, delay, easeInOut, [record?.pendingReward, record?.bestScore, isPassed]);
   const motion = useMemo(
     () => ({
       lockedOpacity: Animated.subtract(1, reached),
@@ -47,7 +47,7 @@ function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, de
       >
         <ScorePill complete={complete} scoreSweep={look.scoreSweep} scoreText={look.scoreText} labelKey={look.labelKey} />
       </Animated.View>
-      {!noReward && <RewardBubble reward={reward} testID={`roadmap-test-${testId}-reward`} />}
+      <RewardBubble reward={reward} testID={`roadmap-test-${testId}-reward`} />
     </Pressable>
   );
 }
