@@ -151,7 +151,8 @@ test.describe('the course page', () => {
     const { profileId } = await openCourse(page);
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
-    // A first listening online, left at once.
+    // A first listening online, left at once, once the page has loaded its figures.
+    await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/);
     await page.getByTestId('course-play-button').click({ force: true });
     await page.getByTestId('screen-Tutorial').getByText('Recommendations').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
