@@ -27,3 +27,25 @@ test('the first focus of the day opens the weekly rewards, which collect the pen
   await page.getByTestId('tab-Dashboard').click();
   await expect(overlay).toHaveCount(0);
 });
+
+test('a weekly harvest that the backend refuses keeps the reward waiting; a press collects it', async ({ page }) => {
+  let refusals = 1;
+  const harvests: number[] = [];
+  await page.route(/\/rewards\/\d+\/weekly\/harvest$/, (route) => {
+    harvests.push(Date.now());
+    return refusals-- > 0 ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.continue();
+  });
+  await startSignedIn(page, { locale: 'en', weeklyCheck: true });
+  const overlay = page.getByTestId('weekly-rewards-overlay');
+  await expect(overlay).toBeVisible();
+  await expect.poll(() => harvests.length).toBe(1);
+  // Refused: no check badge, no Glints, and the button waits for a press instead of asking again by itself.
+  await page.waitForTimeout(2_500);
+  expect(harvests).toHaveLength(1);
+  await expect(page.getByTestId('weekly-reward-weekly_connection_1-check')).toHaveCount(0);
+  await page.getByTestId('weekly-reward-weekly_connection_1-button').click();
+  await expect(page.getByTestId('weekly-reward-weekly_connection_1-check')).toBeVisible();
+  expect(harvests).toHaveLength(2);
+  await page.getByTestId('weekly-rewards-overlay-close').click();
+  await expect(page.getByTestId('dashboard-header-glints')).toHaveText('10');
+});

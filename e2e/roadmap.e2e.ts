@@ -129,3 +129,28 @@ test('a finished course harvests its reward from the roadmap, and the test it op
   await expect(options).toHaveCount(3);
   for (const answer of ["l'eau", 'le café', "l'addition"]) await expect(options.filter({ hasText: answer })).toHaveCount(1);
 });
+
+test('a course harvest that the backend refuses leaves the reward on its step; the next press collects it', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+  await finishCourse(token, profileId, 201);
+  let refusals = 1;
+  const harvests: string[] = [];
+  await page.route(/\/courses\/201\/reward\/harvest$/, (route) => {
+    harvests.push(route.request().method());
+    return refusals-- > 0 ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.continue();
+  });
+  await openCourses(page);
+
+  await page.getByTestId('roadmap-step-1').click();
+  await expect.poll(() => harvests).toEqual(['POST']);
+  // Nothing shows: no overlay, no lessons sheet, no message.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('collect-reward-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('message-toast')).toHaveCount(0);
+  await expect(page.getByTestId('courses-sheet').getByText('New themes')).not.toBeInViewport();
+
+  await page.getByTestId('roadmap-step-1').click();
+  await expect(page.getByTestId('collect-reward-overlay')).toBeVisible();
+  await expect(page.getByTestId('collect-reward-amount')).toHaveText('30');
+  expect(harvests).toEqual(['POST', 'POST']);
+});
