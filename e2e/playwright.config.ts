@@ -10,13 +10,9 @@ const APP_WIDE_BACKEND_VALUES = /platformServices\.e2e\.ts$/;
 export default defineConfig({
   testDir: '.',
   testMatch: /.*\.e2e\.ts$/,
-  // Remote-configuration values on the shared backend reach every page that starts while they are set, so
-  // the file that sets them runs once everything else has finished.
   projects: [
-    { name: 'app', testIgnore: APP_WIDE_BACKEND_VALUES },
-    { name: 'app-wide backend values', testMatch: APP_WIDE_BACKEND_VALUES, dependencies: ['app'] },
     // A learner's whole journeys, each worker on a backend of its own (e2e/journeys/journey.ts); the steps'
-    // screenshots of a failed journey stay in .cache/journeys.
+    // screenshots of a failed journey stay in .cache/journeys. Listed first: the longest tests start first.
     {
       name: 'journeys',
       testDir: './journeys',
@@ -25,6 +21,10 @@ export default defineConfig({
       timeout: 240_000,
       use: { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' },
     },
+    // Remote-configuration values on the shared backend reach every page that starts while they are set, so
+    // the file that sets them runs once everything else on that backend has finished.
+    { name: 'app', testIgnore: APP_WIDE_BACKEND_VALUES },
+    { name: 'app-wide backend values', testMatch: APP_WIDE_BACKEND_VALUES, dependencies: ['app'] },
   ],
   timeout: 60_000,
   workers: 4,

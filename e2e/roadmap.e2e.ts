@@ -58,6 +58,25 @@ test('the lessons sheet is closed when the learner comes back to the tab', async
   await expect(heading).not.toBeInViewport();
 });
 
+test('scrolled away from the selected step, the plane button shows and brings the learner back to it', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  await openCourses(page);
+  // The roadmap centres on the step at the selection: the second one for a new learner.
+  const centred = page.getByTestId('roadmap-step-2');
+  const recentre = page.getByTestId('roadmap-recentre');
+  await expect(centred).toBeInViewport();
+  await expect(recentre).not.toBeVisible();
+
+  await page.getByTestId('roadmap-scroll').hover();
+  for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, -500);
+  await expect(centred).not.toBeInViewport();
+  await expect(recentre).toBeVisible();
+
+  await recentre.click();
+  await expect(centred).toBeInViewport();
+  await expect(recentre).not.toBeVisible();
+});
+
 test('a finished course harvests its reward from the roadmap, and the test it opens shows its first question', async ({ page }) => {
   const { token, profileId } = await startSignedIn(page, { locale: 'en' });
   await finishCourse(token, profileId, 201);

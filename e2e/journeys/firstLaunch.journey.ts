@@ -11,6 +11,8 @@ import { SplashScreen } from './pages/splash';
 import { TutorialScreen } from './pages/tutorial';
 import { WeeklyRewardsOverlay } from './pages/weeklyRewards';
 
+type LevelEntry = { level: number; completeTests: number; totalTestsCount: number; completeGrammars: number; totalGrammarsCount: number };
+
 test('a newcomer signs up, makes a profile placed by the level test and reaches the dashboard', async ({ journey, backend }) => {
   const splash = new SplashScreen(journey);
   const onboarding = new OnboardingScreen(journey);
@@ -39,11 +41,22 @@ test('a newcomer signs up, makes a profile placed by the level test and reaches 
   await dashboard.shown();
   await new WeeklyRewardsOverlay(journey).close();
 
+  const token = await journey.token();
+  const [profile] = await backend.read<{ profileId: number; username: string; currentLanguage: string; currentLevel: number }[]>(
+    'profiles',
+    token,
+  );
   await journey.step('the backend keeps the profile at the recommended level', async () => {
-    const token = await journey.token();
-    const profiles = await backend.read<{ username: string; currentLanguage: string; currentLevel: number }[]>('profiles', token);
-    expect(profiles).toEqual([expect.objectContaining({ username: 'Inès', currentLanguage: 'en', currentLevel: 1 })]);
+    expect(profile).toMatchObject({ username: 'Inès', currentLanguage: 'en', currentLevel: 1 });
   });
+  // The dashboard counts the tests and rules of that level, as the backend holds them.
+  const progression = await backend.read<Record<string, LevelEntry[]>>(
+    `profiles/${profile.profileId}/progression?profileId=${profile.profileId}&locale=en`,
+    token,
+  );
+  const a2 = progression.en.find((entry) => entry.level === 1);
+  expect(a2, 'the backend has figures for A2').toBeDefined();
+  await dashboard.expectCounters(`${a2!.completeTests}/${a2!.totalTestsCount}`, `${a2!.completeGrammars}/${a2!.totalGrammarsCount}`);
 
   await journey.step('the next start goes straight to the dashboard: the tutorial shows once', async () => {
     await journey.page.reload();

@@ -1,4 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { generateItemsPoints, measurePath, roadPath } from './roadMapGeometry';
 import type { RoadMapItem } from './roadMapItems';
 import { RoadMap } from './RoadMap';
 import type { RoadMapLevelItemProps } from './RoadMapLevelItem';
@@ -23,6 +25,9 @@ jest.mock('./RoadMapTestItem', () => ({
 const steps: RoadMapItem[] = [1, 2, 3, 4, 5, 6].map((id) =>
   id === 3 ? { type: 'test', id, test: { testId: 30 }, focus: false, onPress: () => {} } : { type: 'level', id, courseId: id, focus: false, onPress: () => {} },
 );
+
+// The test renderer has no native animation driver: animate in JS so that the button's scale can be read.
+jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 const rendersOf = (key: number) => drawn.filter((bubble) => bubble.key === key);
 
@@ -63,5 +68,33 @@ describe('the step layer', () => {
       expect(rendersOf(Number(key)).map((bubble) => bubble.delay)).toEqual(rendersOf(Number(key)).map(() => delay));
       expect(rendersOf(Number(key)).length).toBeGreaterThan(0);
     }
+  });
+});
+
+describe('the recentre button', () => {
+  const { width, height } = Dimensions.get('screen');
+  // Where the rule measures from with the selection on the second step.
+  const reference = (generateItemsPoints(steps, measurePath(roadPath(width)))[1].y ?? 0) - height / 3;
+  const scale = () => StyleSheet.flatten(screen.getByTestId('roadmap-recentre-frame').props.style).transform[0].scale;
+  const scrollTo = (y: number, ms: number) => {
+    fireEvent.scroll(screen.getByTestId('roadmap-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  it.each([
+    ['shows where a scroll stops far from the step, even within 300 ms of the last check', [reference, reference - 1000], 1],
+    ['hides where a scroll stops near the step', [reference - 1000, reference - 100], 0],
+    ['keeps its state after a jump of 3000 or more', [reference - 1000, reference - 3500], 1],
+  ])('%s', (_, offsets, expected) => {
+    render(<RoadMap roadMapData={steps} selectedIndex={1} />);
+    scrollTo(reference - 1000, 400);
+    for (const offset of offsets) scrollTo(offset, 100);
+    scrollTo(offsets[offsets.length - 1], 0);
+    act(() => {
+      jest.advanceTimersByTime(700);
+    });
+    expect(scale()).toBeCloseTo(expected, 5);
   });
 });

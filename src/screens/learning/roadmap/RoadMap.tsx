@@ -31,7 +31,6 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
   const previous = useRef(selectedIndex);
   const delayBase = useSelectionBefore(selectedIndex);
   const recentre = useRef(false);
-  const lastScrollCheck = useRef(0);
   const jumpedToEnd = useRef(false);
 
   const scrollToSelectedIndex = useCallback(
@@ -73,13 +72,11 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
   );
   useEffect(() => showRecentre(false), [showRecentre]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScrollCheck.current < 300) return;
-    lastScrollCheck.current = now;
-    const shown = recentreShown(placed, selectedIndex, screen.height, event.nativeEvent.contentOffset.y, recentre.current);
+  const checkRecentre = (offset: number) => {
+    const shown = recentreShown(placed, selectedIndex, screen.height, offset, recentre.current);
     if (shown !== recentre.current) showRecentre(shown);
   };
+  const onScroll = useThrottled((event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y, checkRecentre, 300);
 
   return (
     <View style={styles.fill} testID="roadmap">
@@ -130,12 +127,42 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
           </Animated.View>
         </ScrollView>
       </Animated.View>
-      <Animated.View style={[styles.recentre, { transform: [{ scale: recentreScale }] }]}>
+      <Animated.View testID="roadmap-recentre-frame" style={[styles.recentre, { transform: [{ scale: recentreScale }] }]}>
         <Pressable testID="roadmap-recentre" style={styles.recentreButton} onPress={() => scrollToSelectedIndex(true)}>
           <Image source={AssetCatalogue.icons.plane} style={styles.plane} />
         </Pressable>
       </Animated.View>
     </View>
+  );
+}
+
+/**
+ * Calls `act` with what `read` takes from an event at most once every `ms`; an event that comes sooner is kept,
+ * and the latest one kept is acted on when the wait ends, so that where a scroll stops always counts.
+ */
+function useThrottled<E, V>(read: (event: E) => V, act: (value: V) => void, ms: number): (event: E) => void {
+  const last = useRef(0);
+  const waiting = useRef<{ value: V; timer: ReturnType<typeof setTimeout> | null }>({ value: undefined as V, timer: null });
+  const latestAct = useRef(act);
+  latestAct.current = act;
+  useEffect(() => () => void (waiting.current.timer && clearTimeout(waiting.current.timer)), []);
+  return useCallback(
+    (event: E) => {
+      const value = read(event);
+      const wait = ms - (Date.now() - last.current);
+      if (wait <= 0) {
+        last.current = Date.now();
+        latestAct.current(value);
+        return;
+      }
+      waiting.current.value = value;
+      waiting.current.timer ??= setTimeout(() => {
+        waiting.current.timer = null;
+        last.current = Date.now();
+        latestAct.current(waiting.current.value);
+      }, wait);
+    },
+    [read, ms],
   );
 }
 
