@@ -49,3 +49,18 @@ test('a weekly harvest that the backend refuses keeps the reward waiting; a pres
   await page.getByTestId('weekly-rewards-overlay-close').click();
   await expect(page.getByTestId('dashboard-header-glints')).toHaveText('10');
 });
+
+// Monday first, in the interface language of the profile.
+const WEEKDAYS = {
+  fr: ['lu.', 'ma.', 'me.', 'je.', 've.', 'sa.', 'di.'],
+  en: ['Mo.', 'Tu.', 'We.', 'Th.', 'Fr.', 'Sa.', 'Su.'],
+  es: ['lu.', 'ma.', 'mi.', 'ju.', 'vi.', 'sá.', 'do.'],
+} as const;
+
+for (const [locale, names] of Object.entries(WEEKDAYS) as [keyof typeof WEEKDAYS, readonly string[]][]) {
+  test(`the weekly overlay names the days of the week in the interface language (${locale})`, async ({ page }) => {
+    await startSignedIn(page, { locale, weeklyCheck: true });
+    await expect(page.getByTestId('weekly-rewards-overlay')).toBeVisible();
+    for (const [index, name] of names.entries()) await expect(page.getByTestId(`weekly-day-${index}`)).toContainText(name);
+  });
+}
