@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BACKEND, expect, test } from './fixtures';
 import { openCourseFromTile } from './courseTile';
 import { startSignedIn } from './signedIn';
 
@@ -57,6 +57,11 @@ test.describe('the course page when the backend fails', () => {
     await page.route(/\/courses\/audio\/[^/]+\/stream$/, (route) => route.fulfill(refused));
     const builds = countCalls(page, new RegExp(`/courses/${COURSE_ID}/audio/details`));
     const streams = countCalls(page, /\/courses\/audio\/[^/]+\/stream$/);
+    const listened = countCalls(page, new RegExp(`/courses/${COURSE_ID}/listened`));
+    const events: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url() === `${BACKEND}/_local/events`) events.push(request.postDataJSON().name);
+    });
     await page.getByTestId('course-play-button').click({ force: true });
     await page.getByTestId('hypno-settings-start').click();
     // The four failures come quickly: the player may already be gone by the time it is looked for.
@@ -66,6 +71,9 @@ test.describe('the course page when the backend fails', () => {
     // The first list and three rebuilds, each of which tried the stream once; nothing more after leaving.
     await page.waitForTimeout(2_000);
     expect({ builds: builds.count, streams: streams.count }).toEqual({ builds: 4, streams: 4 });
+    // A listening that ended on errors sends no end event, and nothing is counted as listened.
+    expect(events.filter((name) => name.startsWith('mobile_app_lesson_'))).toEqual(['mobile_app_lesson_start']);
+    expect(listened.count).toBe(0);
   });
 
   test('a lesson stream that fails once is rebuilt and plays', async ({ page }) => {
