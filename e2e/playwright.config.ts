@@ -18,7 +18,9 @@ export default defineConfig({
       testDir: './journeys',
       testMatch: /.*\.journey\.ts$/,
       outputDir: '../.cache/journeys',
-      timeout: 240_000,
+      // The longest journey passes about seventy screens, each step with its screenshot: on a busy machine it
+      // has taken four minutes.
+      timeout: 480_000,
       use: { viewport: { width: 390, height: 844 }, hasTouch: true, locale: 'en-US' },
     },
     // Remote-configuration values on the shared backend reach every page that starts while they are set, so
