@@ -1,9 +1,23 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
 import { makeWordsPending } from './reviewWords';
 import { call, signedGet, startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+type Learner = { token: string; profileId: number };
+
+/** Drags the card to the right, as a learner validates a word, until the backend holds `expected` started words. */
+async function swipeRightAndAwaitStarted(page: Page, card: Locator, { token, profileId }: Learner, expected: number) {
+  await mouseDrag(page, card, [
+    { x: 60, y: 0 },
+    { x: 170, y: 0 },
+  ]);
+  await expect
+    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
+    .toBe(expected);
+}
 
 test('a word swiped right leaves the new words, and the revision tab counts change', async ({ page }) => {
   const { token, profileId } = await startSignedIn(page);
@@ -36,13 +50,7 @@ test('a word swiped right leaves the new words, and the revision tab counts chan
   await expect(card).toBeVisible();
   expect(JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString())).toHaveLength(0);
 
-  await mouseDrag(page, card, [
-    { x: 60, y: 0 },
-    { x: 170, y: 0 },
-  ]);
-  await expect
-    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
-    .toBe(1);
+  await swipeRightAndAwaitStarted(page, card, { token, profileId }, 1);
   await expect(page.getByTestId('review-empty')).toHaveCount(0);
   const refusal = page.waitForRequest((request) => request.url().endsWith('/vocabulary/review/invalidate'));
   await page.getByTestId('review-refuse').click();
@@ -82,13 +90,7 @@ test('the first opening of the deck shows its swipe tutorial over it, later open
   const card = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
   await expect(card).toBeVisible();
   await expect(page.getByTestId('review-empty')).toHaveCount(0);
-  await mouseDrag(page, card, [
-    { x: 60, y: 0 },
-    { x: 170, y: 0 },
-  ]);
-  await expect
-    .poll(async () => JSON.parse((await signedGet(`vocabulary/review/started?profileId=${profileId}`, token)).toString()).length)
-    .toBe(1);
+  await swipeRightAndAwaitStarted(page, card, { token, profileId }, 1);
 
   await page.getByTestId('screen-header-back').click();
   await page.getByTestId('revision-start').click({ force: true });

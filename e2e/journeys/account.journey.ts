@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './journey';
+import { logInSeededToProfileChoice } from './learners';
 import { AppLanguageScreen } from './pages/appLanguage';
 import { DashboardScreen } from './pages/dashboard';
 import { LanguageChoiceScreen } from './pages/languageChoice';
 import { LevelChoiceScreen } from './pages/levelChoice';
-import { LoginScreen } from './pages/login';
 import { NotificationsScreen } from './pages/notifications';
 import { OnboardingScreen } from './pages/onboarding';
 import { ProfileEditScreen } from './pages/profileEdit';
@@ -15,12 +15,9 @@ import { ProfileScreen } from './pages/profile';
 import { ProfilesManagementScreen } from './pages/profilesManagement';
 import { SelectProfileScreen } from './pages/selectProfile';
 import { SettingsScreen } from './pages/settings';
-import { SplashScreen } from './pages/splash';
 import { TutorialScreen } from './pages/tutorial';
-import { WeeklyRewardsOverlay } from './pages/weeklyRewards';
 import { readmePicture } from './readmePictures';
 
-const SEEDED = { email: 'learner@lumorel.test', password: 'lumorel-demo-1' };
 const LUCAS = 12;
 const PHOTO = {
   name: 'holiday.jpg',
@@ -63,12 +60,7 @@ test('a learner adds and chooses profiles, switches languages, uploads a picture
   const settings = new SettingsScreen(journey);
   const tutorial = new TutorialScreen(journey);
 
-  await new SplashScreen(journey).open();
-  const onboarding = new OnboardingScreen(journey);
-  await onboarding.shown();
-  await onboarding.haveAccount();
-  await new LoginScreen(journey).logIn(SEEDED.email, SEEDED.password);
-  await new WeeklyRewardsOverlay(journey).close();
+  await logInSeededToProfileChoice(journey);
   await choice.expectProfiles(['Camille', 'Lucas']);
   await readmePicture(page, 'try-it-profiles');
   await choice.choose('Lucas');
@@ -160,7 +152,7 @@ test('a learner adds and chooses profiles, switches languages, uploads a picture
   await profile.open();
   await profile.openSettings();
   await settings.logOut();
-  await onboarding.shown();
+  await new OnboardingScreen(journey).shown();
   await journey.step('nothing of the session stays on the device', async () => {
     expect(await page.evaluate(() => [localStorage.getItem('auth'), localStorage.getItem('profile')])).toEqual([null, null]);
   });

@@ -32,8 +32,8 @@ export async function signUpEnglishBeginner(journey: Journey, name = 'Noa'): Pro
   await new WeeklyRewardsOverlay(journey).close();
 }
 
-/** The seeded account logged in by e-mail on a new device, one of its profiles chosen, on the dashboard. */
-export async function logInSeeded(journey: Journey, profile: 'Camille' | 'Lucas'): Promise<void> {
+/** The seeded account logged in by e-mail on a new device, on the choice of its profiles. */
+export async function logInSeededToProfileChoice(journey: Journey): Promise<void> {
   await new SplashScreen(journey).open();
   const onboarding = new OnboardingScreen(journey);
   await onboarding.shown();
@@ -41,6 +41,11 @@ export async function logInSeeded(journey: Journey, profile: 'Camille' | 'Lucas'
   await new LoginScreen(journey).logIn(SEEDED.email, SEEDED.password);
   // The sign-in makes the first profile current, whose day's weekly rewards then show over the choice.
   await new WeeklyRewardsOverlay(journey).close();
+}
+
+/** The seeded account logged in by e-mail on a new device, one of its profiles chosen, on the dashboard. */
+export async function logInSeeded(journey: Journey, profile: 'Camille' | 'Lucas'): Promise<void> {
+  await logInSeededToProfileChoice(journey);
   await new SelectProfileScreen(journey).choose(profile);
   journey.locale = profile === 'Camille' ? 'fr' : 'en';
   const tutorial = new TutorialScreen(journey);
