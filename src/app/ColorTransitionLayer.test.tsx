@@ -3,16 +3,13 @@ import { Text } from 'react-native';
 import { colors } from '../theme';
 import { ColorTransitionLayer } from './ColorTransitionLayer';
 import { getStoreValue, initGlobalStore, setStoreValue } from '../core/store';
+import { advanceClock } from '../../jest/fakeClock';
 
 beforeEach(() => {
   jest.useFakeTimers();
   initGlobalStore();
 });
 afterEach(() => jest.useRealTimers());
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
 
 function write(color: string | null) {
   act(() => void setStoreValue('colorTransition', color));
@@ -33,9 +30,9 @@ describe('ColorTransitionLayer', () => {
     write(colors.green1);
     expect(screen.getByTestId('color-transition')).toBeTruthy();
     expect(screen.getByText('navigator')).toBeTruthy();
-    advance(1999);
+    advanceClock(1999);
     expect(getStoreValue('colorTransition')).toBe(colors.green1);
-    advance(1);
+    advanceClock(1);
     expect(getStoreValue('colorTransition')).toBeNull();
     expect(screen.queryByTestId('color-transition')).toBeNull();
   });
@@ -43,28 +40,28 @@ describe('ColorTransitionLayer', () => {
   it('clears two colours written 500 ms apart 2000 ms after the first', () => {
     renderLayer();
     write(colors.green1);
-    advance(500);
+    advanceClock(500);
     write(colors.purple1);
-    advance(1499);
+    advanceClock(1499);
     expect(getStoreValue('colorTransition')).toBe(colors.purple1);
-    advance(1);
+    advanceClock(1);
     expect(getStoreValue('colorTransition')).toBeNull();
     // The second write's own timer, at 2500 ms, finds the key already null.
-    advance(500);
+    advanceClock(500);
     expect(getStoreValue('colorTransition')).toBeNull();
   });
 
   it('removes the layer at once when the key returns to null, and a later colour starts a new flash', () => {
     renderLayer();
     write(colors.green1);
-    advance(300);
+    advanceClock(300);
     write(null);
     expect(screen.queryByTestId('color-transition')).toBeNull();
-    advance(1000);
+    advanceClock(1000);
     write(colors.green1);
     expect(screen.getByTestId('color-transition')).toBeTruthy();
     // The first write's timer fires at 2000 ms and clears this newer flash too; it is never cancelled.
-    advance(700);
+    advanceClock(700);
     expect(getStoreValue('colorTransition')).toBeNull();
   });
 
@@ -72,7 +69,7 @@ describe('ColorTransitionLayer', () => {
     const { unmount } = renderLayer();
     write(colors.green1);
     unmount();
-    advance(2000);
+    advanceClock(2000);
     expect(getStoreValue('colorTransition')).toBeNull();
   });
 
@@ -81,11 +78,11 @@ describe('ColorTransitionLayer', () => {
     write(colors.green1);
     const fills = () => screen.getAllByTestId('color-transition-wash').map((wash) => wash.props.style.backgroundColor);
     expect(fills()).toEqual(['rgba(255, 255, 255, 0)']);
-    advance(500);
+    advanceClock(500);
     write(colors.purple1);
     expect(fills()).toHaveLength(2);
     expect(fills()[1]).toBe('rgba(255, 255, 255, 0)');
-    advance(1000);
+    advanceClock(1000);
     expect(fills()).toEqual(['rgba(0, 128, 130, 1)', 'rgba(105, 117, 255, 1)']);
   });
 });

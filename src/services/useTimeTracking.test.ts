@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useTimeTracking } from './useTimeTracking';
+import { advanceClock } from '../../jest/fakeClock';
 
 const appState = AppState as unknown as {
   currentState: AppStateStatus;
@@ -11,12 +12,6 @@ function changeAppState(state: AppStateStatus) {
   const calls = appState.addEventListener.mock.calls;
   const listener = calls[calls.length - 1][1] as (s: AppStateStatus) => void;
   act(() => listener(state));
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {
@@ -31,7 +26,7 @@ describe('useTimeTracking', () => {
   it('hands the running total on every period and once more when the screen closes', () => {
     const callback = jest.fn();
     const { unmount } = renderHook(() => useTimeTracking(callback, 60_000));
-    advance(150_000);
+    advanceClock(150_000);
     unmount();
     expect(callback.mock.calls.map(([total]) => total)).toEqual([60_000, 120_000, 150_000]);
   });
@@ -39,14 +34,14 @@ describe('useTimeTracking', () => {
   it('counts nothing between a switch to the background and the return', () => {
     const callback = jest.fn();
     const { unmount } = renderHook(() => useTimeTracking(callback, 60_000));
-    advance(60_000);
-    advance(40_000);
+    advanceClock(60_000);
+    advanceClock(40_000);
     changeAppState('background');
-    advance(20_000); // a tick falls in the background: no call
+    advanceClock(20_000); // a tick falls in the background: no call
     expect(callback).toHaveBeenCalledTimes(1);
-    advance(280_000);
+    advanceClock(280_000);
     changeAppState('active');
-    advance(30_000);
+    advanceClock(30_000);
     unmount();
     // The 40 s before the switch and the time away are lost; the tick 20 s after the return and the close count on.
     expect(callback.mock.calls.map(([total]) => total)).toEqual([60_000, 80_000, 90_000]);
@@ -55,7 +50,7 @@ describe('useTimeTracking', () => {
   it('makes no final call when the screen closes in the background', () => {
     const callback = jest.fn();
     const { unmount } = renderHook(() => useTimeTracking(callback, 60_000));
-    advance(10_000);
+    advanceClock(10_000);
     changeAppState('background');
     unmount();
     expect(callback).not.toHaveBeenCalled();
@@ -65,9 +60,9 @@ describe('useTimeTracking', () => {
     appState.currentState = 'background';
     const callback = jest.fn();
     const { unmount } = renderHook(() => useTimeTracking(callback, 1000));
-    advance(5000);
+    advanceClock(5000);
     changeAppState('active');
-    advance(2500);
+    advanceClock(2500);
     unmount();
     expect(callback.mock.calls.map(([total]) => total)).toEqual([1000, 2000, 2500]);
   });
@@ -79,12 +74,12 @@ describe('useTimeTracking', () => {
       ({ callback, track }: { callback: jest.Mock; track: number }) => useTimeTracking(callback, 60_000, [track]),
       { initialProps: { callback: first, track: 1 } },
     );
-    advance(90_000);
+    advanceClock(90_000);
     rerender({ callback: second, track: 2 });
     expect(first.mock.calls.map(([total]) => total)).toEqual([60_000, 90_000]);
-    advance(59_000);
+    advanceClock(59_000);
     expect(second).not.toHaveBeenCalled(); // the new timer counts from the change
-    advance(1000);
+    advanceClock(1000);
     unmount();
     expect(second.mock.calls.map(([total]) => total)).toEqual([150_000, 150_000]);
   });
@@ -97,7 +92,7 @@ describe('useTimeTracking', () => {
       { initialProps: { callback: first } },
     );
     rerender({ callback: second });
-    advance(2000);
+    advanceClock(2000);
     expect(first).toHaveBeenCalledTimes(2);
     expect(second).not.toHaveBeenCalled();
   });

@@ -7,6 +7,7 @@ import { getStoreValue, initGlobalStore, setStore, setStoreValue, type StoreValu
 import '../../i18n';
 import { AppQueryProvider } from '../../providers/query';
 import { OverlayHost } from './OverlayHost';
+import { advanceClock } from '../../../jest/fakeClock';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: jest.fn(() => '1.9.9') }));
@@ -20,10 +21,6 @@ beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockClear();
 });
 afterEach(() => jest.useRealTimers());
-
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
 
 function write(values: Partial<StoreValues>) {
   act(() => void setStore(values));
@@ -39,7 +36,7 @@ async function renderHost() {
   );
   // Lets the version check's reply arrive, and the hidden notices' first fade to nothing run out.
   await act(async () => undefined);
-  advance(200);
+  advanceClock(200);
 }
 
 /** The toast's vertical offset: -200 hidden above, 0 in place. */
@@ -61,13 +58,13 @@ describe('message toast', () => {
     write({ currentTooltip: 'Saved' });
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(toastOffset()).toBe(-200);
-    advance(600);
+    advanceClock(600);
     expect(toastOffset()).toBeCloseTo(0);
-    advance(1500);
+    advanceClock(1500);
     expect(toastOffset()).toBeCloseTo(0);
-    advance(599);
+    advanceClock(599);
     expect(getStoreValue('currentTooltip')).toBe('Saved');
-    advance(1);
+    advanceClock(1);
     expect(getStoreValue('currentTooltip')).toBeNull();
     expect(screen.queryByTestId('message-toast')).toBeNull();
   });
@@ -75,19 +72,19 @@ describe('message toast', () => {
   it('gives a second text a full run from where the first stood', async () => {
     await renderHost();
     write({ currentTooltip: 'First' });
-    advance(1000);
+    advanceClock(1000);
     write({ currentTooltip: 'Second' });
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
-    advance(16);
+    advanceClock(16);
     expect(toastOffset()).toBeCloseTo(0, 0);
     // Still shown at 2700 ms, when the first run would have ended...
-    advance(1684);
+    advanceClock(1684);
     expect(getStoreValue('currentTooltip')).toBe('Second');
     // ...and cleared only 600 + 1500 + 600 ms after the second text, at 3700 ms.
-    advance(999);
+    advanceClock(999);
     expect(getStoreValue('currentTooltip')).toBe('Second');
-    advance(1);
+    advanceClock(1);
     expect(getStoreValue('currentTooltip')).toBeNull();
   });
 
@@ -96,17 +93,17 @@ describe('message toast', () => {
     write({ offlineMode: true });
     write({ currentTooltip: 'Not now' });
     expect(screen.queryByTestId('message-toast')).toBeNull();
-    advance(5000);
+    advanceClock(5000);
     expect(getStoreValue('currentTooltip')).toBe('Not now');
   });
 
   it('takes a toast already shown out of the way when offline mode begins', async () => {
     await renderHost();
     write({ currentTooltip: 'Saved' });
-    advance(1000);
+    advanceClock(1000);
     write({ offlineMode: true });
     expect(getStoreValue('currentTooltip')).toBe('Mode hors connexion activé');
-    advance(600);
+    advanceClock(600);
     expect(screen.queryByTestId('message-toast')).toBeNull();
     expect(getStoreValue('currentTooltip')).toBe('Mode hors connexion activé');
   });
@@ -127,18 +124,18 @@ describe('loading veil', () => {
     expect(screen.queryByTestId('loading-veil')).toBeNull();
     write({ isLoading: true });
     expect(screen.getByTestId('loading-veil')).toBeTruthy();
-    advance(100);
+    advanceClock(100);
     write({ isLoading: false });
-    advance(199);
+    advanceClock(199);
     expect(screen.getByTestId('loading-veil')).toBeTruthy();
-    advance(1);
+    advanceClock(1);
     expect(screen.queryByTestId('loading-veil')).toBeNull();
   });
 
   it('stays while loading goes on', async () => {
     await renderHost();
     write({ isLoading: true });
-    advance(5000);
+    advanceClock(5000);
     expect(StyleSheet.flatten(screen.getByTestId('loading-veil').props.style).opacity).toBe(1);
   });
 });
@@ -189,7 +186,7 @@ describe('minimum-version gate', () => {
     getCurrentVersion.mockResolvedValue({ minimalVersion: '2.0.0' });
     await renderHost();
     fireEvent.press(screen.getByTestId('upgrade-notice-button'));
-    advance(1000);
+    advanceClock(1000);
     expect(screen.getByTestId('upgrade-notice')).toBeTruthy();
   });
 });
@@ -202,7 +199,7 @@ describe('notices', () => {
     write(Object.fromEntries(flags.map((flag) => [flag, true])));
     for (const flag of flags) expect(screen.getByTestId(`notice-${flag}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('notice-noCoursesAvailable-button'));
-    advance(300);
+    advanceClock(300);
     expect(screen.queryByTestId('notice-noCoursesAvailable')).toBeNull();
     for (const flag of flags) expect(getStoreValue(flag)).toBe(flag !== 'noCoursesAvailable');
   });
@@ -229,7 +226,7 @@ describe('reward overlays', () => {
     write({ [key]: record });
     fireEvent.press(screen.getByTestId(`${testID}-close`));
     expect(getStoreValue(key)).toBeNull();
-    advance(400);
+    advanceClock(400);
     expect(screen.queryByTestId(testID)).toBeNull();
   });
 });

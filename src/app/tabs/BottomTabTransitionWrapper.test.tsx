@@ -8,6 +8,7 @@ import type { CourseRecord } from '../../core/records/profileData';
 import type { ProfileRecord } from '../../core/records/session';
 import { getStoreValue, initGlobalStore, setStore, type StoreValues } from '../../core/store';
 import BottomTabTransitionWrapper from './BottomTabTransitionWrapper';
+import { advanceClock } from '../../../jest/fakeClock';
 
 jest.mock('../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 // The shell is under test, not the roadmap the Courses tab draws.
@@ -57,10 +58,6 @@ function renderShell(data = profileData()) {
   return { rerender: (next: ProfileDataContextValue) => view.rerender(shell(next)) };
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
-}
-
 function write(values: Partial<StoreValues>) {
   act(() => void setStore(values));
 }
@@ -92,24 +89,24 @@ describe('universe switch', () => {
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
     expect(getStoreValue('isLearning')).toBe(false);
     expect(washes()).toHaveLength(2);
-    advance(999);
+    advanceClock(999);
     expect(shownTabs()).toEqual(learningTabs);
-    advance(1);
+    advanceClock(1);
     expect(shownTabs()).toEqual(amarynTabs);
     expect(screen.getByTestId('screen-AmarynDashboard')).toBeTruthy();
-    advance(999);
+    advanceClock(999);
     expect(washes()).toHaveLength(2);
-    advance(1);
+    advanceClock(1);
     expect(washes()).toEqual([]);
   });
 
   it('ignores a press during a switch', () => {
     renderShell();
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
-    advance(500);
+    advanceClock(500);
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
     expect(getStoreValue('isLearning')).toBe(false);
-    advance(1500);
+    advanceClock(1500);
     expect(shownTabs()).toEqual(amarynTabs);
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
     expect(getStoreValue('isLearning')).toBe(true);
@@ -120,9 +117,9 @@ describe('universe switch', () => {
     fireEvent.press(screen.getByTestId('tab-Grammar'));
     expect(screen.getByTestId('screen-Grammar')).toBeTruthy();
     write({ isLearning: false });
-    advance(2000);
+    advanceClock(2000);
     write({ isLearning: true });
-    advance(2000);
+    advanceClock(2000);
     expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
     expect(screen.queryByTestId('screen-Grammar')).toBeNull();
   });
@@ -144,26 +141,26 @@ describe('universe switch', () => {
     expect(screen.getByTestId(`logo-animation-${before}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('universe-switch-logo'));
     expect(screen.getByTestId(`logo-animation-${during}`)).toBeTruthy();
-    advance(1500);
+    advanceClock(1500);
     expect(screen.getByTestId(`logo-animation-${during}`)).toBeTruthy();
-    advance(500);
+    advanceClock(500);
     expect(screen.getByTestId(`logo-animation-${after}`)).toBeTruthy();
   });
 
   it('keeps the flash until the last of two quick changes has run its full switch', () => {
     renderShell();
     write({ isLearning: false });
-    advance(1500);
+    advanceClock(1500);
     write({ isLearning: true });
     // Each change exchanges the set one second after itself.
-    advance(999);
+    advanceClock(999);
     expect(shownTabs()).toEqual(amarynTabs);
-    advance(1);
+    advanceClock(1);
     expect(shownTabs()).toEqual(learningTabs);
     // The first run was stopped: the flash stays until the second completes, 2000 ms after it began.
-    advance(999);
+    advanceClock(999);
     expect(washes()).toHaveLength(2);
-    advance(1);
+    advanceClock(1);
     expect(washes()).toEqual([]);
   });
 });
@@ -184,9 +181,9 @@ describe('offline rules', () => {
     write({ offlineMode: true });
     expect(getStoreValue('isLearning')).toBe(true);
     expect(washes()).toHaveLength(2);
-    advance(1000);
+    advanceClock(1000);
     expect(shownTabs()).toEqual(learningTabs);
-    advance(1000);
+    advanceClock(1000);
     expect(washes()).toEqual([]);
     expect(getStoreValue('isLearning')).toBe(true);
   });
@@ -195,7 +192,7 @@ describe('offline rules', () => {
     write({ isLearning: false, offlineMode: true });
     renderShell();
     expect(getStoreValue('isLearning')).toBe(true);
-    advance(2000);
+    advanceClock(2000);
     expect(shownTabs()).toEqual(learningTabs);
   });
 

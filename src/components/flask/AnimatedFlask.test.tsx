@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AnimatedFlask } from './AnimatedFlask';
+import { advanceClock } from '../../../jest/fakeClock';
 
 // The test renderer has no native animation driver: animate in JS so that timings can be observed.
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -15,12 +16,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 const shiftOf = (wave: 'a' | 'b') => {
   const transform = StyleSheet.flatten(screen.getByTestId(`animated-flask-wave-${wave}`).props.style).transform as {
     translateX: number;
@@ -31,23 +26,23 @@ const shiftOf = (wave: 'a' | 'b') => {
 describe('AnimatedFlask waves', () => {
   it('leave from their random starting values, and every later pass starts again from 0', () => {
     render(<AnimatedFlask />);
-    advance(0);
+    advanceClock(0);
     expect(shiftOf('a')).toBeCloseTo(0, 5);
     expect(shiftOf('b')).toBeCloseTo(0, 5);
 
     // Wave A rises for 7250 ms and falls for 7250 ms; wave B rises for 8250 ms and falls for 6750 ms.
-    advance(7250);
+    advanceClock(7250);
     expect(shiftOf('a')).toBeCloseTo(80, 0);
-    advance(7250);
+    advanceClock(7250);
     expect(shiftOf('a')).toBeCloseTo(-80, 0);
     expect(shiftOf('b')).toBeGreaterThan(0);
-    advance(500);
+    advanceClock(500);
     expect(shiftOf('b')).toBeCloseTo(80, 0);
 
     // Second pass: both from 0, so each first leg covers the whole way in its full time.
-    advance(7250);
+    advanceClock(7250);
     expect(shiftOf('a')).toBeCloseTo(80, 0);
-    advance(1000);
+    advanceClock(1000);
     expect(shiftOf('b')).toBeCloseTo(-80, 0);
   });
 });

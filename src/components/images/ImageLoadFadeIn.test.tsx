@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { ImageLoadFadeIn } from './ImageLoadFadeIn';
+import { advanceClock } from '../../../jest/fakeClock';
 
 // The test renderer has no native animation driver: animate in JS so that timings can be observed.
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
@@ -10,12 +11,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const picture = { uri: 'http://127.0.0.1:8787/api/courses/1/image', headers: { authToken: 't' } };
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
@@ -29,24 +24,24 @@ describe('ImageLoadFadeIn', () => {
     ['fails', 'onError'],
   ] as const)('when the picture %s: spinner full until then, invisible at 250 ms, removed at 500 ms', (_what, event) => {
     render(<ImageLoadFadeIn source={picture} showSpinner />);
-    advance(1000);
+    advanceClock(1000);
     expect(opacityOf('image-fade-in-spinner')).toBe(1);
     expect(opacityOf('image-fade-in-picture')).toBe(0);
 
     act(() => imageView().props[event]({}));
-    advance(250);
+    advanceClock(250);
     expect(opacityOf('image-fade-in-spinner')).toBeLessThan(0.02);
     expect(opacityOf('image-fade-in-picture')).toBeCloseTo(0.5, 1);
-    advance(240);
+    advanceClock(240);
     expect(screen.getByTestId('image-fade-in-spinner')).toBeTruthy();
-    advance(20);
+    advanceClock(20);
     expect(screen.queryByTestId('image-fade-in-spinner')).toBeNull();
     expect(opacityOf('image-fade-in-picture')).toBe(1);
   });
 
   it('without a source never fades in, and its spinner stays at full opacity', () => {
     render(<ImageLoadFadeIn source={null} showSpinner />);
-    advance(2000);
+    advanceClock(2000);
     expect(opacityOf('image-fade-in-picture')).toBe(0);
     expect(opacityOf('image-fade-in-spinner')).toBe(1);
   });
@@ -54,10 +49,10 @@ describe('ImageLoadFadeIn', () => {
   it('shows a later picture at once at full opacity, with no new fade or spinner', () => {
     const view = render(<ImageLoadFadeIn source={picture} showSpinner />);
     act(() => imageView().props.onLoad({}));
-    advance(600);
+    advanceClock(600);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} showSpinner />);
     act(() => imageView().props.onLoadStart());
-    advance(100);
+    advanceClock(100);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
     expect(screen.queryByTestId('image-fade-in-spinner')).toBeNull();
   });
@@ -65,14 +60,14 @@ describe('ImageLoadFadeIn', () => {
   it('holds the fade where it stood while a new load runs, and resumes from there', () => {
     const view = render(<ImageLoadFadeIn source={picture} />);
     act(() => imageView().props.onLoad({}));
-    advance(250);
+    advanceClock(250);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} />);
     act(() => imageView().props.onLoadStart());
     const held = opacityOf('image-fade-in-picture');
-    advance(400);
+    advanceClock(400);
     expect(opacityOf('image-fade-in-picture')).toBe(held);
     act(() => imageView().props.onLoad({}));
-    advance(500);
+    advanceClock(500);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
   });
 });

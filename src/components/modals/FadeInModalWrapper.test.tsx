@@ -1,19 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { FadeInModalWrapper } from './FadeInModalWrapper';
+import { advanceClock } from '../../../jest/fakeClock';
 
 // The test renderer has no native animation driver: animate in JS so that timings can be observed.
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** A card with state of its own, to see whether it survives. */
 function Card() {
@@ -32,50 +27,50 @@ describe('FadeInModalWrapper', () => {
   it('opened hidden, is present at opacity 0 for 200 ms and then removed', () => {
     render(host(false));
     expect(look()).toMatchObject({ opacity: 0, pointerEvents: 'none' });
-    advance(190);
+    advanceClock(190);
     expect(screen.getByTestId('modal-host')).toBeTruthy();
-    advance(20);
+    advanceClock(20);
     expect(screen.queryByTestId('modal-host')).toBeNull();
   });
 
   it('a fade-in interrupted by a hide fades out from where it stood, and removes the card only at 0', () => {
     const view = render(host(true));
-    advance(100);
+    advanceClock(100);
     const reached = look().opacity as number;
     expect(reached).toBeGreaterThan(0.2);
     expect(reached).toBeLessThan(0.8);
     view.rerender(host(false));
     expect(look().opacity).toBeCloseTo(reached, 5);
     expect(look().pointerEvents).toBe('none');
-    advance(100);
+    advanceClock(100);
     expect(look().opacity).toBeLessThan(reached);
     expect(screen.getByTestId('card')).toBeTruthy();
-    advance(110);
+    advanceClock(110);
     expect(screen.queryByTestId('card')).toBeNull();
   });
 
   it('a fade-out interrupted by a show fades back in from where it stood, and the card keeps its state', () => {
     const view = render(host(true));
-    advance(250);
+    advanceClock(250);
     expect(look()).toMatchObject({ opacity: 1, pointerEvents: 'auto' });
     const draft = screen.getByTestId('card').props.value;
     view.rerender(host(false));
-    advance(100);
+    advanceClock(100);
     const reached = look().opacity as number;
     expect(reached).toBeLessThan(0.8);
     view.rerender(host(true));
     expect(look().opacity).toBeCloseTo(reached, 5);
-    advance(250);
+    advanceClock(250);
     expect(look()).toMatchObject({ opacity: 1, pointerEvents: 'auto' });
     expect(screen.getByTestId('card').props.value).toBe(draft);
   });
 
   it('after a completed fade-out starts the next opening with a new card', () => {
     const view = render(host(true));
-    advance(250);
+    advanceClock(250);
     const draft = screen.getByTestId('card').props.value;
     view.rerender(host(false));
-    advance(250);
+    advanceClock(250);
     view.rerender(host(true));
     expect(screen.getByTestId('card').props.value).not.toBe(draft);
   });

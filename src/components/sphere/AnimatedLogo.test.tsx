@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { AnimatedLogo } from './AnimatedLogo';
 import { AnimatedPlayLogo } from './AnimatedPlayLogo';
 import { lottieDriverAnimation, SPHERE_LOOP_LEG_MS } from './lottieDriver';
+import { advanceClock } from '../../../jest/fakeClock';
 
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sphereFrames = () => screen.getAllByTestId('sphere-animation').map((view) => view.props.progress as number);
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,9 +22,9 @@ describe('AnimatedLogo', () => {
     render(<AnimatedLogo onPress={onPress} onPressEndAnimation={onPressEndAnimation} />);
     fireEvent(screen.getByTestId('animated-logo-button'), 'pressIn');
     expect(onPress).toHaveBeenCalledTimes(1);
-    advance(380);
+    advanceClock(380);
     expect(onPressEndAnimation).not.toHaveBeenCalled();
-    advance(40);
+    advanceClock(40);
     expect(onPressEndAnimation).toHaveBeenCalledTimes(1);
   });
 
@@ -32,11 +32,11 @@ describe('AnimatedLogo', () => {
     const onPressEndAnimation = jest.fn();
     render(<AnimatedLogo onPressEndAnimation={onPressEndAnimation} />);
     fireEvent(screen.getByTestId('animated-logo-button'), 'pressIn');
-    advance(200);
+    advanceClock(200);
     fireEvent(screen.getByTestId('animated-logo-button'), 'pressIn');
-    advance(300);
+    advanceClock(300);
     expect(onPressEndAnimation).not.toHaveBeenCalled();
-    advance(120);
+    advanceClock(120);
     expect(onPressEndAnimation).toHaveBeenCalledTimes(1);
   });
 
@@ -49,16 +49,16 @@ describe('AnimatedLogo', () => {
     );
     // Earlier tests stopped the loop, which a new sphere does not undo: begin a fresh round.
     act(() => lottieDriverAnimation.restart());
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     const [first, second] = sphereFrames();
     expect(first).toBeCloseTo(0.5, 1);
     expect(second).toBe(first);
     lottieDriverAnimation.stop();
-    advance(SPHERE_LOOP_LEG_MS / 4);
+    advanceClock(SPHERE_LOOP_LEG_MS / 4);
     expect(sphereFrames()).toEqual([first, first]);
     act(() => lottieDriverAnimation.restart());
     expect(sphereFrames()).toEqual([0, 0]);
-    advance(SPHERE_LOOP_LEG_MS / 4);
+    advanceClock(SPHERE_LOOP_LEG_MS / 4);
     expect(sphereFrames()[0]).toBeGreaterThan(0);
     expect(sphereFrames()[0]).toBeLessThan(0.5);
   });
@@ -67,9 +67,9 @@ describe('AnimatedLogo', () => {
     render(<AnimatedLogo breathScale={1.05} showBackgroundCircle={false} />);
     const scale = () => screen.getByTestId('animated-logo-button').props.style.transform[0].scale as number;
     expect(scale()).toBeCloseTo(0.99, 3);
-    advance(1200);
+    advanceClock(1200);
     expect(scale()).toBeCloseTo(1.05, 2);
-    advance(1200);
+    advanceClock(1200);
     expect(scale()).toBeCloseTo(0.99, 2);
     expect(screen.queryByTestId('animated-logo-ripple')).toBeNull();
   });

@@ -1,7 +1,5 @@
-import { act } from '@testing-library/react-native';
 import { lottieDriverAnimatedValue, lottieDriverAnimation, SPHERE_LOOP_LEG_MS, sphereProgressNow as value } from './lottieDriver';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advanceClock } from '../../../jest/fakeClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -11,30 +9,30 @@ afterEach(() => {
 
 describe('the shared sphere loop', () => {
   it('does not run before its first use', () => {
-    advance(5000);
+    advanceClock(5000);
     expect(value()).toBe(0);
   });
 
   it('starts once: rises for 40 s, falls for 40 s and goes round again', () => {
     lottieDriverAnimation.startOnce();
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     expect(value()).toBeCloseTo(0.5, 1);
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     expect(value()).toBeCloseTo(1, 2);
-    advance(SPHERE_LOOP_LEG_MS);
+    advanceClock(SPHERE_LOOP_LEG_MS);
     expect(value()).toBeCloseTo(0, 2);
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     expect(value()).toBeCloseTo(0.5, 1);
   });
 
   it('a stop freezes the value, and a later first use does not start it again', () => {
     lottieDriverAnimation.startOnce();
-    advance(SPHERE_LOOP_LEG_MS / 4);
+    advanceClock(SPHERE_LOOP_LEG_MS / 4);
     lottieDriverAnimation.stop();
     const frozen = value();
     expect(frozen).toBeGreaterThan(0);
     lottieDriverAnimation.startOnce();
-    advance(SPHERE_LOOP_LEG_MS);
+    advanceClock(SPHERE_LOOP_LEG_MS);
     expect(value()).toBe(frozen);
   });
 
@@ -43,24 +41,24 @@ describe('the shared sphere loop', () => {
     ['after a stop', true],
   ])('restart %s begins a new round from 0, with one loop only', (_when, stopFirst) => {
     lottieDriverAnimation.restart();
-    advance(SPHERE_LOOP_LEG_MS * 0.7);
+    advanceClock(SPHERE_LOOP_LEG_MS * 0.7);
     if (stopFirst) lottieDriverAnimation.stop();
     lottieDriverAnimation.restart();
     expect(value()).toBe(0);
     lottieDriverAnimation.restart();
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     // Two loops on one value would fight over it and leave it anywhere but here.
     expect(value()).toBeCloseTo(0.5, 1);
-    advance(SPHERE_LOOP_LEG_MS / 2);
+    advanceClock(SPHERE_LOOP_LEG_MS / 2);
     expect(value()).toBeCloseTo(1, 2);
   });
 
   it('a stop made directly on the value ends the loop too', () => {
     lottieDriverAnimation.restart();
-    advance(1000);
+    advanceClock(1000);
     lottieDriverAnimatedValue.stopAnimation();
     const frozen = value();
-    advance(SPHERE_LOOP_LEG_MS * 3);
+    advanceClock(SPHERE_LOOP_LEG_MS * 3);
     expect(value()).toBe(frozen);
   });
 });

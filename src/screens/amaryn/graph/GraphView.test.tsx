@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lottieDriverAnimation } from '../../../components/sphere/lottieDriver';
 import type { DriftcapRecord } from '../driftcaps/driftcapRecords';
 import { GraphView } from './GraphView';
 import type { GraphPoint } from './graphLayout';
+import { advanceClock } from '../../../../jest/fakeClock';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const driftcaps = (count: number): DriftcapRecord[] =>
   Array.from({ length: count }, (_, id) => ({ id, title: `Driftcap ${id}`, listeningCount: 0 }) as DriftcapRecord);
 
@@ -52,17 +52,17 @@ describe('GraphView', () => {
     view.rerender(
       <GraphView width={300} height={300} pointsCount={4} driftcaps={records} isFocused setPoints={setPoints} selectedPoint={tapped} startDriftcap={startDriftcap} />,
     );
-    advance(1000);
+    advanceClock(1000);
     expect(screen.queryByTestId('graph-point-play-1-button')).toBeNull();
     fireEvent(screen.getByTestId('graph-point-play-2-button'), 'pressIn');
-    advance(500);
+    advanceClock(500);
     expect(startDriftcap).toHaveBeenCalledWith(records[2]);
   });
 
   it('selects by identity, not by an equal id', () => {
     const records = driftcaps(3);
     render(<GraphView width={300} height={300} pointsCount={3} driftcaps={records} selectedPoint={{ id: 1, x: 0, y: 0, neighbours: [], parent: null }} />);
-    advance(1000);
+    advanceClock(1000);
     expect(screen.queryByTestId('graph-point-play-1-button')).toBeNull();
   });
 
@@ -72,10 +72,10 @@ describe('GraphView', () => {
     const view = render(<GraphView width={300} height={300} pointsCount={3} driftcaps={records} isFocused setPoints={setPoints} />);
     const points = setPoints.mock.calls[0][0] as GraphPoint[];
     view.rerender(<GraphView width={300} height={300} pointsCount={3} driftcaps={records} isFocused setPoints={setPoints} selectedPoint={points[0]} />);
-    advance(1000);
+    advanceClock(1000);
     expect(screen.getByTestId('graph-point-play-0-button')).toBeTruthy();
     view.rerender(<GraphView width={300} height={300} pointsCount={3} driftcaps={records} isFocused setPoints={setPoints} selectedPoint={null} />);
-    advance(400);
+    advanceClock(400);
     expect(screen.queryByTestId('graph-point-play-0-button')).toBeNull();
   });
 });

@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LayerTransitionItem } from './LayerTransitionItem';
+import { advanceClock } from '../../../../jest/fakeClock';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const layers = (currentLayer: number) =>
   [0, 1, 2, 3].map((layerIndex) => (
     <LayerTransitionItem key={layerIndex} layerIndex={layerIndex} currentLayer={currentLayer}>
@@ -20,16 +20,16 @@ describe('LayerTransitionItem', () => {
   it('keeps only the current layer once the move has ended', () => {
     render(<>{layers(1)}</>);
     expect(shownLayers()).toEqual(['layer 0', 'layer 1', 'layer 2']);
-    advance(700);
+    advanceClock(700);
     expect(shownLayers()).toEqual(['layer 1']);
   });
 
   it('puts the new current layer and its neighbours in place during a change', () => {
     const view = render(<>{layers(1)}</>);
-    advance(700);
+    advanceClock(700);
     view.rerender(<>{layers(2)}</>);
     expect(shownLayers()).toEqual(['layer 1', 'layer 2', 'layer 3']);
-    advance(700);
+    advanceClock(700);
     expect(shownLayers()).toEqual(['layer 2']);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Api } from '../../../api';
 import type { CourseResultOverlayData } from '../../../core/records/overlays';
 import type { ProfileRecord } from '../../../core/records/session';
@@ -7,6 +7,7 @@ import '../../../i18n';
 import { playSound } from '../../../platform/playSound';
 import { AppQueryProvider } from '../../../providers/query';
 import { CourseExerciseResultOverlay } from './CourseExerciseResultOverlay';
+import { advanceClockAndPromises } from '../../../../jest/fakeClock';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../../../platform/playSound', () => ({ playSound: jest.fn() }));
@@ -29,12 +30,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const vocabulary: CourseResultOverlayData = {
   type: 'vocabulary',
   rewardCategories: ['completed_exercise', 'completed_vocabulary', 'successful_exercise'],
@@ -48,13 +43,13 @@ function overlay(visible: boolean, data: CourseResultOverlayData | null, onPress
 describe('the result overlay', () => {
   it('counts up in steps of floor(1200 / value / 2) ms and shows the summed worth of its categories', async () => {
     render(overlay(true, vocabulary), { wrapper: AppQueryProvider });
-    await advance(0);
+    await advanceClockAndPromises(0);
     expect(screen.getByTestId('result-kind')).toHaveTextContent('Vocabulary exercise');
-    await advance(6);
+    await advanceClockAndPromises(6);
     expect(screen.getByTestId('result-counter')).toHaveTextContent('1%');
-    await advance(6 * 49);
+    await advanceClockAndPromises(6 * 49);
     expect(screen.getByTestId('result-counter')).toHaveTextContent('50%');
-    await advance(600);
+    await advanceClockAndPromises(600);
     expect(screen.getByTestId('result-counter')).toHaveTextContent('100%');
     expect(screen.getByTestId('result-xp')).toHaveTextContent('+ 70 XP');
     expect(screen.getByTestId('result-glints')).toHaveTextContent('+ 20 Glints');
@@ -66,7 +61,7 @@ describe('the result overlay', () => {
     [0, 0, '0%'],
   ])('value %s ends on its rounded-up number', async (value, period, last) => {
     render(overlay(true, { ...vocabulary, value }), { wrapper: AppQueryProvider });
-    await advance(period * Math.ceil(value) + 1);
+    await advanceClockAndPromises(period * Math.ceil(value) + 1);
     expect(screen.getByTestId('result-counter')).toHaveTextContent(last);
   });
 
@@ -74,7 +69,7 @@ describe('the result overlay', () => {
     getRewardsValues.mockRejectedValue({ kind: 'noReply', timedOut: false, raw: new Error('offline') });
     const onPressClose = jest.fn();
     render(overlay(true, vocabulary, onPressClose), { wrapper: AppQueryProvider });
-    await advance(1000);
+    await advanceClockAndPromises(1000);
     expect(screen.queryByTestId('result-xp')).toBeNull();
     expect(screen.queryByTestId('result-glints')).toBeNull();
     fireEvent.press(screen.getByTestId('course-result-overlay-close'));
@@ -84,7 +79,7 @@ describe('the result overlay', () => {
   it('a listening shows its steps and only the XP line when the categories grant no Glints', async () => {
     const listening = { type: 'listening', rewardCategories: ['course_listened_without_hypnosis'], value: 2, onlyOneAudioRequired: false } as const;
     render(overlay(true, { ...listening, rewardCategories: [...listening.rewardCategories] }), { wrapper: AppQueryProvider });
-    await advance(100);
+    await advanceClockAndPromises(100);
     expect(screen.getByTestId('result-listenings')).toBeTruthy();
     expect(screen.getByTestId('result-xp')).toHaveTextContent('+ 25 XP');
     expect(screen.queryByTestId('result-glints')).toBeNull();
@@ -93,7 +88,7 @@ describe('the result overlay', () => {
 
   it('a Driftcap shows no sum line and reads "Continue"', async () => {
     render(overlay(true, { type: 'driftcap', rewardCategories: [], value: 3, flaskValue: 40, category: 'Welfare' }), { wrapper: AppQueryProvider });
-    await advance(100);
+    await advanceClockAndPromises(100);
     expect(screen.getByText('+ 3')).toBeTruthy();
     expect(screen.getByText('Continue')).toBeTruthy();
     expect(screen.queryByTestId('result-xp')).toBeNull();
@@ -101,14 +96,14 @@ describe('the result overlay', () => {
 
   it('reopened with a second record replays the sound and counts again from 1 with that record\'s worth', async () => {
     const view = render(overlay(true, vocabulary), { wrapper: AppQueryProvider });
-    await advance(1500);
+    await advanceClockAndPromises(1500);
     view.rerender(overlay(false, null));
-    await advance(400);
+    await advanceClockAndPromises(400);
     expect(screen.queryByTestId('course-result-overlay')).toBeNull();
     view.rerender(overlay(true, { type: 'grammar', rewardCategories: ['completed_exercise'], value: 10 }));
-    await advance(60);
+    await advanceClockAndPromises(60);
     expect(screen.getByTestId('result-counter')).toHaveTextContent('1%');
-    await advance(1000);
+    await advanceClockAndPromises(1000);
     expect(screen.getByTestId('result-counter')).toHaveTextContent('10%');
     expect(screen.getByTestId('result-xp')).toHaveTextContent('+ 20 XP');
     expect(playSound).toHaveBeenCalledTimes(2);

@@ -8,6 +8,7 @@ import { AppQueryProvider } from '../../../providers/query';
 import type { ProfileRecord } from '../../../core/records/session';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { WeeklyRewardsOverlay } from './WeeklyRewardsOverlay';
+import { advanceClockAndPromises } from '../../../../jest/fakeClock';
 
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
@@ -48,16 +49,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function open(data: WeeklyRewardsData) {
   const onPressClose = jest.fn();
   const view = render(<WeeklyRewardsOverlay visible data={data} onPressClose={onPressClose} />, { wrapper: AppQueryProvider });
-  await advance(0);
+  await advanceClockAndPromises(0);
   return { onPressClose, view };
 }
 
@@ -71,9 +66,9 @@ describe('WeeklyRewardsOverlay', () => {
     expect(getRewardsValues).toHaveBeenCalledWith(11);
     expect([checked('weekly_connection_1'), checked('weekly_connection_2'), checked('weekly_connection_3')]).toEqual([true, false, false]);
     // The press animation runs out (100 + 300 ms) before the harvest.
-    await advance(350);
+    await advanceClockAndPromises(350);
     expect(harvestWeeklyReward).not.toHaveBeenCalled();
-    await advance(100);
+    await advanceClockAndPromises(100);
     expect(harvestWeeklyReward).toHaveBeenCalledWith(11, 'weekly_connection_2');
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
     expect(checked('weekly_connection_2')).toBe(true);
@@ -96,7 +91,7 @@ describe('WeeklyRewardsOverlay', () => {
         { category: 'weekly_connection_3', pending: 2 },
       ],
     });
-    await advance(450);
+    await advanceClockAndPromises(450);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(2);
     await act(async () => third.resolve({}));
     expect(glints(11)).toBe(150);
@@ -109,12 +104,12 @@ describe('WeeklyRewardsOverlay', () => {
   it('a failed harvest leaves the reward pending, and a press asks again', async () => {
     harvestWeeklyReward.mockRejectedValueOnce(refused);
     await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1' }] });
-    await advance(450);
+    await advanceClockAndPromises(450);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
     expect(checked('weekly_connection_1')).toBe(false);
     expect(glints(11)).toBe(100);
     pressReward('weekly_connection_1');
-    await advance(450);
+    await advanceClockAndPromises(450);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(2);
     expect(checked('weekly_connection_1')).toBe(true);
     expect(glints(11)).toBe(110);
@@ -124,11 +119,11 @@ describe('WeeklyRewardsOverlay', () => {
     const reply = deferred();
     harvestWeeklyReward.mockReturnValue(reply.promise as never);
     await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1', pending: 1 }] });
-    await advance(450);
+    await advanceClockAndPromises(450);
     pressReward('weekly_connection_1');
-    await advance(450);
+    await advanceClockAndPromises(450);
     pressReward('weekly_connection_1');
-    await advance(450);
+    await advanceClockAndPromises(450);
     await act(async () => reply.resolve({}));
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
     expect(glints(11)).toBe(110);
@@ -138,17 +133,17 @@ describe('WeeklyRewardsOverlay', () => {
     await open({ weeklyDistinctLogins: 3, pendingRewards: [] });
     pressReward('weekly_connection_1');
     pressReward('weekly_connection_3');
-    await advance(1000);
+    await advanceClockAndPromises(1000);
     expect(harvestWeeklyReward).not.toHaveBeenCalled();
   });
 
   it('a press that interrupts the automatic press replaces it: one harvest follows', async () => {
     await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1', pending: 1 }] });
-    await advance(200);
+    await advanceClockAndPromises(200);
     pressReward('weekly_connection_1');
-    await advance(300);
+    await advanceClockAndPromises(300);
     expect(harvestWeeklyReward).not.toHaveBeenCalled();
-    await advance(150);
+    await advanceClockAndPromises(150);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
   });
 
@@ -161,7 +156,7 @@ describe('WeeklyRewardsOverlay', () => {
     for (const category of ['weekly_connection_1', 'weekly_connection_2', 'weekly_connection_3']) {
       expect(screen.queryByTestId(`weekly-reward-${category}`) !== null).toBe(shownRewards.includes(category));
     }
-    await advance(1000);
+    await advanceClockAndPromises(1000);
     expect(harvestWeeklyReward).not.toHaveBeenCalled();
     expect(screen.getByText('Weekly rewards')).toBeTruthy();
     fireEvent.press(screen.getByTestId('weekly-rewards-overlay-close'));
@@ -176,13 +171,13 @@ describe('WeeklyRewardsOverlay', () => {
     };
     expect(screen.getByTestId('weekly-day-0-logged')).toBeTruthy();
     expect(screen.getByTestId('weekly-day-1-unlogged')).toBeTruthy();
-    await advance(990);
+    await advanceClockAndPromises(990);
     expect(scale(0)).toBe(1);
-    await advance(260);
+    await advanceClockAndPromises(260);
     expect(scale(0)).toBeGreaterThan(1);
-    await advance(1240);
+    await advanceClockAndPromises(1240);
     expect(scale(3)).toBe(1);
-    await advance(260);
+    await advanceClockAndPromises(260);
     expect(scale(3)).toBeGreaterThan(1);
     expect(scale(1)).toBe(1);
   });
@@ -191,9 +186,9 @@ describe('WeeklyRewardsOverlay', () => {
     const data = { weeklyDistinctLogins: 1, pendingRewards: [] };
     const { view } = await open(data);
     view.rerender(<WeeklyRewardsOverlay visible={false} data={null} onPressClose={jest.fn()} />);
-    await advance(200);
+    await advanceClockAndPromises(200);
     expect(screen.getByTestId('weekly-reward-weekly_connection_1-check')).toBeTruthy();
-    await advance(150);
+    await advanceClockAndPromises(150);
     expect(screen.queryByTestId('weekly-rewards-overlay')).toBeNull();
   });
 });

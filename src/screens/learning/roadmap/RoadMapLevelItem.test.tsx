@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { CourseRecord } from '../../../core/records/profileData';
 import '../../../i18n';
 import { ProfileDataContext, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
 import { RING_TURN } from './bubbleStates';
 import { RoadMapLevelItem, type RoadMapLevelItemProps } from './RoadMapLevelItem';
+import { advanceClock } from '../../../../jest/fakeClock';
 
 // The test renderer has no native animation driver: animate in JS so that timings can be observed.
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const course = (id: number, globalCompletion: number, pendingReward = false): CourseRecord => ({ id, title: '', categoryId: 1, globalCompletion, pendingReward });
 // Two unfinished courses at 40 % and 65 %, the step's own course (7) at 0 %.
@@ -43,7 +39,7 @@ describe('RoadMapLevelItem', () => {
   ] as const)('%s', (_, props, rewarded, expected) => {
     const onPress = jest.fn();
     render(bubble({ ...props, onPress }, courses.map((c) => ({ ...c, pendingReward: (rewarded as readonly number[]).includes(c.id) }))));
-    advance(1100);
+    advanceClock(1100);
     fireEvent.press(screen.getByTestId('roadmap-step-5'));
     expect({
       pressable: onPress.mock.calls.length === 1,
@@ -75,13 +71,13 @@ describe('RoadMapLevelItem', () => {
 
   it('a current step that becomes done shrinks its pill away after its delay', () => {
     const view = render(bubble({ isPassed: true, isDone: false }));
-    advance(1100);
+    advanceClock(1100);
     view.rerender(bubble({ isPassed: true, isDone: true, delay: 700 }));
-    advance(690);
+    advanceClock(690);
     expect(opacityOf('roadmap-step-5-pill')).toBe(1);
-    advance(500);
+    advanceClock(500);
     expect(opacityOf('roadmap-step-5-pill')).toBeLessThan(1);
-    advance(600);
+    advanceClock(600);
     expect(opacityOf('roadmap-step-5-pill')).toBe(0);
   });
 
@@ -90,9 +86,9 @@ describe('RoadMapLevelItem', () => {
     const scaleOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style).transform[0].scale;
     expect(scaleOf('roadmap-step-5-lock')).toBe(1);
     view.rerender(bubble({ isPassed: true, isDone: true, delay: 350 }));
-    advance(340);
+    advanceClock(340);
     expect(scaleOf('roadmap-step-5-lock')).toBe(1);
-    advance(1000);
+    advanceClock(1000);
     expect(scaleOf('roadmap-step-5-lock')).toBe(0);
   });
 });

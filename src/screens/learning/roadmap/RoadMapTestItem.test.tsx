@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestRecord } from '../../../core/records/profileData';
 import '../../../i18n';
@@ -6,17 +6,13 @@ import { ProfileDataContext, type ProfileDataContextValue } from '../../../provi
 import { colors } from '../../../theme';
 import { RING_TURN } from './bubbleStates';
 import { RoadMapTestItem, type RoadMapTestItemProps } from './RoadMapTestItem';
+import { advanceClock } from '../../../../jest/fakeClock';
 
 // The test renderer has no native animation driver: animate in JS so that timings can be observed.
 jest.mock('../../../components/animation/nativeDriver', () => ({ nativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 function bubble(props: Partial<RoadMapTestItemProps>, profileTests: TestRecord[]) {
   return (
@@ -44,7 +40,7 @@ describe('RoadMapTestItem', () => {
     ['absent from the profile', null, { state: 'toTake', score: '0', sweep: 0, label: 'GO !', colour: colors.blue1, reward: false }],
   ] as const)('reached, %s', (_, record, expected) => {
     render(bubble({ isPassed: true }, record === null ? [] : test7(record)));
-    advance(1000);
+    advanceClock(1000);
     const ringProps = scoreRing();
     expect({
       state: screen.getByTestId(/^roadmap-test-7-(locked|toTake|toTakeAgain|complete)$/).props.testID.replace('roadmap-test-7-', ''),
@@ -63,7 +59,7 @@ describe('RoadMapTestItem', () => {
   it('shows only the locked shield before it is reached, and still passes a press on', () => {
     const onPress = jest.fn();
     render(bubble({ isPassed: false, onPress }, test7({ bestScore: 80, complete: true, pendingReward: true })));
-    advance(1000);
+    advanceClock(1000);
     expect(look('roadmap-test-7-locked').opacity).toBe(0);
     expect(look('roadmap-test-7-reward').opacity).toBe(0);
     expect(look('roadmap-test-7-shield')).toEqual({ opacity: 1, scale: 1 });
@@ -73,12 +69,12 @@ describe('RoadMapTestItem', () => {
 
   it('follows its test record at once: a harvested reward shrinks away and the score pill comes back', () => {
     const view = render(bubble({ isPassed: true, delay: 350 }, test7({ bestScore: 80, complete: true, pendingReward: true })));
-    advance(1300);
+    advanceClock(1300);
     expect(look('roadmap-test-7-reward').opacity).toBe(1);
     view.rerender(bubble({ isPassed: true, delay: 350 }, test7({ bestScore: 80, complete: true, pendingReward: false })));
-    advance(340);
+    advanceClock(340);
     expect(look('roadmap-test-7-reward').opacity).toBe(1);
-    advance(1000);
+    advanceClock(1000);
     expect(look('roadmap-test-7-reward')).toEqual({ opacity: 0, scale: 0 });
     expect(look('roadmap-test-7-complete')).toEqual({ opacity: 1, scale: 1 });
   });
