@@ -14,11 +14,20 @@ export type ImageLoadFadeInProps = {
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageContentFit;
   showSpinner?: boolean;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
+  alt?: string;
   testID?: string;
 };
 
 /** A picture that fades in once it has loaded (or failed to), optionally over a spinner. */
-export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false, testID = 'image-fade-in' }: ImageLoadFadeInProps) {
+export function ImageLoadFadeIn({
+  source,
+  style,
+  resizeMode,
+  showSpinner = false,
+  alt = '',
+  testID = 'image-fade-in',
+}: ImageLoadFadeInProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
   const [spinnerRemoved, setSpinnerRemoved] = useState(false);
@@ -47,6 +56,8 @@ export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false
             source={source as ImageSource}
             contentFit={resizeMode}
             priority={priority}
+            alt={alt}
+            accessible={alt !== ''}
             style={StyleSheet.absoluteFill}
             onLoadStart={() => setLoaded(false)}
             onLoad={() => setLoaded(true)}

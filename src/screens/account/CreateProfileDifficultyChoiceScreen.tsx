@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { levelCodeFor } from '../../core/referenceTables';
@@ -17,6 +17,7 @@ import { LevelDial } from './createProfile/LevelDial';
 import { levelForSliderValue } from './createProfile/levelForSlider';
 import { setRecommandedLevel } from './createProfile/setRecommandedLevel';
 import { usePressGuard } from './createProfile/usePressGuard';
+import { TextLink } from '../../components/buttons/TextLink';
 
 type Props = ScreenProps<'CreateProfileDifficultyChoice'>;
 
@@ -69,9 +70,9 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           </View>
           <Separator containerStyle={styles.separator} />
           {language.hasLevelTest ? (
-            <Pressable testID="level-test-link" accessibilityRole="link" onPress={openLevelTest}>
+            <TextLink testID="level-test-link" onPress={openLevelTest}>
               <Text style={styles.link}>{t('NotSurDoTheTest')}</Text>
-            </Pressable>
+            </TextLink>
           ) : null}
         </View>
       </SafeAreaView>

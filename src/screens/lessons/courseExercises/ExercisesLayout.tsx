@@ -31,6 +31,7 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
         <View style={[styles.header, { marginHorizontal: width * 0.05 }]}>
           <IconBtn
             testID="exercises-back"
+            label={translate('accessibility.back')}
             icon={AssetCatalogue.icons.arrowLeft}
             onPress={() => setStopConfirmationVisible(true)}
           />

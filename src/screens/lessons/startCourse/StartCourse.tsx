@@ -99,7 +99,12 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
         />
       </SafeAreaView>
       <View style={styles.logo} pointerEvents="box-none">
-        <AnimatedPlayLogo testID="course-play" size={200} onPress={listening.pressPlayLogo} />
+        <AnimatedPlayLogo
+          testID="course-play"
+          label={t('accessibility.playLesson')}
+          size={200}
+          onPress={listening.pressPlayLogo}
+        />
       </View>
       {!offline && (
         <CourseProgressSummary

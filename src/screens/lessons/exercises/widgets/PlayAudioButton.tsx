@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../../theme';
+import { colors, fonts, responsiveHeight, responsiveWidth, responsiveWidthFontSize } from '../../../../theme';
 import { SoundIcon } from './exerciseIcons';
 
 export type PlayAudioButtonProps = { onPress?: () => void; noText?: boolean; testID?: string };
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     gap: 8,
   },
-  label: { ...fonts.lightBold(15, colors.white, 300), fontSize: responsiveWidth(3) },
+  label: { ...fonts.lightBold(15, colors.white, 300), fontSize: responsiveWidthFontSize(3) },
 });
