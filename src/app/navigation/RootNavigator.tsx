@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
@@ -8,6 +9,7 @@ import { settings } from '../../core/settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import { preloadRoutes, rootRoutes } from './routeTable';
+import { screenTitle } from './screenTitles';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
 
@@ -26,6 +28,8 @@ const testScreens: TestRoutes | null =
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
+  // Rendered again when the interface language changes, which sets the title anew in that language.
+  const { t } = useTranslation();
 
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
@@ -40,6 +44,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ formatter: (_options, route) => screenTitle(route, t) }}
       onReady={() => {
         isReadyRef.current = true;
         screenViews.ready(getCurrentScreen());

@@ -76,10 +76,10 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           ) : null}
         </View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={helpShown} testID="level-help-host">
+      <FadeInModalWrapper visible={helpShown} onRequestClose={() => setHelpShown(false)} testID="level-help-host">
         <TextModal testID="level-help" title={t(level.translation)} text={t(level.descriptionTranslation)} onClosePress={() => setHelpShown(false)} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper visible={confirmShown} testID="confirm-level-host">
+      <FadeInModalWrapper visible={confirmShown} onRequestClose={() => setConfirmShown(false)} testID="confirm-level-host">
         <ConfirmLanguageLevelModal
           languageText={t(language.translation)}
           languageImage={language.image}

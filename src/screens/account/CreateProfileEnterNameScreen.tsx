@@ -58,6 +58,8 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
             maxLength={MAX_PROFILE_NAME_LENGTH}
             value={name}
             onChangeText={setName}
+            returnKeyType="go"
+            onSubmitEditing={() => submit(name)}
           />
           <Button testID="create-profile-save" title={t('Save')} onPress={() => submit(name)} style={styles.button} />
         </KeyboardAvoidingView>

@@ -62,14 +62,14 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
           <Button testID="profile-edit-delete" title={t('settings.deleteProfile')} onPress={() => setShowDeleteModal(true)} />
         )}
       </View>
-      <FadeInModalWrapper visible={showAvatarModal} testID="avatar-sheet-host">
+      <FadeInModalWrapper visible={showAvatarModal} onRequestClose={() => setShowAvatarModal(false)} testID="avatar-sheet-host">
         <AvatarSelectionModal
           setShowAvatarModal={setShowAvatarModal}
           onImportPress={() => changePicture('library')}
           onCameraPress={() => changePicture('camera')}
         />
       </FadeInModalWrapper>
-      <FadeInModalWrapper visible={showDeleteModal} testID="delete-sheet-host">
+      <FadeInModalWrapper visible={showDeleteModal} onRequestClose={() => setShowDeleteModal(false)} testID="delete-sheet-host">
         <DeleteProfilModal
           setShowDeleteModal={setShowDeleteModal}
           onDeletePress={onDeletePress}

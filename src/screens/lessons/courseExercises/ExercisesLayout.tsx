@@ -46,7 +46,11 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
         </View>
         <View style={styles.fill}>{children}</View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={stopConfirmationVisible} testID="exercises-stop-host">
+      <FadeInModalWrapper
+        visible={stopConfirmationVisible}
+        onRequestClose={() => setStopConfirmationVisible(false)}
+        testID="exercises-stop-host"
+      >
         <TopModal
           testID="exercises-stop"
           question={translate('ModalStopLesson.SureToStop')}

@@ -139,19 +139,23 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
         />
       )}
       {!offline && (
-        <FadeInModalWrapper testID="listening-settings-host" visible={listening.settingsVisible && currentProfile !== null}>
+        <FadeInModalWrapper
+          testID="listening-settings-host"
+          visible={listening.settingsVisible && currentProfile !== null}
+          onRequestClose={listening.hideSettings}
+        >
           {currentProfile && (
             <HypnoSettingsModal currentProfile={currentProfile} onClosePress={listening.hideSettings} onSelected={listening.start} />
           )}
         </FadeInModalWrapper>
       )}
-      <FadeInModalWrapper testID="pdf-host" visible={pdfSource !== null}>
+      <FadeInModalWrapper testID="pdf-host" visible={pdfSource !== null} onRequestClose={() => setPdfSource(null)}>
         <PdfModal pdfSource={pdfSource} setPdfSource={setPdfSource} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper testID="rule-choice-host" visible={ruleChoice !== null}>
+      <FadeInModalWrapper testID="rule-choice-host" visible={ruleChoice !== null} onRequestClose={() => setRuleChoice(null)}>
         <SelectGrammarRuleModal grammarRules={ruleChoice} onClosePress={() => setRuleChoice(null)} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper testID="restart-host" visible={restart !== null}>
+      <FadeInModalWrapper testID="restart-host" visible={restart !== null} onRequestClose={() => setRestart(null)}>
         <RestartPrompt request={restart} onClose={() => setRestart(null)} onRestart={repeatPress} />
       </FadeInModalWrapper>
     </View>

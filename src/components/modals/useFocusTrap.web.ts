@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { createFocusTraps, type FocusScope } from './focusTrap';
+
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
+
+const traps = createFocusTraps();
+let listening = false;
+
+function listen() {
+  if (listening) return;
+  listening = true;
+  // Capture: the overlay answers before any control of the screen beneath it.
+  document.addEventListener('keydown', (event) => traps.keyDown(event), true);
+}
+
+function scopeOf(node: HTMLElement): FocusScope<HTMLElement> {
+  if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+  return {
+    container: node,
+    focusables: () =>
+      Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (element) => element.tabIndex >= 0 && element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+      ),
+    active: () => (document.activeElement instanceof HTMLElement ? document.activeElement : null),
+    contains: (target) => target !== null && node.contains(target),
+    isAttached: (target) => target.isConnected,
+  };
+}
+
+/**
+ * Holds the keyboard focus inside the view given the returned ref while `active`: the focus moves in when it
+ * opens, Tab and Shift+Tab go round inside it, Escape runs `onEscape`, and the focus goes back when it closes.
+ */
+export function useFocusTrap(active: boolean, onEscape?: () => void) {
+  const ref = useRef<View>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const closable = onEscape !== undefined;
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!active || !node) return;
+    listen();
+    const trap = traps.push(scopeOf(node), closable ? () => escape.current?.() : undefined);
+    return () => trap.release();
+  }, [active, closable]);
+  return ref;
+}
