@@ -37,7 +37,7 @@ export function FadeInModalWrapper({ visible, children, onRequestClose, label = 
     <Animated.View
       ref={trap}
       testID={testID}
-      {...dialogProps(label)}
+      {...dialogProps(label, visible)}
       style={[
         StyleSheet.absoluteFill,
         styles.backdrop,

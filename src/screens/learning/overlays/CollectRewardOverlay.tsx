@@ -84,7 +84,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
 
   if (!mounted) return null;
   return (
-    <Animated.View ref={trap} testID="collect-reward-overlay" {...dialogProps(t('Rewards'))} style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}>
+    <Animated.View ref={trap} testID="collect-reward-overlay" {...dialogProps(t('Rewards'), visible)} style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}>
       <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <RewardAnimation source={AssetCatalogue.animations.collectReward} progress={progress} style={styles.animation} />

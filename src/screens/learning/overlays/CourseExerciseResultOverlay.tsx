@@ -59,7 +59,7 @@ export function CourseExerciseResultOverlay({ visible, data, onPressClose }: Rew
   const driftcap = record.type === 'driftcap';
   const grow = { transform: [{ scale: opacity }] };
   return (
-    <Animated.View ref={trap} testID="course-result-overlay" {...dialogProps(t('congratulations'))} style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View ref={trap} testID="course-result-overlay" {...dialogProps(t('congratulations'), visible)} style={[StyleSheet.absoluteFill, { opacity }]}>
       <LinearGradient colors={driftcap ? BACKGROUNDS.driftcap : BACKGROUNDS.other} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         {record.type === 'listening' ? (

@@ -34,7 +34,7 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
     <Animated.View
       ref={trap}
       testID="weekly-rewards-overlay"
-      {...dialogProps(t('reward.title'))}
+      {...dialogProps(t('reward.title'), visible)}
       style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
     >
       <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
