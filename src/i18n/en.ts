@@ -457,6 +457,7 @@ const en = {
     recentre: 'Back to my step',
     knowWord: 'I know this word',
     dontKnowWord: 'I don\'t know this word',
+    confirm: 'Confirm',
     changePicture: 'Change the profile picture',
   },
 } satisfies TextTree;

@@ -458,6 +458,7 @@ const es: TranslationTable = {
     recentre: 'Volver a mi etapa',
     knowWord: 'Conozco esta palabra',
     dontKnowWord: 'No conozco esta palabra',
+    confirm: 'Confirmar',
     changePicture: 'Cambiar la foto de perfil',
   },
 };

@@ -459,6 +459,7 @@ const fr: TranslationTable = {
     recentre: 'Revenir à mon étape',
     knowWord: 'Je connais ce mot',
     dontKnowWord: 'Je ne connais pas ce mot',
+    confirm: 'Valider',
     changePicture: 'Changer la photo de profil',
   },
 };

@@ -62,7 +62,13 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           <Text style={styles.great}>{t('Great')}</Text>
           <Text style={styles.instruction}>{t('SelectLanguageLevel', { language: t(language.translation).toLowerCase() })}</Text>
           <View>
-            <CircularSliderProgress testID="level-slider" value={value} setValue={setValue} />
+            <CircularSliderProgress
+              testID="level-slider"
+              label={t('TestLevel')}
+              valueText={code}
+              value={value}
+              setValue={setValue}
+            />
             {/* Above the slider, yet touches beside the dial's own controls reach the slider's knob. */}
             <View style={[StyleSheet.absoluteFill, styles.dialLayer]} pointerEvents="box-none">
               <LevelDial code={code} nameKey={level.translation} onHelp={() => setHelpShown(true)} onCheck={() => setConfirmShown(true)} />

@@ -47,7 +47,13 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
       <ScreenHeader navigation={navigation} />
       <View style={styles.content}>
         <Text style={styles.title}>{TITLE}</Text>
-        <Pressable testID="profile-edit-picture" onPress={() => setShowAvatarModal(true)} style={styles.pictureBox}>
+        <Pressable
+          testID="profile-edit-picture"
+          role="button"
+          aria-label={t('accessibility.changePicture')}
+          onPress={() => setShowAvatarModal(true)}
+          style={styles.pictureBox}
+        >
           <Image
             testID="profile-edit-avatar"
             source={profile.avatar ? { uri: profile.avatar } : AssetCatalogue.placeholders.defaultAvatar}

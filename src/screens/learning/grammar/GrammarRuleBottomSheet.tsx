@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../components';
 import { colors, fonts } from '../../../theme';
 import type { GrammarRuleRecord } from './grammarRules';
+import { sheetAccessibility } from '../../../components/sheetAccessibility';
 
 export type GrammarRuleSheetHandle = { open: () => void };
 
@@ -33,13 +34,13 @@ export const GrammarRuleBottomSheet = forwardRef<GrammarRuleSheetHandle, Props>(
 
   return (
     <Portal>
-      <BottomSheet ref={sheet} index={0} enablePanDownToClose enableOverDrag handleComponent={null} onClose={onClose}>
+      <BottomSheet ref={sheet} {...sheetAccessibility(t('grammarRules'))} index={0} enablePanDownToClose enableOverDrag handleComponent={null} onClose={onClose}>
         <BottomSheetView style={styles.content} testID="grammar-sheet">
           <View style={styles.bar} />
           <Text style={styles.title}>{rule.title}</Text>
           <Button testID="grammar-sheet-read" title={t('grammarRule.rulesButton')} onPress={then(onPressRule)} style={styles.button} />
           <Button testID="grammar-sheet-exercises" title={t('grammarRule.exercicesButton')} onPress={then(onPressExercices)} style={styles.button} />
-          <Pressable testID="grammar-sheet-cancel" onPress={then()} style={styles.cancel}>
+          <Pressable testID="grammar-sheet-cancel" role="button" onPress={then()} style={styles.cancel}>
             <Text style={fonts.lightBold(15, colors.gray1)}>{t('grammarRule.cancel')}</Text>
           </Pressable>
         </BottomSheetView>

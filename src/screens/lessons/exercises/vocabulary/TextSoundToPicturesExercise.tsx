@@ -74,6 +74,7 @@ export function TextSoundToPicturesExercise({
           <ExerciseImageCard
             key={`${String(exercise.id)}-${index}`}
             testID={`picture-${index}`}
+            label={translate('accessibility.picture', { number: index + 1 })}
             image={picture}
             imageLoadEnd={onPictureLoaded}
             onPress={() => choose(index)}

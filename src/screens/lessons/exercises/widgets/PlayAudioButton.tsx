@@ -9,7 +9,13 @@ export type PlayAudioButtonProps = { onPress?: () => void; noText?: boolean; tes
 export function PlayAudioButton({ onPress, noText = false, testID = 'play-audio' }: PlayAudioButtonProps) {
   const { t: translate } = useTranslation();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('test.listen')}
+      onPress={onPress}
+      style={styles.pill}
+    >
       {noText ? null : <Text style={styles.label}>{translate('test.listen')}</Text>}
       <SoundIcon size={20} color={colors.white} />
     </TouchableOpacity>
