@@ -46,6 +46,7 @@ function ServiceValues() {
       ))}
       <Pressable
         testID="probe-download-course"
+        role="button"
         style={styles.button}
         onPress={() => downloadCourse({ id: 101, title: 'At the café' }, (value) => setProgress((seen) => [...seen, value]))}
       >
