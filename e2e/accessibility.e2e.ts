@@ -2,10 +2,12 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { byTestId, seriousViolations } from './axe';
 import { openSettings } from './accountScreens';
-import { openCourseFromTile } from './courseTile';
+import { openCourseFromTile, openCourseSheet } from './courseTile';
 import { expect, test } from './fixtures';
+import { answerGrammar, heardAudio, nextExercise, type GrammarExercise } from './grammarAnswers';
 import { makeWordsPending } from './reviewWords';
-import { call, markWeeklyCheckDone, startSignedIn } from './signedIn';
+import { call, markWeeklyCheckDone, signedGet, startSignedIn, storeNewLearner } from './signedIn';
+import { answerVocabulary, type Word } from './vocabularyAnswers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -57,7 +59,7 @@ test.describe('the learning screens', () => {
     await expectAccessible(page, 'screen-Revision');
     await page.getByTestId('revision-start').click({ force: true });
     await expectAccessible(page, 'screen-ReviseVocabulary');
-    await page.goBack();
+    await page.getByTestId('screen-ReviseVocabulary').getByTestId('screen-header-back').click();
     await page.getByTestId('tab-Dashboard').click();
     await openSettings(page);
     await expectAccessible(page, 'screen-Settings');
@@ -68,6 +70,12 @@ test.describe('the learning screens', () => {
     await startSignedIn(page, { locale: 'en' });
     await openCourseFromTile(page, 201);
     await expectAccessible(page, 'screen-StartCourse');
+    await openCourseSheet(page);
+    await page.getByTestId('course-card-vocabulary').click();
+    await expectAccessible(page, 'screen-CourseExercises');
+    await page.getByTestId('exercises-back').click();
+    await page.getByTestId('exercises-stop-yes').click();
+    await expect(page.getByTestId('screen-CourseExercises')).toHaveCount(0);
     await page.getByTestId('course-play-button').click({ force: true });
     await page.getByTestId('hypno-settings-start').click();
     await expectAccessible(page, 'screen-ListenLesson');
@@ -80,7 +88,52 @@ test.describe('the learning screens', () => {
     await expect(page.getByTestId('switch-wash-purple')).toHaveCount(0, { timeout: 5000 });
     await expectAccessible(page, 'screen-AmarynDashboard');
     await page.getByTestId('screen-AmarynDashboard').getByTestId('section-access-parcours').click();
-    await expect(page.getByTestId('screen-AmarynParcours').getByTestId('path-layer-0')).toBeVisible({ timeout: 15_000 });
+    const paths = page.getByTestId('screen-AmarynParcours');
+    await expect(paths).toBeVisible();
+    await expect(paths.getByTestId('path-layer-0').getByTestId('graph-view')).toBeVisible({ timeout: 15_000 });
+    await expect(paths.getByTestId('path-layer-1')).toHaveCount(0);
     await expectAccessible(page, 'screen-AmarynParcours');
   });
+});
+
+test('one exercise of every kind', async ({ page }) => {
+  test.setTimeout(180_000);
+  const course = 101;
+  const rules = [6101, 6102, 6103];
+  const { token, profileId } = await storeNewLearner(page, { locale: 'en', language: 'fr' });
+  page.on('request', (request) => {
+    const heard = /\/vocabulary\/(\d+)\/audio$/.exec(request.url());
+    if (heard) heardAudio.add(Number(heard[1]));
+  });
+  const json = async <T>(path: string) => JSON.parse((await signedGet(path, token)).toString()) as T;
+  const words = await json<Word[]>(`exercises/vocabulary?profileId=${profileId}&courseId=${course}`);
+  const pictures = new Map<number, string>();
+  for (const word of words) pictures.set(word.id, (await signedGet(`vocabulary/${word.id}/image`, token)).toString('base64'));
+  const grammar = (
+    await Promise.all(rules.map((id) => json<{ exercises: GrammarExercise[] }>(`exercises/grammar?profileId=${profileId}&grammarId=${id}`)))
+  ).flatMap((reply) => reply.exercises);
+  await page.goto(`/__test/exercises?profileId=${profileId}&courseId=${course}&grammarIds=${rules.join(',')}&language=fr`);
+
+  const checked = new Set<string>();
+  const checkOnce = async (condition: string) => {
+    if (checked.has(condition)) return;
+    checked.add(condition);
+    await expect(page.getByTestId('exercise-area')).toBeVisible();
+    expect.soft(await seriousViolations(page, byTestId('screen-ExerciseSeriesProbe')), condition).toEqual([]);
+  };
+  for (const word of words) {
+    for (const condition of word.missingConditions.split(';')) {
+      await page.getByTestId('exercise-area').getByTestId(condition === 'image_text' ? 'image-text-exercise' : 'pictures-exercise').waitFor();
+      await checkOnce(condition);
+      await answerVocabulary(page, word, condition, pictures);
+    }
+  }
+  for (const exercise of grammar) {
+    const area = page.getByTestId('exercise-area');
+    await expect(area.getByText(exercise.instructions.split(' ')[0], { exact: true }).first()).toBeVisible();
+    await checkOnce(exercise.type);
+    await answerGrammar(page, exercise.type, JSON.parse(exercise.content), false);
+    if (!exercise.type.startsWith('qcm')) await nextExercise(page);
+  }
+  expect(checked.size).toBe(13);
 });

@@ -71,8 +71,8 @@ const noNestedTouchables = {
 const imageHasAlternative = {
   meta: {
     type: 'problem',
-    docs: { description: 'expo-image pictures carry `alt` (empty for decoration).' },
-    messages: { missing: 'This picture needs alt: what it shows, or "" when it only decorates.' },
+    docs: { description: 'expo-image pictures carry `accessibilityLabel` (empty for decoration).' },
+    messages: { missing: 'This picture needs accessibilityLabel: what it shows, or "" when it only decorates (its web build ignores alt).' },
     schema: [],
   },
   create(context) {
@@ -85,7 +85,7 @@ const imageHasAlternative = {
         }
       },
       JSXOpeningElement(node) {
-        if (expoImageNames.has(elementName(node)) && !hasAttribute(node, ['alt', 'accessibilityLabel'])) {
+        if (expoImageNames.has(elementName(node)) && !hasAttribute(node, ['accessibilityLabel'])) {
           context.report({ node, messageId: 'missing' });
         }
       },

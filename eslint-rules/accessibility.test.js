@@ -36,12 +36,13 @@ tester.run('no-nested-touchables', rules['no-nested-touchables'], {
 
 tester.run('image-has-alternative', rules['image-has-alternative'], {
   valid: [
-    "import { Image } from 'expo-image'; <Image source={s} alt='' />;",
+    "import { Image } from 'expo-image'; <Image source={s} accessibilityLabel='' />;",
     "import { Image } from 'expo-image'; <Image source={s} accessibilityLabel={title} />;",
     "import { Image } from 'react-native'; <Image source={s} />;",
   ],
   invalid: [
     { code: "import { Image } from 'expo-image'; <Image source={s} />;", errors: [{ messageId: 'missing' }] },
+    { code: "import { Image } from 'expo-image'; <Image source={s} alt='' />;", errors: [{ messageId: 'missing' }] },
     { code: "import { Image as Picture } from 'expo-image'; <Picture source={s} />;", errors: [{ messageId: 'missing' }] },
   ],
 });

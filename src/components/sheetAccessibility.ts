@@ -1,7 +1,9 @@
+import { SheetBackground } from './SheetBackground';
+
 /**
- * A bottom sheet otherwise presents itself as one adjustable control (a slider without a value) that holds
- * buttons. It is a named region instead, and screen readers reach each of its controls.
+ * A bottom sheet otherwise presents itself, and its background, as adjustable controls (sliders without a
+ * value) that hold buttons. It is a named region instead, and screen readers reach each of its controls.
  */
 export function sheetAccessibility(label: string) {
-  return { accessible: false, accessibilityRole: 'summary', accessibilityLabel: label } as const;
+  return { accessible: false, accessibilityRole: 'summary', accessibilityLabel: label, backgroundComponent: SheetBackground } as const;
 }

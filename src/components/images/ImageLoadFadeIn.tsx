@@ -56,7 +56,8 @@ export function ImageLoadFadeIn({
             source={source as ImageSource}
             contentFit={resizeMode}
             priority={priority}
-            alt={alt}
+            // The browser build reads the picture's text from here alone; an empty one marks decoration.
+            accessibilityLabel={alt}
             accessible={alt !== ''}
             style={StyleSheet.absoluteFill}
             onLoadStart={() => setLoaded(false)}

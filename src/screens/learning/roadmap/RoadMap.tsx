@@ -89,6 +89,8 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
         <ScrollView
           ref={scroll}
           testID="roadmap-scroll"
+          // Reached by Tab, so that the keyboard's arrows scroll the road even where no step can be pressed yet.
+          focusable
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
