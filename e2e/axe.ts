@@ -11,7 +11,7 @@ export async function seriousViolations(page: Page, scope: string): Promise<stri
   const results = await new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(['color-contrast']).include(scope).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`);
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`).join(' | ')}`);
 }
 
 /** The selector of an element by its test id. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
@@ -28,8 +28,12 @@ const testScreens: TestRoutes | null =
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
-  // Rendered again when the interface language changes, which sets the title anew in that language.
   const { t } = useTranslation();
+  // The browser tab shows the screen in view, nested tabs included, in the interface language.
+  const showTitle = useCallback(() => {
+    if (Platform.OS === 'web' && navigationRef.isReady()) document.title = screenTitle(navigationRef.getCurrentRoute(), t);
+  }, [t]);
+  useEffect(showTitle, [showTitle]);
 
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
@@ -44,12 +48,16 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      documentTitle={{ formatter: (_options, route) => screenTitle(route, t) }}
+      documentTitle={{ enabled: false }}
       onReady={() => {
         isReadyRef.current = true;
         screenViews.ready(getCurrentScreen());
+        showTitle();
       }}
-      onStateChange={() => screenViews.changed(getCurrentScreen())}
+      onStateChange={() => {
+        screenViews.changed(getCurrentScreen());
+        showTitle();
+      }}
     >
       <Stack.Navigator
         initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}
