@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { byTestId, seriousViolations } from './axe';
+import { seriousViolations } from './axe';
 import { openSettings } from './accountScreens';
 import { openCourseFromTile, openCourseSheet } from './courseTile';
 import { expect, test } from './fixtures';
@@ -17,7 +17,7 @@ const PASSWORD = 'lumorel-axe-1';
 /** axe finds no critical or serious failure on the screen with this test id. */
 async function expectAccessible(page: Page, screen: string) {
   await expect(page.getByTestId(screen)).toBeVisible();
-  expect.soft(await seriousViolations(page, byTestId(screen)), screen).toEqual([]);
+  expect.soft(await seriousViolations(page, screen), screen).toEqual([]);
 }
 
 test.describe('the front door', () => {
@@ -119,7 +119,7 @@ test('one exercise of every kind', async ({ page }) => {
     if (checked.has(condition)) return;
     checked.add(condition);
     await expect(page.getByTestId('exercise-area')).toBeVisible();
-    expect.soft(await seriousViolations(page, byTestId('screen-ExerciseSeriesProbe')), condition).toEqual([]);
+    expect.soft(await seriousViolations(page, 'screen-ExerciseSeriesProbe'), condition).toEqual([]);
   };
   for (const word of words) {
     for (const condition of word.missingConditions.split(';')) {
