@@ -50,6 +50,8 @@ test.describe('the learning screens', () => {
     const { token, profileId } = await startSignedIn(page, { locale: 'en' });
     await expectAccessible(page, 'screen-Dashboard');
     await page.getByTestId('tab-Courses').click();
+    // The road and its steps fade in once the courses are laid out.
+    await expect(page.getByTestId('roadmap-step-1')).toBeVisible();
     await expectAccessible(page, 'screen-Courses');
     await page.getByTestId('tab-Grammar').click();
     await expectAccessible(page, 'screen-Grammar');

@@ -458,6 +458,7 @@ const en = {
     knowWord: 'I know this word',
     dontKnowWord: 'I don\'t know this word',
     confirm: 'Confirm',
+    openCopy: 'Open a copy',
     changePicture: 'Change the profile picture',
   },
 } satisfies TextTree;

@@ -459,6 +459,7 @@ const es: TranslationTable = {
     knowWord: 'Conozco esta palabra',
     dontKnowWord: 'No conozco esta palabra',
     confirm: 'Confirmar',
+    openCopy: 'Abrir una copia',
     changePicture: 'Cambiar la foto de perfil',
   },
 };

@@ -460,6 +460,7 @@ const fr: TranslationTable = {
     knowWord: 'Je connais ce mot',
     dontKnowWord: 'Je ne connais pas ce mot',
     confirm: 'Valider',
+    openCopy: 'Ouvrir une copie',
     changePicture: 'Changer la photo de profil',
   },
 };

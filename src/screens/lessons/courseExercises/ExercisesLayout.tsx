@@ -49,6 +49,7 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
       <FadeInModalWrapper
         visible={stopConfirmationVisible}
         onRequestClose={() => setStopConfirmationVisible(false)}
+        label={translate('ModalStopLesson.SureToStop')}
         testID="exercises-stop-host"
       >
         <TopModal

@@ -143,6 +143,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
           testID="listening-settings-host"
           visible={listening.settingsVisible && currentProfile !== null}
           onRequestClose={listening.hideSettings}
+          label={t('ListenSettings')}
         >
           {currentProfile && (
             <HypnoSettingsModal currentProfile={currentProfile} onClosePress={listening.hideSettings} onSelected={listening.start} />
