@@ -16,10 +16,14 @@ export type ListeningEnd = {
   setProfileCourses: (update: (courses: CourseRecord[]) => CourseRecord[]) => void;
 };
 
-/** The listening count after this listening: the backend's, else one more than the course had. */
-function newListeningCount(reply: unknown, course: ListenedCourse): number {
+/**
+ * The course list's own entry once a listening of it was recorded: everything it held stays, only its count
+ * moves, to the backend's answer, else to one more than the entry had. The record handed to the player (a
+ * download record, an older copy) says nothing about the entry's other fields.
+ */
+export function listenedEntry(entry: CourseRecord, reply: unknown): CourseRecord {
   const count = (reply as { listeningCount?: unknown } | null)?.listeningCount;
-  return typeof count === 'number' ? count : (course.listeningCount ?? 0) + 1;
+  return { ...entry, listeningCount: typeof count === 'number' ? count : (entry.listeningCount ?? 0) + 1 };
 }
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
@@ -66,10 +70,9 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
   }
   done(course.listeningCount ?? 0);
   eventEndLesson(endEventParams(profile, course, 'COMPLETED'));
-  const listened = { ...course, listeningCount: newListeningCount(reply, course) };
   setProfileCourses((courses) =>
     courses.some(({ id }) => sameId(id, course.id))
-      ? courses.map((entry) => (sameId(entry.id, course.id) ? ({ ...entry, ...listened } as CourseRecord) : entry))
+      ? courses.map((entry) => (sameId(entry.id, course.id) ? listenedEntry(entry, reply) : entry))
       : courses,
   );
 }
