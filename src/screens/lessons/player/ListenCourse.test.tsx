@@ -229,7 +229,8 @@ describe('the end of a listening', () => {
     expect(eventEndLesson).not.toHaveBeenCalled();
     expect(courses[0].listeningCount).toBe(2);
     expect(jest.mocked(queueListening).mock.calls).toEqual(
-      kept ? [[{ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false }]] : [],
+      // The count it had goes with it: the backend may have recorded the listening all the same.
+      kept ? [[{ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false, countBefore: 2 }]] : [],
     );
   });
 

@@ -42,14 +42,21 @@ export const endEventParams = (profile: object, course: object, status: 'COMPLET
 export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses }: ListeningEnd) {
   const profileId: Id = profile.profileId;
   const withHypnosis = profile.keepHypnosis === true;
-  const keepOnDevice = () =>
+  const keepOnDevice = (sentOnce: boolean) =>
     queueListening(
       isDriftcap
         ? { kind: 'driftcap', profileId, driftcapId: course.id }
-        : { kind: 'course', profileId, courseId: course.id, withHypnosis },
+        : {
+            kind: 'course',
+            profileId,
+            courseId: course.id,
+            withHypnosis,
+            // A post that got no reply may have been recorded: the count tells before it is sent again.
+            ...(sentOnce && typeof course.listeningCount === 'number' && { countBefore: course.listeningCount }),
+          },
     ).catch(() => undefined);
   if (offline) {
-    await keepOnDevice();
+    await keepOnDevice(false);
     return;
   }
   let reply: unknown;
@@ -59,7 +66,7 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
       : await Api.courses.postAudioCourseListened(course.id, profileId, withHypnosis);
   } catch (failure) {
     // A backend out of reach did not refuse the listening: it waits on the device like one made offline.
-    if (isBackendFailure(failure) && failure.kind === 'noReply') await keepOnDevice();
+    if (isBackendFailure(failure) && failure.kind === 'noReply') await keepOnDevice(true);
     return;
   }
   const done = (onListeningDone ?? (() => undefined)) as (result: unknown) => void;
