@@ -25,7 +25,10 @@ jest.mock('../api', () => ({
 }));
 jest.mock('../core/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
 jest.mock('../platform/cloudDocuments', () => ({ onDocument: jest.fn() }));
-jest.mock('../services/auth/AuthService', () => ({ AuthService: { refreshToken: jest.fn() } }));
+jest.mock('../services/auth/AuthService', () => ({
+  ...jest.requireActual('../services/auth/AuthService'),
+  AuthService: { refreshToken: jest.fn(), disconnect: jest.fn(async () => {}) },
+}));
 
 const api = jest.mocked(Api, { shallow: false });
 const HOUR = 3_600_000;
@@ -404,6 +407,24 @@ describe('returns to the foreground', () => {
     returnToForeground();
     await flush();
     expect(resetStack).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['past its expiry, renewed', '2020-01-01T00:00:00Z', false, true],
+    ['past its expiry, not renewed', '2020-01-01T00:00:00Z', true, false],
+    ['of an unreadable expiry, not renewed', 'soon', true, false],
+    ['valid', '2099-01-01T00:00:00Z', false, true],
+  ])('a fresh session %s (expiry %s) is ended as expired: %p', async (_case, expirationDate, ends, renews) => {
+    if (!renews) jest.mocked(AuthService.refreshToken).mockRejectedValue(new Error('expired'));
+    await act(() => setStore({ auth: { authToken: 't', expirationDate, authTimestamp: Date.now() } }));
+    await showProfile(profile(1));
+    returnToForeground();
+    await flush();
+    const pastExpiry = expirationDate !== '2099-01-01T00:00:00Z';
+    expect(AuthService.refreshToken).toHaveBeenCalledTimes(pastExpiry ? 1 : 0);
+    expect(AuthService.disconnect).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(resetStack).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(getStore().currentTooltip).toBe(ends ? 'Your session has expired, please log in again' : null);
   });
 
   it('does nothing while offline', async () => {
