@@ -6,7 +6,7 @@ import { openCourseFromTile } from './courseTile';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
 import { makeWordsPending } from './reviewWords';
-import { call, startSignedIn } from './signedIn';
+import { call, setStoreValues, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -98,4 +98,58 @@ test('after a test harvest on the roadmap, the next press on the test opens it',
 
   await step.click();
   await expect(page.getByTestId('screen-ProgressionTest')).toBeVisible();
+});
+
+/** Raw text in the browser's storage before the app first starts, as a fault may have left it. */
+async function leaveOnDevice(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('left') !== null) return;
+    sessionStorage.setItem('left', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+test('a weekly-rewards day cut off on the device does not stop the daily check: the overlay opens, the day is written afresh', async ({ page }) => {
+  await leaveOnDevice(page, { weeklyRewardLastFetchedDate: '"01/01/20' });
+  await startSignedIn(page, { locale: 'en', weeklyCheck: true });
+  await expect(page.getByTestId('weekly-rewards-overlay')).toBeVisible();
+  await expect.poll(() => stored(page, 'weeklyRewardLastFetchedDate')).toMatch(/^"\d{2}\/\d{2}\/\d{4}"$/);
+});
+
+test('an unreadable tutorial list does not hide the main tutorial from a new profile', async ({ page }) => {
+  await leaveOnDevice(page, { tutorial: '[41, 4' });
+  // The start waits for the main tutorial.
+  const { profileId } = await startSignedIn(page, { locale: 'en', tutorialSeen: false });
+  await expect(page.getByTestId('screen-Tutorial')).toBeVisible();
+  await expect.poll(() => stored(page, 'tutorial')).toBe(JSON.stringify([profileId]));
+});
+
+/** The learner leaves the app for another and comes back to it. */
+async function leaveAndComeBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+test('a session that ran out while the app was away is renewed on return, or ends on Onboarding saying why', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  const auth = (await storeValue(page, 'auth')) as Record<string, unknown>;
+  // The session's end date passes while the learner is away; its signing time is recent.
+  await setStoreValues(page, { auth: { ...auth, expirationDate: '2020-01-01T00:00:00.000Z', authTimestamp: Date.now() } });
+  const renewal = page.waitForResponse((reply) => reply.url().endsWith('/users/login/refresh'));
+  await leaveAndComeBack(page);
+  expect((await renewal).ok()).toBe(true);
+  await expect.poll(async () => ((await storeValue(page, 'auth')) as { expirationDate: string }).expirationDate).not.toBe('2020-01-01T00:00:00.000Z');
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+
+  await setStoreValues(page, { auth: { ...auth, expirationDate: '2020-01-01T00:00:00.000Z', authTimestamp: Date.now() } });
+  await page.route(/\/users\/login\/refresh$/, (route) => route.fulfill({ status: 403, contentType: 'application/json', body: '{"error_code":"FORBIDDEN"}' }));
+  await leaveAndComeBack(page);
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('message-toast')).toHaveText('Your session has expired, please log in again');
 });
