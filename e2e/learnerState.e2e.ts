@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { openSettings } from './accountScreens';
 import { finishCourse } from './courseProgress';
 import { openCourseFromTile } from './courseTile';
 import { expect, test } from './fixtures';
@@ -152,4 +153,38 @@ test('a session that ran out while the app was away is renewed on return, or end
   await leaveAndComeBack(page);
   await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
   await expect(page.getByTestId('message-toast')).toHaveText('Your session has expired, please log in again');
+});
+
+test('listenings kept on the device that the backend refuses, or that are malformed, are dropped at the first flush', async ({ page }) => {
+  // One of another account's profiles, and one without a course.
+  await leaveOnDevice(page, {
+    pendingListenings: JSON.stringify([
+      { kind: 'course', profileId: 1, courseId: 201, withHypnosis: false },
+      { kind: 'course', profileId: 1, courseId: null, withHypnosis: false },
+    ]),
+  });
+  const posts: { status: number; body: unknown }[] = [];
+  page.on('response', (reply) => {
+    if (reply.url().includes('/listened')) posts.push({ status: reply.status(), body: reply.request().postDataJSON() });
+  });
+  await startSignedIn(page, { locale: 'en' });
+  await expect.poll(() => stored(page, 'pendingListenings')).toBe('[]');
+  expect(posts).toHaveLength(1);
+  expect(posts[0].status).toBeGreaterThanOrEqual(400);
+  expect(posts[0].status).toBeLessThan(500);
+  await page.reload();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+  expect(posts).toHaveLength(1);
+});
+
+test('logout forgets the listenings not yet posted, so the next account never posts them', async ({ page }) => {
+  const { profileId } = await startSignedIn(page, { locale: 'en' });
+  await page.evaluate(
+    (id) => localStorage.setItem('pendingListenings', JSON.stringify([{ kind: 'course', profileId: id, courseId: 201, withHypnosis: false }])),
+    profileId,
+  );
+  await openSettings(page);
+  await page.getByTestId('settings-logout').click();
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
+  await expect.poll(() => stored(page, 'pendingListenings')).toBeNull();
 });
