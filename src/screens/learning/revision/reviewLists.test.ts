@@ -59,13 +59,13 @@ describe('outcomes applied in start order', () => {
     const slow = new Promise((resolve) => {
       releaseSlow = resolve;
     });
-    applyInOrder(slow, (succeeded) => applied.push(`first ${succeeded}`));
-    applyInOrder(Promise.reject(new Error('offline')), (succeeded) => applied.push(`second ${succeeded}`));
+    const first = applyInOrder(slow, (succeeded) => applied.push(`first ${succeeded}`));
+    const second = applyInOrder(Promise.reject(new Error('offline')), (succeeded) => applied.push(`second ${succeeded}`));
     const last = applyInOrder(Promise.resolve(), (succeeded) => applied.push(`third ${succeeded}`));
     await Promise.resolve();
     expect(applied).toEqual([]);
     releaseSlow();
-    await last;
+    await Promise.all([first, second, last]);
     expect(applied).toEqual(['first true', 'second false', 'third true']);
   });
 });
