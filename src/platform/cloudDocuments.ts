@@ -43,9 +43,10 @@ function openPolling(streamUrl: string, onMessage: (text: string) => void, onErr
       if (!closed) onError(error);
       wait = Math.max(POLL_PERIOD_MS, backoff.failed());
     }
-    if (!closed) timer = setTimeout(read, wait);
+    if (!closed) timer = setTimeout(() => void read(), wait);
   };
-  read();
+  // read reports every failure through onError.
+  void read();
   return {
     close: () => {
       closed = true;

@@ -39,7 +39,7 @@ export function watchConnection({ write, probe, signedIn, log = console.warn }: 
     }
     clearTimeout(retry);
     if (reachable) backoff.succeeded();
-    else retry = setTimeout(check, backoff.failed());
+    else retry = setTimeout(() => void check(), backoff.failed());
   };
 
   const stopNetwork = subscribeNetworkState((report) => {
