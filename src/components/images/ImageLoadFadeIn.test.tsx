@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { initGlobalStore, setStoreValue } from '../../core/store';
 import { ImageLoadFadeIn } from './ImageLoadFadeIn';
 import { advanceClock } from '../../../jest/fakeClock';
 
@@ -28,7 +29,9 @@ describe('ImageLoadFadeIn', () => {
     expect(opacityOf('image-fade-in-spinner')).toBe(1);
     expect(opacityOf('image-fade-in-picture')).toBe(0);
 
-    act(() => imageView().props[event]({}));
+    act(() => {
+      imageView().props[event]({});
+    });
     advanceClock(250);
     expect(opacityOf('image-fade-in-spinner')).toBeLessThan(0.02);
     expect(opacityOf('image-fade-in-picture')).toBeCloseTo(0.5, 1);
@@ -48,10 +51,14 @@ describe('ImageLoadFadeIn', () => {
 
   it('shows a later picture at once at full opacity, with no new fade or spinner', () => {
     const view = render(<ImageLoadFadeIn source={picture} showSpinner />);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(600);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} showSpinner />);
-    act(() => imageView().props.onLoadStart());
+    act(() => {
+      imageView().props.onLoadStart();
+    });
     advanceClock(100);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
     expect(screen.queryByTestId('image-fade-in-spinner')).toBeNull();
@@ -59,15 +66,65 @@ describe('ImageLoadFadeIn', () => {
 
   it('holds the fade where it stood while a new load runs, and resumes from there', () => {
     const view = render(<ImageLoadFadeIn source={picture} />);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(250);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} />);
-    act(() => imageView().props.onLoadStart());
+    act(() => {
+      imageView().props.onLoadStart();
+    });
     const held = opacityOf('image-fade-in-picture');
     advanceClock(400);
     expect(opacityOf('image-fade-in-picture')).toBe(held);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(500);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
+  });
+
+  describe('back online', () => {
+    beforeEach(() => initGlobalStore());
+
+    const goOfflineAndBack = async () => {
+      await act(() => setStoreValue('offlineMode', true));
+      await act(() => setStoreValue('offlineMode', false));
+    };
+
+    it.each([
+      ['failed', 'onError', 2],
+      ['loaded', 'onLoad', 1],
+    ] as const)('a picture that %s (its %s) is loaded %i time(s) in all', async (_what, event, loads) => {
+      const views = new Set<unknown>();
+      render(<ImageLoadFadeIn source={picture} />);
+      views.add(imageView());
+      act(() => {
+        imageView().props[event]({});
+      });
+      await goOfflineAndBack();
+      views.add(imageView());
+      expect(views.size).toBe(loads);
+    });
+
+    it('loads a failed signed picture again with headers signed at that moment', async () => {
+      render(<ImageLoadFadeIn source={{ uri: picture.uri, headers: { authTimestamp: '1' }, priority: 'high' }} />);
+      act(() => {
+        imageView().props.onError({});
+      });
+      await goOfflineAndBack();
+      expect(imageView().props.source).toEqual({ uri: picture.uri, headers: expect.any(Object), priority: 'high' });
+      expect(imageView().props.source.headers.authTimestamp).not.toBe('1');
+    });
+
+    it('does not load again while the app stays offline', async () => {
+      render(<ImageLoadFadeIn source={picture} />);
+      const first = imageView();
+      act(() => {
+        imageView().props.onError({});
+      });
+      await act(() => setStoreValue('offlineMode', true));
+      expect(imageView()).toBe(first);
+    });
   });
 });

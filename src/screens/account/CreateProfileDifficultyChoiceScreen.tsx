@@ -33,6 +33,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
   const level = levelForSliderValue(value);
   const code = levelCodeFor(level, language.code);
 
+  // finishProfileCreation ends every failure in a toast, so its promise is left to run.
   const finish = usePressGuard(
     useCallback((difficulty: number) => finishProfileCreation(difficulty, params, navigation), [params, navigation]),
   );
@@ -41,7 +42,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
       profileId,
       languageCode: language.code,
       languageImage: language.image,
-      setRecommandedLevel: (levelIndex: number) => setRecommandedLevel(levelIndex, finish),
+      setRecommandedLevel: (levelIndex: number) => setRecommandedLevel(levelIndex, (difficulty) => void finish(difficulty)),
     });
 
   const logoSize = window.width * 0.6;
@@ -90,7 +91,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           languageText={t(language.translation)}
           languageImage={language.image}
           levelCode={code}
-          confirm={() => finish(level.difficulty)}
+          confirm={() => void finish(level.difficulty)}
           startTest={openLevelTest}
           onClosePress={() => setConfirmShown(false)}
           noTestAvailable={!language.hasLevelTest}
