@@ -1,5 +1,7 @@
-/** What the trap needs of an element: to be focused. */
-export type FocusTarget = { focus(): void };
+/** What the trap needs of an element: to be focused (without scrolling anything to it). */
+export type FocusTarget = { focus(options?: { preventScroll?: boolean }): void };
+
+const QUIETLY = { preventScroll: true };
 
 /** The part of the page a trap holds the focus in. */
 export type FocusScope<T extends FocusTarget> = {
@@ -27,7 +29,7 @@ export function createFocusTraps() {
 
   function push<T extends FocusTarget>(scope: FocusScope<T>, onEscape?: () => void): { release(): void } {
     const previous = scope.active();
-    if (!scope.contains(previous)) (scope.focusables()[0] ?? scope.container).focus();
+    if (!scope.contains(previous)) (scope.focusables()[0] ?? scope.container).focus(QUIETLY);
 
     const trap: Trap = {
       keyDown(event) {
@@ -44,15 +46,15 @@ export function createFocusTraps() {
         const leaving = event.shiftKey ? index <= 0 : index === -1 || index === last;
         if (!leaving && scope.contains(current)) return;
         event.preventDefault();
-        if (list.length === 0) scope.container.focus();
-        else list[event.shiftKey ? last : 0].focus();
+        if (list.length === 0) scope.container.focus(QUIETLY);
+        else list[event.shiftKey ? last : 0].focus(QUIETLY);
       },
       release() {
         const at = open.indexOf(trap);
         if (at === -1) return;
         open.splice(at, 1);
         // Only the overlay on top hands the focus back; one closing beneath it leaves the focus where it is.
-        if (at === open.length && previous && scope.isAttached(previous)) previous.focus();
+        if (at === open.length && previous && scope.isAttached(previous)) previous.focus(QUIETLY);
       },
     };
     open.push(trap);

@@ -5,6 +5,7 @@ import { createFocusTraps, type FocusScope } from './focusTrap';
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]';
 
 const traps = createFocusTraps();
+const MAX_WAIT_FRAMES = 60;
 let listening = false;
 
 function listen() {
@@ -40,11 +41,26 @@ export function useFocusTrap(active: boolean, onEscape?: () => void) {
   });
   const closable = onEscape !== undefined;
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    if (!active || !node) return;
-    listen();
-    const trap = traps.push(scopeOf(node), closable ? () => escape.current?.() : undefined);
-    return () => trap.release();
+    if (!active) return;
+    let trap: { release(): void } | null = null;
+    let frame = 0;
+    let waited = 0;
+    // A view inside a sheet or a portal can appear a frame or two after the overlay says it is open.
+    const attach = () => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (node) {
+        listen();
+        trap = traps.push(scopeOf(node), closable ? () => escape.current?.() : undefined);
+      } else if (waited < MAX_WAIT_FRAMES) {
+        waited += 1;
+        frame = requestAnimationFrame(attach);
+      }
+    };
+    attach();
+    return () => {
+      cancelAnimationFrame(frame);
+      trap?.release();
+    };
   }, [active, closable]);
   return ref;
 }
