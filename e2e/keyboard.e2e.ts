@@ -152,8 +152,8 @@ test('a confirmation dialog takes the focus, keeps it, closes on Escape and give
   expect(await focusedTestId(page)).toBe('exercises-back');
 });
 
-test('a rule sheet takes the focus and Escape cancels it; Escape quits a tutorial as its quit button does', async ({ page }) => {
-  const { token, profileId } = await startSignedIn(page, { locale: 'en', courseTutorialSeen: false });
+test('a rule sheet takes the focus and Escape cancels it', async ({ page }) => {
+  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
   const [rule] = JSON.parse((await signedGet(`grammars?profileId=${profileId}&language=en&locale=en&level=0`, token)).toString()) as { id: number }[];
   await page.getByTestId('tab-Grammar').click();
   const open = `grammar-item-${rule.id}-open`;
@@ -165,13 +165,4 @@ test('a rule sheet takes the focus and Escape cancels it; Escape quits a tutoria
   await expect.poll(() => sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-
-  // The course page's tutorial opens over it on the device's first visit.
-  await openCourseFromTile(page, 201);
-  const tutorial = page.getByTestId('screen-Tutorial');
-  await expect(tutorial).toBeVisible({ timeout: 30_000 });
-  await expect.poll(() => tutorial.evaluate((node) => node.contains(document.activeElement))).toBe(true);
-  await page.keyboard.press('Escape');
-  await expect(tutorial).toHaveCount(0);
-  await expect(page.getByTestId('screen-StartCourse')).toBeVisible();
 });

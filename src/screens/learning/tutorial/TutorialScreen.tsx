@@ -9,7 +9,6 @@ import { Button } from '../../../components';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
-import { useFocusTrap } from '../../../components/modals/useFocusTrap';
 
 type Props = StackScreenProps<RootStackParamList, 'Tutorial'>;
 
@@ -29,9 +28,6 @@ export default function TutorialScreen({ navigation, route }: Props) {
     else navigation.reset({ index: 0, routes: [{ name: goBackRoute as never }] });
   };
 
-  // It stands over the screen that opened it: the keyboard stays on it, and Escape quits as its quit button does.
-  const trap = useFocusTrap(true, leave);
-
   const onContinue = () => {
     const { state, leave: shouldLeave } = continuePressed(paging);
     if (shouldLeave) leave();
@@ -39,7 +35,7 @@ export default function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View ref={trap} testID="screen-Tutorial" style={styles.screen}>
+    <View testID="screen-Tutorial" style={styles.screen}>
       <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
         <View style={styles.veil} />
       </ImageBackground>
