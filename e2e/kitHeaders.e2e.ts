@@ -1,4 +1,4 @@
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ viewport: { width: 420, height: 820 } });
@@ -10,7 +10,7 @@ const PROFILE_ID = 31;
 async function pushDocument(document: unknown) {
   const reply = await fetch(`${BACKEND}/_local/users/${USER_ID}/document`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(document),
   });
   expect(reply.ok).toBe(true);

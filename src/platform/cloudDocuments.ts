@@ -1,5 +1,6 @@
 import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
 import { settings } from '../core/settings';
+import { signedStreamUrl, standInHeaders } from './standInSignature';
 
 export type DocumentListener<T> = (document: T | null) => void;
 export type Unsubscribe = () => void;
@@ -16,7 +17,7 @@ const POLL_PERIOD_MS = 5000;
 
 /** Server-sent events, where the platform has them (the browser). */
 function openEventSource(url: string, onMessage: (text: string) => void, onError: (error: unknown) => void) {
-  const source = new EventSource(url);
+  const source = new EventSource(signedStreamUrl(url));
   source.onmessage = (event: MessageEvent<string>) => onMessage(event.data);
   source.onerror = (event) => onError(event);
   return { close: () => source.close() };
@@ -29,7 +30,7 @@ function openPolling(streamUrl: string, onMessage: (text: string) => void, onErr
   let last: string | undefined;
   const read = async () => {
     try {
-      const reply = await fetch(documentUrl);
+      const reply = await fetch(documentUrl, { headers: standInHeaders() });
       const text = reply.status === 404 ? 'null' : await reply.text();
       if (!reply.ok && reply.status !== 404) throw new Error(`document read failed (${reply.status})`);
       if (!closed && text !== last) {

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { settings } from '../core/settings';
+import { signedStreamUrl } from './standInSignature';
 import type { OpenedNotification } from '../core/records/notifications';
 
 export type PushService = {
@@ -32,7 +33,7 @@ export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl
 
     onNotificationOpened(listener) {
       if (typeof EventSource !== 'function') return () => {};
-      const source = new EventSource(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`);
+      const source = new EventSource(signedStreamUrl(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`));
       source.onmessage = (event: MessageEvent<string>) => {
         let notification: unknown;
         try {
