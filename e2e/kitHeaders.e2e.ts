@@ -23,6 +23,10 @@ const presses = (page: Page) => page.getByTestId('gallery-header-presses');
 
 test.describe('screen headers in the browser', () => {
   test.beforeEach(async ({ page }) => {
+    // The gallery learner has no session: its page follows the learner's document with a test tool's access.
+    await page.route(`${BACKEND}/_local/users/${USER_ID}/stream?**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), ...CONTROL_HEADERS } }),
+    );
     await page.goto('/__test/headers');
     await expect(page.getByTestId('screen-HeadersGallery')).toBeVisible();
   });
