@@ -142,6 +142,67 @@ describe('state kept between starts', () => {
     expect(readdirSync(dir).some((name) => name.includes('unreadable'))).toBe(false);
   });
 
+  const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+  const legacyState = {
+    version: 1,
+    nextUserId: 8,
+    nextProfileId: 80,
+    deviceId: 'local-device-kept',
+    accounts: [
+      {
+        userId: 7,
+        email: NEW_ACCOUNT.email,
+        password: NEW_ACCOUNT.password,
+        profiles: [
+          {
+            record: { profileId: 70, userId: 7, username: 'Kept', currentLevel: 0, currentLanguage: 'en', currentLocale: 'fr' },
+            picture: PNG_BYTES.toString('base64'),
+            notificationSettings: {},
+            notifications: [],
+            progress: { listening: { 201: 2 }, vocabulary: {}, series: {}, review: {}, harvested: [], loginDays: [] },
+          },
+        ],
+      },
+    ],
+    sessions: [],
+    documents: [[7, { profiles: [{ id: 70, xp: 12, glints: 34 }] }]],
+    events: [],
+    remoteConfig: { PackNumber: 2 },
+  };
+
+  it('takes over the state file of an earlier version, then removes it', async () => {
+    writeFileSync(path.join(dir, 'state.json'), JSON.stringify(legacyState));
+    const app = await started();
+    const login = await signIn(app, NEW_ACCOUNT);
+    expect(login.statusCode).toBe(200);
+    const token = login.json().token;
+    expect((await signedGet(app, token, '/profiles')).json()).toEqual([
+      expect.objectContaining({ profileId: 70, username: 'Kept', xp: 12, glints: 34 }),
+    ]);
+    expect((await signedGet(app, token, '/profiles/70/image')).rawPayload).toEqual(PNG_BYTES);
+    expect((await signedGet(app, token, '/courses/201/progression?profileId=70')).json().listeningCount).toBe(2);
+    await app.close();
+    expect(readdirSync(dir)).not.toContain('state.json');
+    const bytes = Buffer.concat(readdirSync(dir).map((name) => readFileSync(path.join(dir, name))));
+    expect(bytes.includes(NEW_ACCOUNT.password)).toBe(false);
+    const again = await started();
+    expect((await signIn(again, NEW_ACCOUNT)).statusCode).toBe(200);
+    await again.close();
+  });
+
+  it('keeps an unreadable state file of an earlier version aside and starts from the seed', async () => {
+    writeFileSync(path.join(dir, 'state.json'), '{"version": 1, "accounts": [');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await started();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be read'));
+    warn.mockRestore();
+    expect((await signIn(app, DEMO_ACCOUNT)).statusCode).toBe(200);
+    await app.close();
+    const aside = readdirSync(dir).filter((name) => name.startsWith('state.json.unreadable-'));
+    expect(aside).toHaveLength(1);
+    expect(readFileSync(path.join(dir, aside[0]), 'utf8')).toBe('{"version": 1, "accounts": [');
+  });
+
   it('keeps no registered password in any byte of the data folder', async () => {
     const app = await started();
     expect((await app.inject({ method: 'POST', url: '/users/register/email', payload: NEW_ACCOUNT })).statusCode).toBe(200);

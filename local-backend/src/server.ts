@@ -12,6 +12,7 @@ import type { RouteContext } from './routes/context';
 import { SEED_DIR, loadSeed } from './seed';
 import { BackendState, type AccountsSeed } from './state/backendState';
 import { DamagedDatabase, StateDatabase } from './state/database';
+import { moveLegacyStateAside, readLegacyState, removeLegacyState } from './state/legacyStateFile';
 import { LoginLimiter } from './state/loginLimiter';
 import { checkSignature } from './signature';
 
@@ -62,7 +63,7 @@ export async function buildServer(
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: UPLOAD_LIMIT_BYTES });
 
-  const { state, restored } = openState(options.stateDir, options.fresh === true, mediaDir, now);
+  const { state, restored, imported } = openState(options.stateDir, options.fresh === true, mediaDir, now);
   app.addHook('onClose', async () => state.close());
   const ctx: RouteContext = {
     config,
@@ -82,8 +83,15 @@ export async function buildServer(
       state.load(seed.accounts as AccountsSeed);
       pinSessions();
     });
-  if (restored) state.transaction(pinSessions);
-  else reset();
+  if (restored) {
+    state.transaction(() => {
+      if (imported) state.rewriteAll();
+      pinSessions();
+    });
+  } else {
+    reset();
+  }
+  if (imported && options.stateDir) removeLegacyState(options.stateDir);
 
   // Each handler is one transaction: what it changed is stored before its reply leaves, or not at all.
   app.addHook('onRoute', (route) => {
@@ -176,18 +184,34 @@ function openState(dir: string | undefined, fresh: boolean, mediaDir: string, no
     const database = StateDatabase.open(dir);
     const state = new BackendState(database, mediaDir, now);
     try {
-      return { state, restored: !fresh && state.restore(database.readAll()) };
+      return { state, restored: !fresh && state.restore(database.readAll()), imported: false };
     } catch (error) {
       database.close();
       throw error;
     }
   };
+  let opened;
   try {
-    return attempt();
+    opened = attempt();
   } catch (error) {
     if (!(error instanceof DamagedDatabase) || !dir) throw error;
     const keptAt = StateDatabase.moveAside(dir, Date.now());
     console.warn(`The stored state could not be read (${error.message}); it was kept at ${keptAt} and the seed was loaded.`);
-    return attempt();
+    opened = attempt();
   }
+  if (!dir) return opened;
+  if (fresh || opened.restored) {
+    removeLegacyState(dir);
+    return opened;
+  }
+  // A state file of an earlier version becomes the database's first rows.
+  try {
+    const rows = readLegacyState(dir);
+    if (rows && opened.state.restore(rows)) return { ...opened, restored: true, imported: true };
+  } catch (error) {
+    if (!(error instanceof DamagedDatabase)) throw error;
+    const keptAt = moveLegacyStateAside(dir, Date.now());
+    console.warn(`The stored state could not be read (${error.message}); it was kept at ${keptAt} and the seed was loaded.`);
+  }
+  return opened;
 }

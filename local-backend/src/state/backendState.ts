@@ -325,6 +325,11 @@ export class BackendState {
 
   // Loading
 
+  /** Writes every table again from memory in this transaction (state taken from elsewhere than the database). */
+  rewriteAll(): void {
+    this.current().everything = true;
+  }
+
   /** Everything back to the seed; inside a transaction, which then rewrites every table. */
   load(seed: AccountsSeed): void {
     this.current().everything = true;
