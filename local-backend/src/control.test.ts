@@ -137,6 +137,15 @@ describe('recorded events, attribution and remote configuration', () => {
     expect((await backend.control({ method: 'GET', url: '/_local/events' })).json()).toEqual([]);
   });
 
+  it('keeps the latest 2,000 events, dropping the oldest', async () => {
+    for (let i = 0; i < 2005; i += 1) {
+      await backend.standIn({ method: 'POST', url: '/_local/events', payload: { destination: 'analytics', name: `event-${i}` } });
+    }
+    const listed = (await backend.control({ method: 'GET', url: '/_local/events' })).json();
+    expect(listed).toHaveLength(2000);
+    expect([listed[0].name, listed.at(-1).name]).toEqual(['event-5', 'event-2004']);
+  });
+
   it('gives the same attribution device id until a reset', async () => {
     const start = async () => (await backend.standIn({ method: 'POST', url: '/_local/attribution/start' })).json().deviceId;
     const first = await start();

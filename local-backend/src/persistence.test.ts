@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-async function started(options: { fresh?: boolean } = {}) {
+async function started(options: { fresh?: boolean; now?: () => Date } = {}) {
   const app = await buildServer(config, { stateDir: dir, ...options });
   await app.ready();
   return app;
@@ -87,6 +87,14 @@ describe('state kept between starts', () => {
     const db = new Database(dbFile());
     try {
       change(db);
+    } finally {
+      db.close();
+    }
+  };
+  const tamperRead = <T,>(read: (db: Database.Database) => T): T => {
+    const db = new Database(dbFile(), { readonly: true });
+    try {
+      return read(db);
     } finally {
       db.close();
     }
@@ -201,6 +209,18 @@ describe('state kept between starts', () => {
     const aside = readdirSync(dir).filter((name) => name.startsWith('state.json.unreadable-'));
     expect(aside).toHaveLength(1);
     expect(readFileSync(path.join(dir, aside[0]), 'utf8')).toBe('{"version": 1, "accounts": [');
+  });
+
+  it('drops expired sessions from the database', async () => {
+    let clock = new Date('2026-03-04T09:00:00Z');
+    const app = await started({ now: () => clock });
+    for (let i = 0; i < 3; i += 1) expect((await signIn(app, DEMO_ACCOUNT)).statusCode).toBe(200);
+    const stored = () => tamperRead((db) => (db.prepare('SELECT COUNT(*) AS n FROM sessions').get() as { n: number }).n);
+    expect(stored()).toBe(3);
+    clock = new Date(clock.getTime() + 31 * 24 * 60 * 60 * 1000);
+    expect((await signIn(app, DEMO_ACCOUNT)).statusCode).toBe(200);
+    expect(stored()).toBe(1);
+    await app.close();
   });
 
   it('keeps no registered password in any byte of the data folder', async () => {

@@ -86,6 +86,7 @@ export async function buildServer(
   if (restored) {
     state.transaction(() => {
       if (imported) state.rewriteAll();
+      state.purgeExpiredSessions();
       pinSessions();
     });
   } else {
