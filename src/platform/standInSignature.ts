@@ -19,3 +19,8 @@ export function standInHeaders(): Record<string, string> {
 export function signedStreamUrl(url: string): string {
   return `${url}${url.includes('?') ? '&' : '?'}${new URLSearchParams(standInHeaders()).toString()}`;
 }
+
+/** Signed again at each connection, so a stream that reconnects after a long outage is not refused. */
+export function signedEventSource(url: string): EventSource {
+  return new EventSource(signedStreamUrl(url));
+}
