@@ -1,4 +1,4 @@
-import { deriveCourseFigures, exerciseResultRecord, grammarCompleted, listeningResultRecord } from './courseFigures';
+import { deriveCourseFigures, exerciseResultRecord, grammarCompleted, lessonMinutes, listeningResultRecord } from './courseFigures';
 
 describe('deriveCourseFigures', () => {
   it('hides the grammar series of a course without rules and gives it no number', () => {
@@ -71,5 +71,20 @@ describe('grammarCompleted', () => {
     [[{ id: 1, grammarBestScore: 70 }, { id: 2 }], false],
   ])('%j -> %s', (rules, expected) => {
     expect(grammarCompleted(rules)).toBe(expected);
+  });
+});
+
+describe('lessonMinutes', () => {
+  it.each([
+    ['a lesson of ten minutes', 600, 10],
+    ['half a minute past, rounded', 150, 3],
+    ['a short recording, one minute rather than none', 10, 1],
+    ['a length sent as text', '185', 3],
+    ['no length', undefined, null],
+    ['a zero length', 0, null],
+    ['a length that is no number', 'long', null],
+    ['a negative length', -30, null],
+  ])('%s', (_, seconds, expected) => {
+    expect(lessonMinutes(seconds)).toBe(expected);
   });
 });

@@ -107,3 +107,13 @@ export function exerciseResultRecord(
 export function grammarCompleted(rules: GrammarRuleFigures[]): boolean {
   return rules.every((rule) => numberOr(rule.grammarBestScore) >= MINIMAL_PROGRESSION_PERCENT);
 }
+
+/**
+ * The lesson's length in whole minutes from its recording's length in seconds; a recording shorter than half a
+ * minute still counts one, so a lesson that can be played never reads "0 min". Null when the backend gave none.
+ */
+export function lessonMinutes(seconds: unknown): number | null {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return null;
+  return Math.max(1, Math.round(value / 60));
+}
