@@ -30,6 +30,16 @@ describe('deriveCourseFigures', () => {
     expect(figures.progressions).toEqual({ vocabulary: 63, grammar: 47, understanding: 34 });
     expect(figures.completions).toEqual({ vocabulary: 63, grammar: 34, understanding: 81, listeningCount: 0 });
   });
+
+  it.each([
+    ['a new series', 0, undefined, 0],
+    ['a series part-way through, its record behind', 50, 0, 50],
+    ['a series gone through since the page opened, its record still at 0', 100, 0, 100],
+    ['a best score above what the progression shows', 40, 90, 90],
+  ])('takes the comprehension completion of %s from the fresher of record and progression', (_, understandingProgression, understandingBestScore, expected) => {
+    const figures = deriveCourseFigures([], { understandingProgression }, { understandingBestScore });
+    expect(figures.completions.understanding).toBe(expected);
+  });
 });
 
 describe('listeningResultRecord', () => {

@@ -60,7 +60,9 @@ export function deriveCourseFigures(
     completions: {
       vocabulary,
       grammar: meanOf(rules.map((rule) => numberOr(rule.progression))),
-      understanding: round(numberOr(course.understandingBestScore)),
+      // The course record is the one the page opened with: once the reloaded progression shows the series gone
+      // through, that counts too, so its card reads finished without leaving the page.
+      understanding: round(Math.max(numberOr(course.understandingBestScore), numberOr(progression.understandingProgression))),
       listeningCount: numberOr(progression.listeningCount),
     },
   };

@@ -11,9 +11,6 @@ import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { chooseEnd, closeAnswerPanel, initialLinkState, parseLinkContent, selectStart, type LinkState } from './linkState';
 
-/** How long a made link stays shown before the list of starts comes back. */
-export const LINK_RETURN_DELAY_MS = 1500;
-
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'];
 
 /** Sentence starts linked each with its end; the second wrong link fails the exercise. */
@@ -21,8 +18,7 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
   const { t: translate } = useTranslation();
   const [state, setState] = useState<LinkState>(() => initialLinkState([]));
   const strip = useRef<ScrollView>(null);
-  const pendingReturn = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { schedule, cancel } = useExerciseTimers(exercise);
+  const { schedule } = useExerciseTimers(exercise);
 
   const showPanel = useCallback((panel: 0 | 1, animated: boolean) => {
     strip.current?.scrollTo({ x: panel * DIMENSION_WIDTH, y: 0, animated });
@@ -30,7 +26,6 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
 
   useEffect(() => {
     showPanel(0, false);
-    pendingReturn.current = null;
     const entries = parseLinkContent(exercise.content);
     setState(initialLinkState(entries ?? []));
     setLoaded(true);
@@ -46,8 +41,6 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
   const onSelectStart = (index: number) => {
     const next = selectStart(state, index);
     if (next === state) return;
-    cancel(pendingReturn.current);
-    pendingReturn.current = null;
     showPanel(1, true);
     setState(next);
   };
@@ -56,10 +49,8 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
     const { state: next, report } = chooseEnd(state, endIndex);
     if (next === state) return;
     setState(next);
-    pendingReturn.current = schedule(() => {
-      pendingReturn.current = null;
-      backToStarts();
-    }, LINK_RETURN_DELAY_MS);
+    // The starts come back at once, the new link marked on its start, so the learner's next tap is taken.
+    backToStarts();
     if (report === false) {
       validateAnswer(exercise, false, autoSkip);
       setStoreValue('currentTooltip', translate('test.TwoWrongResponse'));
