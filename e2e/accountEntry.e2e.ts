@@ -53,6 +53,11 @@ test('a newcomer signs up, makes a first profile, sees the main tutorial once an
   await page.getByTestId('create-profile-language-roulette-item-5').click();
   await expect(page.getByTestId('create-profile-language-roulette-item-5')).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(700);
+  // The check button stands below the chosen flag, not over it.
+  const flag = await page.getByTestId('create-profile-language-roulette-item-5').boundingBox();
+  const check = await page.getByTestId('create-profile-language-check').boundingBox();
+  expect(check!.y).toBeGreaterThanOrEqual(flag!.y + flag!.height);
+  await expect(page.getByTestId('create-profile-language-check')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('create-profile-language-check').click();
 
   await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();

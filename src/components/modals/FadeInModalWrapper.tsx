@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { sharedStyles } from '../../theme';
 import { nativeDriver } from '../animation/nativeDriver';
 import { MODAL_FADE_MS, isPresent, modalHostReducer } from './modalHostState';
+import { ScreenCover } from './ScreenCover';
 
 export type FadeInModalWrapperProps = {
   visible: boolean;
@@ -10,7 +11,7 @@ export type FadeInModalWrapperProps = {
   testID?: string;
 };
 
-/** Dims the screen and fades its one card in and out; the card goes only after a completed fade to 0. */
+/** Dims the whole app and fades its one card in and out; the card goes only after a completed fade to 0. */
 export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }: FadeInModalWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [phase, dispatch] = useReducer(modalHostReducer, 'absent');
@@ -27,18 +28,20 @@ export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }:
 
   if (!isPresent(phase)) return null;
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        StyleSheet.absoluteFill,
-        styles.backdrop,
-        sharedStyles.mainShadow,
-        // From the moment it is asked to hide, the host lets touches through to the screen.
-        { opacity, pointerEvents: visible ? 'auto' : 'none' },
-      ]}
-    >
-      {children}
-    </Animated.View>
+    <ScreenCover>
+      <Animated.View
+        testID={testID}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          sharedStyles.mainShadow,
+          // From the moment it is asked to hide, the host lets touches through to the screen.
+          { opacity, pointerEvents: visible ? 'auto' : 'none' },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </ScreenCover>
   );
 }
 

@@ -19,6 +19,8 @@ export type LanguageRouletteProps = {
 
 const WHEEL_SIZE = 700;
 const WHEEL_AREA_WIDTH = 543;
+/** From the middle of the wheel area to just under the chosen flag's name. */
+const CHECK_DROP = 78;
 
 function Flag({ language, selected }: { language: LearnableLanguage; selected: boolean }) {
   if (!selected) {
@@ -66,7 +68,7 @@ export function LanguageRoulette({ style, languages, onSelect = () => {}, testID
         style={[styles.area, styles.checkLayer, { bottom: -0.1 * window.height + 0.01 * window.height, height: areaHeight }]}
         pointerEvents="box-none"
       >
-        <TouchableOpacity testID={`${testID}-check`} onPress={() => languages[selected] && onSelect(languages[selected])}>
+        <TouchableOpacity testID={`${testID}-check`} style={styles.check} onPress={() => languages[selected] && onSelect(languages[selected])}>
           <GradientCheckDisc />
         </TouchableOpacity>
       </View>
@@ -78,6 +80,8 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   area: { position: 'absolute', alignSelf: 'center', width: WHEEL_AREA_WIDTH, alignItems: 'center' },
   checkLayer: { justifyContent: 'center' },
+  // Below the chosen flag and its name rather than over them: the wheel's geometry is fixed, so is the drop.
+  check: { transform: [{ translateY: CHECK_DROP }] },
   place: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 82, height: 82, borderRadius: 41, overflow: 'hidden' },
