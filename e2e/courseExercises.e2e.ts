@@ -32,7 +32,7 @@ test.describe('course exercises', () => {
     await expect(blank).toHaveValue('was');
     await next(page, 'Correct answer!');
 
-    await page.getByTestId('qcm-exercise').getByText('are', { exact: true }).click();
+    await page.getByTestId('qcm-exercise').getByText('Are', { exact: true }).click();
 
     // Each start linked to its own end, two pairs tapped one after the other without waiting.
     await expect(page.getByTestId('link-title')).toHaveText('Select a sentence');
