@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
+import { colourDistance, pixelAt } from './pixels';
 import { startSignedIn } from './signedIn';
 
 /** Whether the point at the middle of `target` belongs to `cover` rather than to what lies under it. */
@@ -50,3 +51,33 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('in a window of 390 × 844', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the Amaryn section's floating header keeps scrolled content from showing through", async ({ page }) => {
+    await startSignedIn(page, { locale: 'fr' });
+    await page.getByTestId('universe-switch-logo').click();
+    const section = page.getByTestId('screen-AmarynDashboard');
+    await expect(section.getByTestId('section-access-parcours')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('switch-wash-purple')).toHaveCount(0, { timeout: 5000 });
+    await section.getByTestId('section-scroll').hover();
+    await page.mouse.wheel(0, 250);
+    const header = (await section.getByTestId('dashboard-header').boundingBox())!;
+    const fade = section.getByTestId('dashboard-header-fade');
+    // Drawn over the scrolled content and under the header's pills, reaching from the top edge below them.
+    const box = (await fade.boundingBox())!;
+    expect(box.y).toBe(0);
+    expect(box.y + box.height).toBeGreaterThan(header.y + header.height);
+    expect(box.width).toBeCloseTo(390, 0);
+    expect(await coveredBy(page, section.getByTestId('dashboard-header-profile'), fade)).toBe(false);
+    // Between the pills, the scrolled content shows pale under the fade, and plainly once the fade is taken away.
+    const screen = page.locator('#root');
+    const middle = [header.x + header.width / 2, header.y + header.height / 2] as const;
+    const faded = await pixelAt(page, screen, ...middle);
+    await fade.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+    const bare = await pixelAt(page, screen, ...middle);
+    expect(colourDistance(faded, [255, 255, 255])).toBeLessThan(40);
+    expect(colourDistance(bare, faded)).toBeGreaterThan(40);
+  });
+});
