@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type StyleProp, type TextProps, type TextStyle } 
 import { textWidth } from '../../platform/textWidth';
 import { wordFitFontSize } from './wordFit';
 
-type WordFitTextProps = Omit<TextProps, 'style'> & {
+type WordFitTextProps = Omit<TextProps, 'style' | 'children'> & {
   children: string;
   /** The width of the text's lines. */
   lineWidth: number;
