@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { DIMENSION_WIDTH } from '../../core/constants';
 import type { LearnableLanguage } from '../../core/referenceTables';
 import { useProfileData } from '../../providers';
 import { colors } from '../../theme';
@@ -48,7 +47,7 @@ export function LanguageRoulette({ style, languages, onSelect = () => {}, testID
   const areaHeight = Math.min(window.height * 0.4, 300);
 
   return (
-    <View style={[styles.container, { width: DIMENSION_WIDTH, height: languageWheelHeight(DIMENSION_WIDTH) }, style]} testID={testID}>
+    <View style={[styles.container, { width: window.width, height: languageWheelHeight(window.width) }, style]} testID={testID}>
       <View style={[styles.area, { bottom: -0.1 * window.height, height: areaHeight }]}>
         <View style={{ width: window.width, alignItems: 'center' }}>
           <Roulette

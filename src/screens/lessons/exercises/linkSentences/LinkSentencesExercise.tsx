@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DIMENSION_WIDTH } from '../../../../core/constants';
 import { setStoreValue } from '../../../../core/store';
+import { useDrawnWindow } from '../../../../platform/drawnWindow';
 import { colors, fonts, responsiveHeight } from '../../../../theme';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
@@ -19,9 +19,13 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
   const [state, setState] = useState<LinkState>(() => initialLinkState([]));
   const strip = useRef<ScrollView>(null);
   const { schedule } = useExerciseTimers(exercise);
+  // Each panel is as wide as the app is drawn, read at each render; the scroll reads the latest width.
+  const { width } = useDrawnWindow();
+  const panelWidth = useRef(width);
+  panelWidth.current = width;
 
   const showPanel = useCallback((panel: 0 | 1, animated: boolean) => {
-    strip.current?.scrollTo({ x: panel * DIMENSION_WIDTH, y: 0, animated });
+    strip.current?.scrollTo({ x: panel * panelWidth.current, y: 0, animated });
   }, []);
 
   useEffect(() => {
@@ -66,8 +70,8 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
       <Text testID="link-title" style={styles.title}>
         {translate(selected ? 'test.ConnectSentence' : 'test.SelectSentence')}
       </Text>
-      <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip}>
-        <View testID="link-starts" style={styles.panel}>
+      <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={[styles.strip, { width }]}>
+        <View testID="link-starts" style={[styles.panel, { width }]}>
           {state.entries.map((entry, index) => (
             <TextAnswer
               key={index}
@@ -82,7 +86,7 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
             />
           ))}
         </View>
-        <View testID="link-ends" style={styles.panel}>
+        <View testID="link-ends" style={[styles.panel, { width }]}>
           {selected ? (
             <>
               <TextAnswer testID="link-selected-start" small deleteIcon word={selected.sentence} onPress={backToStarts} />
@@ -110,7 +114,7 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
 
 const styles = StyleSheet.create({
   title: { ...fonts.lightBold(16, colors.gray1), textAlign: 'center', marginBottom: responsiveHeight(1) },
-  strip: { flexGrow: 0, width: DIMENSION_WIDTH },
-  panel: { width: DIMENSION_WIDTH, alignItems: 'center', paddingBottom: 20 },
+  strip: { flexGrow: 0 },
+  panel: { alignItems: 'center', paddingBottom: 20 },
   to: { ...fonts.lightBold(15, colors.blue1), marginTop: 15 },
 });
