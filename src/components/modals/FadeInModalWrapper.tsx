@@ -4,6 +4,7 @@ import { sharedStyles } from '../../theme';
 import { nativeDriver } from '../animation/nativeDriver';
 import { MODAL_FADE_MS, isPresent, modalHostReducer } from './modalHostState';
 import { ScreenCover } from './ScreenCover';
+import { useScreenFocus } from './useScreenFocus';
 
 export type FadeInModalWrapperProps = {
   visible: boolean;
@@ -15,6 +16,7 @@ export type FadeInModalWrapperProps = {
 export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }: FadeInModalWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [phase, dispatch] = useReducer(modalHostReducer, 'absent');
+  const focused = useScreenFocus();
 
   useEffect(() => {
     dispatch(visible ? 'show' : 'hide');
@@ -28,7 +30,7 @@ export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }:
 
   if (!isPresent(phase)) return null;
   return (
-    <ScreenCover>
+    <ScreenCover shown={focused}>
       <Animated.View
         testID={testID}
         style={[
