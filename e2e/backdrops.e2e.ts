@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { colourDistance, pixelAt } from './pixels';
 import { startSignedIn } from './signedIn';
 
@@ -22,11 +22,12 @@ for (const viewport of [
 
     test("a dialog's dimmed backdrop covers the header and the tab bar, which take no press through it", async ({ page }) => {
       const learner = await startSignedIn(page, { locale: 'en' });
-      await fetch(`${BACKEND}/_local/users/${learner.userId}/document`, {
+      const pushed = await fetch(`${BACKEND}/_local/users/${learner.userId}/document`, {
         method: 'POST',
-        headers: { 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
         body: JSON.stringify({ profiles: [{ id: learner.profileId, xp: 0, glints: 40 }] }),
       });
+      expect(pushed.ok).toBe(true);
       await page.getByTestId('universe-switch-logo').click();
       const section = page.getByTestId('screen-AmarynDashboard');
       const card = section.getByTestId('section-category-0').getByTestId('driftcap-card-5002');
