@@ -100,7 +100,7 @@ test.describe('the course page', () => {
 
     await expect(coursePage.getByTestId('player-header')).toContainText(COURSE.title);
     await expect(page.getByTestId('course-summary-vocabulary-percent')).toHaveText('0%');
-    await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/);
+    await expect(page.getByTestId('course-summary-duration')).toHaveText(/^[1-9]\d* min$/);
 
     // First press of the play logo: the first-listening tutorial, then the settings.
     await page.getByTestId('course-play-button').click({ force: true });
@@ -152,7 +152,7 @@ test.describe('the course page', () => {
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
     // A first listening online, left at once, once the page has loaded its figures.
-    await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/);
+    await expect(page.getByTestId('course-summary-duration')).toHaveText(/^[1-9]\d* min$/);
     await page.getByTestId('course-play-button').click({ force: true });
     await page.getByTestId('screen-Tutorial').getByText('Recommendations').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
