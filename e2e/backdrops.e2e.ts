@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { colourDistance, pixelAt } from './pixels';
 import { startSignedIn } from './signedIn';
+import { DESKTOP_AND_PHONE } from './device';
 
 /** Whether the point at the middle of `target` belongs to `cover` rather than to what lies under it. */
 async function coveredBy(page: Page, target: Locator, cover: Locator): Promise<boolean> {
@@ -13,10 +14,7 @@ async function coveredBy(page: Page, target: Locator, cover: Locator): Promise<b
   );
 }
 
-for (const viewport of [
-  { width: 1280, height: 800 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of DESKTOP_AND_PHONE) {
   test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { storeNewLearner } from './signedIn';
+import { DESKTOP_AND_PHONE } from './device';
 
 /** The text of each line a text element is drawn on, read from where the browser placed each character. */
 function renderedLines(text: Locator): Promise<string[]> {
@@ -27,10 +28,7 @@ function renderedLines(text: Locator): Promise<string[]> {
   });
 }
 
-for (const viewport of [
-  { width: 1280, height: 800 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of DESKTOP_AND_PHONE) {
   test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { finishCourse } from './courseProgress';
 import { startSignedIn } from './signedIn';
+import { DESKTOP_AND_PHONE } from './device';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -132,10 +133,7 @@ test('a course harvest that the backend refuses leaves the reward on its step; t
   expect(harvests).toEqual(['POST', 'POST']);
 });
 
-for (const viewport of [
-  { width: 1280, height: 800 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of DESKTOP_AND_PHONE) {
   test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './signedIn';
+import { DESKTOP_AND_PHONE } from './device';
 
 /** Whether a tab's label is drawn whole: inside its strip and not cut short by an ellipsis. */
 async function shownWhole(page: Page, strip: Locator, tab: Locator): Promise<boolean> {
@@ -12,10 +13,7 @@ async function shownWhole(page: Page, strip: Locator, tab: Locator): Promise<boo
   return uncut && tabBox!.x >= left - 0.5 && tabBox!.x + tabBox!.width <= right + 0.5;
 }
 
-for (const viewport of [
-  { width: 1280, height: 800 },
-  { width: 390, height: 844 },
-]) {
+for (const viewport of DESKTOP_AND_PHONE) {
   test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
     test.use({ viewport });
 
