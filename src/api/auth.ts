@@ -1,17 +1,15 @@
 import { getStore } from '../core/store';
-import type { BackendRecord } from '../core/records/backend';
+import type { ReplyOf } from '../core/contract';
 import type { AuthSession } from '../core/records/session';
-import { checkedReply } from './failure';
 import { postJson } from './http';
 
 /** What a sign-in or registration answers: the token and its expiry, checked before anything is kept. */
-export type SessionReply = { token: string; expirationDate: string; [field: string]: unknown };
+export type SessionReply = ReplyOf<'auth.loginWithEmailAndPassword'>;
 /** What a refresh answers: the new expiry of the token held. */
-export type RefreshReply = { expirationDate: string; [field: string]: unknown };
-export type DeleteUserReply = BackendRecord;
+export type RefreshReply = ReplyOf<'auth.refreshToken'>;
+export type DeleteUserReply = ReplyOf<'auth.deleteUser'>;
 
-async function newSession(reply: unknown): Promise<AuthSession> {
-  const { token, expirationDate } = await checkedReply<SessionReply>('session', reply);
+function newSession({ token, expirationDate }: SessionReply): AuthSession {
   return { authToken: token, expirationDate, authTimestamp: Date.now() };
 }
 
@@ -21,18 +19,22 @@ function variantFields() {
   return { test_group_22: packNumber, test_amaryn_22: amarynNumber };
 }
 
-async function signIn(path: string, credentials: object): Promise<AuthSession> {
-  return newSession(await postJson<unknown>(path, { ...credentials, ...variantFields() }, { signed: false }));
+type SignIn = 'auth.loginWithEmailAndPassword' | 'auth.loginWithGoogle' | 'auth.loginWithFacebook' | 'auth.loginWithApple';
+
+async function signIn(endpoint: SignIn, path: string, credentials: object): Promise<AuthSession> {
+  return newSession(await postJson(endpoint, path, { ...credentials, ...variantFields() }, { signed: false }));
 }
 
 export const auth = {
-  loginWithEmailAndPassword: async (email: string, password: string) => signIn('users/login', { email, password }),
+  loginWithEmailAndPassword: async (email: string, password: string) =>
+    signIn('auth.loginWithEmailAndPassword', 'users/login', { email, password }),
 
-  loginWithGoogle: async (googleAuthTokenId: string) => signIn('users/login/google', { googleAuthTokenId }),
+  loginWithGoogle: async (googleAuthTokenId: string) => signIn('auth.loginWithGoogle', 'users/login/google', { googleAuthTokenId }),
 
-  loginWithFacebook: async (facebookAuthToken: string) => signIn('users/login/facebook', { facebookAuthToken }),
+  loginWithFacebook: async (facebookAuthToken: string) =>
+    signIn('auth.loginWithFacebook', 'users/login/facebook', { facebookAuthToken }),
 
-  loginWithApple: async (appleAuthTokenId: string) => signIn('users/login/apple', { appleAuthTokenId }),
+  loginWithApple: async (appleAuthTokenId: string) => signIn('auth.loginWithApple', 'users/login/apple', { appleAuthTokenId }),
 
   async registerWithEmailAndPassword(
     email: string,
@@ -41,14 +43,14 @@ export const auth = {
     amarynNumber: number,
   ): Promise<AuthSession> {
     const body = { email, password, repeated_password: password, test_group_22: packNumber, test_amaryn_22: amarynNumber };
-    return newSession(await postJson<unknown>('users/register/email', body, { signed: false }));
+    return newSession(await postJson('auth.registerWithEmailAndPassword', 'users/register/email', body, { signed: false }));
   },
 
   /** Keeps the held token; only the expiry date and the moment of receipt are new. */
   async refreshToken(): Promise<AuthSession> {
-    const { expirationDate } = await checkedReply<RefreshReply>('refresh', await postJson<unknown>('users/login/refresh', {}));
+    const { expirationDate } = await postJson('auth.refreshToken', 'users/login/refresh', {});
     return { authToken: getStore().auth?.authToken ?? '', expirationDate, authTimestamp: Date.now() };
   },
 
-  deleteUser: async () => postJson<DeleteUserReply>('users/delete', {}),
+  deleteUser: async () => postJson('auth.deleteUser', 'users/delete', {}),
 };

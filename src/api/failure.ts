@@ -1,5 +1,5 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
-import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
+import { replyIssues, type ReplyShape, type ShapeOf } from '../core/records/replyShapes';
 
 /** An error body as the backend sends it. */
 export type ErrorBody = { error_code?: string; [field: string]: unknown };
@@ -17,7 +17,7 @@ export type BackendFailure =
   | { kind: 'noReply'; timedOut: boolean; raw: unknown }
   /** A file download or upload failed (status null when no reply came). */
   | { kind: 'transfer'; status: number | null; raw: unknown }
-  /** A successful reply that the app keeps did not have the expected shape; nothing of it was kept. */
+  /** A successful reply did not have the shape its endpoint answers; nothing of it was kept. */
   | { kind: 'badReply'; issues: string; raw: unknown };
 
 export type BackendFailureKind = BackendFailure['kind'];
@@ -82,10 +82,11 @@ export function toBackendFailure(error: unknown): BackendFailure {
 }
 
 /** `reply` when it has the shape named; else fails with a `badReply` failure. */
-export async function checkedReply<T>(shape: ReplyShape, reply: unknown): Promise<T> {
+export async function checkedReply<S extends ReplyShape>(shape: S, reply: unknown): Promise<ShapeOf<S>> {
   const issues = await replyIssues(shape, reply);
   if (issues !== null) throw { kind: 'badReply', issues, raw: reply } satisfies BackendFailure;
-  return reply as T;
+  // The schemas only check (none transforms), so the checked value is the reply itself.
+  return reply as ShapeOf<S>;
 }
 
 /** The transport failure of a reply, whatever its body: for the calls that never fail with a bare body. */

@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { getConfig, preprodConfig } from './config';
-import { isEmptyBody, toBackendFailure } from './failure';
+import type { ReplyName, ReplyOf } from '../core/contract';
+import { checkedReply, isEmptyBody, toBackendFailure } from './failure';
 import { reportFailure } from './failureListeners';
 import { bytesToBase64 } from './signing';
 
@@ -54,17 +55,26 @@ function requestConfig({ signed = true, query }: CallOptions, extra: AxiosReques
   return { ...getConfig(signed), params: query, ...extra };
 }
 
-export function getJson<T = unknown>(path: string, options: CallOptions = {}): Promise<T> {
-  return formatResponse<T>(httpClient.get(path, requestConfig(options)));
+/**
+ * Each JSON call names its endpoint in the contract: the reply is checked against that endpoint's reply schema
+ * and fails as `badReply` when it does not match, so no caller ever holds a reply of another shape.
+ */
+export async function getJson<N extends ReplyName>(reply: N, path: string, options: CallOptions = {}): Promise<ReplyOf<N>> {
+  return checkedReply(reply, await formatResponse(httpClient.get(path, requestConfig(options))));
 }
 
-export function deleteJson<T = unknown>(path: string, options: CallOptions = {}): Promise<T> {
-  return formatResponse<T>(httpClient.delete(path, requestConfig(options)));
+export async function deleteJson<N extends ReplyName>(reply: N, path: string, options: CallOptions = {}): Promise<ReplyOf<N>> {
+  return checkedReply(reply, await formatResponse(httpClient.delete(path, requestConfig(options))));
 }
 
 /** POST with the body fields as one JSON object, in the order given. */
-export function postJson<T = unknown>(path: string, body: object, options: CallOptions = {}): Promise<T> {
-  return formatResponse<T>(httpClient.post(path, body, requestConfig(options)));
+export async function postJson<N extends ReplyName>(
+  reply: N,
+  path: string,
+  body: object,
+  options: CallOptions = {},
+): Promise<ReplyOf<N>> {
+  return checkedReply(reply, await formatResponse(httpClient.post(path, body, requestConfig(options))));
 }
 
 /** POST outside `formatResponse`: the whole reply on 2xx, the HTTP client's failure otherwise. */

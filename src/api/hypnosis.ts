@@ -1,32 +1,32 @@
+import type { ReplyOf } from '../core/contract';
 import { addressOf, apiPath, getJson, postJson } from './http';
 import { downloadSigned } from './transfers';
-import type { AudioDetails, HypnosisOption, Id, ProgressCallback } from '../core/records/backend';
+import type { Id, ProgressCallback } from '../core/records/backend';
 
-/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
-export type GetHypnosisOptionsReply = HypnosisOption[];
-export type PostHypnosisProfileReply = unknown;
-export type GetHypnosisInductionAudioDetailsReply = AudioDetails;
-export type GetHypnosisExitAudioDetailsReply = AudioDetails;
-export type GetHypnosisPreviewAudioDetailsReply = AudioDetails;
+export type GetHypnosisOptionsReply = ReplyOf<'hypnosis.getHypnosisOptions'>;
+export type PostHypnosisProfileReply = ReplyOf<'hypnosis.postHypnosisProfile'>;
+export type GetHypnosisInductionAudioDetailsReply = ReplyOf<'hypnosis.getHypnosisInductionAudioDetails'>;
+export type GetHypnosisExitAudioDetailsReply = ReplyOf<'hypnosis.getHypnosisExitAudioDetails'>;
+export type GetHypnosisPreviewAudioDetailsReply = ReplyOf<'hypnosis.getHypnosisPreviewAudioDetails'>;
 
 const getHypnosisInductionAudioUrl = (audioFileId: Id) =>
   addressOf(apiPath`hypnosis/induction/audio/${audioFileId}/stream`);
 const getHypnosisExitAudioUrl = (audioFileId: Id) => addressOf(apiPath`hypnosis/exit/audio/${audioFileId}/stream`);
 
 export const hypnosis = {
-  getHypnosisOptions: async (locale = 'fr') => getJson<GetHypnosisOptionsReply>('hypnosis/options', { query: { locale } }),
+  getHypnosisOptions: async (locale = 'fr') => getJson('hypnosis.getHypnosisOptions', 'hypnosis/options', { query: { locale } }),
 
   postHypnosisProfile: async (profileId: Id, keepHypnosis: boolean, hypnosisType: string, hypnosisVoice: string) =>
-    postJson<PostHypnosisProfileReply>(apiPath`profiles/${profileId}/hypnosis`, { keepHypnosis, hypnosisType, hypnosisVoice }),
+    postJson('hypnosis.postHypnosisProfile', apiPath`profiles/${profileId}/hypnosis`, { keepHypnosis, hypnosisType, hypnosisVoice }),
 
   getHypnosisInductionAudioDetails: async (profileId: Id) =>
-    getJson<GetHypnosisInductionAudioDetailsReply>('hypnosis/induction/audio/details', { query: { profileId } }),
+    getJson('hypnosis.getHypnosisInductionAudioDetails', 'hypnosis/induction/audio/details', { query: { profileId } }),
 
   getHypnosisExitAudioDetails: async (profileId: Id) =>
-    getJson<GetHypnosisExitAudioDetailsReply>('hypnosis/exit/audio/details', { query: { profileId } }),
+    getJson('hypnosis.getHypnosisExitAudioDetails', 'hypnosis/exit/audio/details', { query: { profileId } }),
 
   getHypnosisPreviewAudioDetails: async (hypnosisType: string, hypnosisVoice: string) =>
-    getJson<GetHypnosisPreviewAudioDetailsReply>('hypnosis/preview/audio/details', { query: { hypnosisType, hypnosisVoice } }),
+    getJson('hypnosis.getHypnosisPreviewAudioDetails', 'hypnosis/preview/audio/details', { query: { hypnosisType, hypnosisVoice } }),
 
   getHypnosisInductionAudioUrl,
 

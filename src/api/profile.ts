@@ -1,34 +1,33 @@
-import type { ProfileRecord } from '../core/records/session';
-import { checkedReply } from './failure';
+import type { ReplyOf } from '../core/contract';
 import { addressOf, apiPath, deleteJson, getBytesAsBase64, getJson, postJson } from './http';
 import { uploadSigned } from './transfers';
-import type { BackendRecord, Id, StatusReply } from '../core/records/backend';
+import type { BodyOf } from '../core/contract';
+import type { Id } from '../core/records/backend';
 
-/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
-export type ProfilesReply = ProfileRecord[];
-export type PostNotificationsSettingsReply = unknown;
-export type GetNotificationsSettingsReply = BackendRecord;
-export type PostProfileReply = BackendRecord & { id?: Id };
-export type PostProfileLanguageReply = unknown;
-export type PostProfileLevelReply = unknown;
-export type DeleteProfileReply = unknown;
-export type GetProfileGlobalProgressionReply = BackendRecord;
-export type GetProfileNotificationsReply = BackendRecord[];
-export type PostProfileNotificationsReadReply = unknown;
-export type ChangeLanguageReply = unknown;
-export type GetCurrentVersionReply = StatusReply;
+export type ProfilesReply = ReplyOf<'profile.getProfiles'>;
+export type PostNotificationsSettingsReply = ReplyOf<'profile.postNotificationsSettings'>;
+export type GetNotificationsSettingsReply = ReplyOf<'profile.getNotificationsSettings'>;
+export type PostProfileReply = ReplyOf<'profile.postProfile'>;
+export type PostProfileLanguageReply = ReplyOf<'profile.postProfileLanguage'>;
+export type PostProfileLevelReply = ReplyOf<'profile.postProfileLevel'>;
+export type DeleteProfileReply = ReplyOf<'profile.deleteProfile'>;
+export type GetProfileGlobalProgressionReply = ReplyOf<'profile.getProfileGlobalProgression'>;
+export type GetProfileNotificationsReply = ReplyOf<'profile.getProfileNotifications'>;
+export type PostProfileNotificationsReadReply = ReplyOf<'profile.postProfileNotificationsRead'>;
+export type ChangeLanguageReply = ReplyOf<'profile.changeLanguage'>;
+export type GetCurrentVersionReply = ReplyOf<'profile.getCurrentVersion'>;
 
 const settings = {
-  postNotificationsSettings: async (profileId: Id, notificationSettings: BackendRecord) =>
-    postJson<PostNotificationsSettingsReply>(apiPath`profiles/${profileId}/notifications/settings`, { ...notificationSettings }),
+  postNotificationsSettings: async (profileId: Id, notificationSettings: BodyOf<'profile.postNotificationsSettings'>) =>
+    postJson('profile.postNotificationsSettings', apiPath`profiles/${profileId}/notifications/settings`, { ...notificationSettings }),
 
   getNotificationsSettings: async (profileId: Id) =>
-    getJson<GetNotificationsSettingsReply>(apiPath`profiles/${profileId}/notifications/settings`),
+    getJson('profile.getNotificationsSettings', apiPath`profiles/${profileId}/notifications/settings`),
 };
 
 export const profile = {
   /** Checked before anything is kept: a list of profiles with their ids, account and name. */
-  getProfiles: async (): Promise<ProfilesReply> => checkedReply<ProfilesReply>('profiles', await getJson<unknown>('profiles')),
+  getProfiles: async () => getJson('profile.getProfiles', 'profiles'),
 
   /** The picture as Base64, or no value at all when it cannot be had. */
   async getProfileAvatar(profileId: Id): Promise<string | undefined> {
@@ -40,15 +39,15 @@ export const profile = {
   },
 
   postProfile: async (name: string, currentLocale: string) =>
-    postJson<PostProfileReply>('profiles/add', { currentLocale, name }),
+    postJson('profile.postProfile', 'profiles/add', { currentLocale, name }),
 
   /** The language goes both into the query written in the path and into the body. */
   postProfileLanguage: async (profileId: Id, language: string) =>
-    postJson<PostProfileLanguageReply>(apiPath`profiles/${profileId}/language?language=${language}`, { language }),
+    postJson('profile.postProfileLanguage', apiPath`profiles/${profileId}/language?language=${language}`, { language }),
 
-  postProfileLevel: async (profileId: Id, level: string) => postJson<PostProfileLevelReply>(apiPath`profiles/${profileId}/level`, { level }),
+  postProfileLevel: async (profileId: Id, level: string) => postJson('profile.postProfileLevel', apiPath`profiles/${profileId}/level`, { level }),
 
-  deleteProfile: async (profileId: Id) => deleteJson<DeleteProfileReply>(apiPath`profiles/${profileId}`),
+  deleteProfile: async (profileId: Id) => deleteJson('profile.deleteProfile', apiPath`profiles/${profileId}`),
 
   postProfileAvatar: async (profileId: Id, localPicturePath: string) =>
     uploadSigned(addressOf(apiPath`profiles/${profileId}/picture`), localPicturePath, {
@@ -58,17 +57,17 @@ export const profile = {
     }),
 
   getProfileGlobalProgression: async (profileId: Id, locale: string) =>
-    getJson<GetProfileGlobalProgressionReply>(apiPath`profiles/${profileId}/progression`, { query: { profileId, locale } }),
+    getJson('profile.getProfileGlobalProgression', apiPath`profiles/${profileId}/progression`, { query: { profileId, locale } }),
 
   getProfileNotifications: async (profileId: Id, locale: string, offset = 0, limit = 10) =>
-    getJson<GetProfileNotificationsReply>('notifications', { query: { profileId, locale, offset, limit } }),
+    getJson('profile.getProfileNotifications', 'notifications', { query: { profileId, locale, offset, limit } }),
 
   postProfileNotificationsRead: async (profileId: Id, notificationsIds: Id[]) =>
-    postJson<PostProfileNotificationsReadReply>('notifications/read', { profileId, notificationsIds }),
+    postJson('profile.postProfileNotificationsRead', 'notifications/read', { profileId, notificationsIds }),
 
-  changeLanguage: async (profileId: Id, changes: BackendRecord) => postJson<ChangeLanguageReply>(apiPath`profiles/${profileId}/locale`, { ...changes }),
+  changeLanguage: async (profileId: Id, changes: { locale: string }) => postJson('profile.changeLanguage', apiPath`profiles/${profileId}/locale`, { ...changes }),
 
-  getCurrentVersion: async () => getJson<GetCurrentVersionReply>('api/status'),
+  getCurrentVersion: async () => getJson('profile.getCurrentVersion', 'api/status'),
 
   settings,
 };

@@ -1,26 +1,29 @@
+import type { ReplyOf } from '../core/contract';
 import { getJson, postJson } from './http';
-import type { BackendRecord, Id } from '../core/records/backend';
+import type { Id } from '../core/records/backend';
 
-/** What each call answers: the fields the app reads are named, others travel unchanged; `unknown` where nothing is read. */
-export type PostVocabularyReviewValidateReply = unknown;
-export type PostVocabularyReviewInvalidateReply = unknown;
+export type PostVocabularyReviewValidateReply = ReplyOf<'vocabulary.postVocabularyReviewValidate'>;
+export type PostVocabularyReviewInvalidateReply = ReplyOf<'vocabulary.postVocabularyReviewInvalidate'>;
 
 /** One review list, its words as the backend sends them. */
-export type VocabularyReviewListReply = BackendRecord[];
-
-const reviewList = (list: 'pending' | 'acquired' | 'started' | 'summary' | 'new') => async (profileId: Id) =>
-  getJson<VocabularyReviewListReply>(`vocabulary/review/${list}`, { query: { profileId } });
+export type VocabularyReviewListReply = ReplyOf<'vocabulary.getVocabularyReviewPending'>;
+export type VocabularyReviewSummaryReply = ReplyOf<'vocabulary.getVocabularyReviewSummary'>;
 
 export const vocabulary = {
-  getVocabularyReviewPending: reviewList('pending'),
-  getVocabularyReviewAcquired: reviewList('acquired'),
-  getVocabularyReviewStarted: reviewList('started'),
-  getVocabularyReviewSummary: reviewList('summary'),
-  getVocabularyReviewNew: reviewList('new'),
+  getVocabularyReviewPending: async (profileId: Id) =>
+    getJson('vocabulary.getVocabularyReviewPending', 'vocabulary/review/pending', { query: { profileId } }),
+  getVocabularyReviewAcquired: async (profileId: Id) =>
+    getJson('vocabulary.getVocabularyReviewAcquired', 'vocabulary/review/acquired', { query: { profileId } }),
+  getVocabularyReviewStarted: async (profileId: Id) =>
+    getJson('vocabulary.getVocabularyReviewStarted', 'vocabulary/review/started', { query: { profileId } }),
+  getVocabularyReviewSummary: async (profileId: Id) =>
+    getJson('vocabulary.getVocabularyReviewSummary', 'vocabulary/review/summary', { query: { profileId } }),
+  getVocabularyReviewNew: async (profileId: Id) =>
+    getJson('vocabulary.getVocabularyReviewNew', 'vocabulary/review/new', { query: { profileId } }),
 
   postVocabularyReviewValidate: async (profileId: Id, vocabularyId: Id) =>
-    postJson<PostVocabularyReviewValidateReply>('vocabulary/review/validate', { profileId, vocabularyId }),
+    postJson('vocabulary.postVocabularyReviewValidate', 'vocabulary/review/validate', { profileId, vocabularyId }),
 
   postVocabularyReviewInvalidate: async (profileId: Id, vocabularyId: Id) =>
-    postJson<PostVocabularyReviewInvalidateReply>('vocabulary/review/invalidate', { profileId, vocabularyId }),
+    postJson('vocabulary.postVocabularyReviewInvalidate', 'vocabulary/review/invalidate', { profileId, vocabularyId }),
 };

@@ -84,11 +84,11 @@ beforeEach(async () => {
     documentListeners.push(entry);
     return () => void (entry.stopped = true);
   });
-  api.courses.getCourseSuggestions.mockResolvedValue({ suggestedCourses: [{ id: 9, categoryId: 1, globalCompletion: 0 }, null] });
+  api.courses.getCourseSuggestions.mockResolvedValue({ suggestedCourses: [{ id: 9, categoryId: 1, globalCompletion: 0 } as never, null] });
   api.courses.getCourses.mockResolvedValue({
     courses: [
-      { id: 1, categoryId: 7, globalCompletion: 100, categoryTranslations: [{ locale: 'en', title: 'Travel' }] },
-      { id: 2, categoryId: 7, globalCompletion: 40 },
+      { id: 1, categoryId: 7, globalCompletion: 100, categoryTranslations: [{ locale: 'en', title: 'Travel' }] } as never,
+      { id: 2, categoryId: 7, globalCompletion: 40 } as never,
     ],
   });
   api.tests.getBasisProgressionTests.mockResolvedValue({ tests: [{ testId: 5, complete: true, bestScore: 80 }] });
@@ -97,7 +97,7 @@ beforeEach(async () => {
   api.vocabulary.getVocabularyReviewStarted.mockResolvedValue(['s'] as never);
   api.vocabulary.getVocabularyReviewPending.mockResolvedValue(['p'] as never);
   api.hypnosis.getHypnosisOptions.mockResolvedValue([{ hypnosisType: 'soft', hypnosisVoice: 'anna' }]);
-  api.tracking.postProfileLoginTracking.mockResolvedValue({});
+  api.tracking.postProfileLoginTracking.mockResolvedValue({} as never);
   await Localization.switchLanguage('en');
   render(
     <ProfileDataProvider>
@@ -340,7 +340,7 @@ describe('a profile becoming current', () => {
 describe('listenings completed offline', () => {
   it('are posted when the network and the session are back, and the courses reloaded', async () => {
     await queueListening({ kind: 'course', profileId: 1, courseId: 2, withHypnosis: true });
-    api.courses.postAudioCourseListened.mockResolvedValue({});
+    api.courses.postAudioCourseListened.mockResolvedValue({} as never);
     await act(() => setStore({ offlineMode: true, auth: { authToken: 't', expirationDate: 'later', authTimestamp: Date.now() } }));
     await showProfile(profile(1));
     expect(api.courses.postAudioCourseListened).not.toHaveBeenCalled();

@@ -16,9 +16,9 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem(PENDING_LISTEN
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
-  api.courses.postAudioCourseListened.mockResolvedValue({});
-  api.amaryn.postDriftcapListened.mockResolvedValue({});
-  api.courses.getCourseProgression.mockResolvedValue({ listeningCount: 2 });
+  api.courses.postAudioCourseListened.mockResolvedValue({} as never);
+  api.amaryn.postDriftcapListened.mockResolvedValue({} as never);
+  api.courses.getCourseProgression.mockResolvedValue({ listeningCount: 2 } as never);
 });
 
 const course7: PendingListening = { kind: 'course', profileId: 3, courseId: 7, withHypnosis: false };
@@ -48,7 +48,7 @@ describe('listenings completed without a network', () => {
 
   it('lose nothing queued while a flush runs', async () => {
     let answer!: () => void;
-    api.courses.postAudioCourseListened.mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve({}))));
+    api.courses.postAudioCourseListened.mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve({} as never))));
     await queueListening({ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false });
     const flushing = flushListenings();
     const queued = queueListening({ kind: 'course', profileId: 3, courseId: 9, withHypnosis: true });
@@ -118,7 +118,7 @@ describe('listenings completed without a network', () => {
     ['the backend did not count it', 2, 2, true],
     ['an offline listening, whatever the count', undefined, 9, true],
   ])('a listening whose post got no reply: %s; posted again: %p', async (_case, countBefore, countNow, posted) => {
-    api.courses.getCourseProgression.mockResolvedValue({ listeningCount: countNow });
+    api.courses.getCourseProgression.mockResolvedValue({ listeningCount: countNow } as never);
     await queueListening({ ...course7, ...(countBefore !== undefined && { countBefore }) });
     await expect(flushListenings()).resolves.toBe(1);
     expect(api.courses.postAudioCourseListened).toHaveBeenCalledTimes(posted ? 1 : 0);

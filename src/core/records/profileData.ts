@@ -1,27 +1,14 @@
+import type { DocumentOf, ReplyOf } from '../contract';
+
 /** A course as the course and suggestion lists send it, kept with every field; `categoryName` is set on the device. */
-export type CourseRecord = {
-  id: number;
-  title: string;
-  categoryId: number;
-  categoryTranslations?: { locale: string; title: string | null }[] | null;
-  categoryName?: string;
-  globalCompletion: number;
-  listeningCount?: number;
-  pendingReward?: boolean;
+export type CourseRecord = ReplyOf<'courses.getCourses'>['courses'][number] & {
+  /** Local files, once the course is downloaded. */
   imageFilePath?: string;
   audioFilePath?: string;
-  [field: string]: unknown;
 };
 
 /** A progression test as the backend sends it. */
-export type TestRecord = {
-  testId: number;
-  complete?: boolean;
-  bestScore?: number;
-  /** How many complete courses open the test; null counts as 0, absent never opens it. */
-  requiredCompleteCoursesCount?: number | null;
-  [field: string]: unknown;
-};
+export type TestRecord = ReplyOf<'tests.getBasisProgressionTests'>['tests'][number];
 
 /** Each hypnosis type mapped to its voices, both in the order of the reply. */
 export type HypnosisOptions = Record<string, string[]>;
@@ -30,8 +17,6 @@ export type HypnosisOptions = Record<string, string[]>;
 export type VocabularyReviewWords = { acquired: unknown; started: unknown; pending: unknown };
 
 /** The account's live document in the cloud store: XP and Glints per profile. */
-export type UserProgressDocument = {
-  profiles?: { id: number; xp?: number; glints?: number }[] | null;
-};
+export type UserProgressDocument = NonNullable<DocumentOf<'userProgressDocument'>>;
 
 export type LiveProgress = { xp: number; glints: number };

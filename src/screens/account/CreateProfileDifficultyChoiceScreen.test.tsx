@@ -30,8 +30,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 beforeEach(() => {
   jest.clearAllMocks();
   initGlobalStore();
-  postLevel.mockResolvedValue({});
-  postLanguage.mockResolvedValue({});
+  postLevel.mockResolvedValue({} as never);
+  postLanguage.mockResolvedValue({} as never);
   loadAllProfiles.mockResolvedValue([
     { profileId: 31, userId: 1, username: 'Mei', currentLevel: 0, currentLanguage: 'cn', currentLocale: 'en' },
   ]);

@@ -31,7 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   initGlobalStore();
-  details.mockImplementation(async (_profileId, sectionId) => ({ parcours: PATHS[Number(sectionId)], categories: [] }));
+  details.mockImplementation(async (_profileId, sectionId) => ({ parcours: PATHS[Number(sectionId)], categories: [] }) as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,7 +56,7 @@ describe("the profile's Amaryn tab", () => {
   it('stays empty, without a message, when one section fails', async () => {
     details.mockImplementation(async (_profileId, sectionId) => {
       if (Number(sectionId) === 2) throw new Error('refused');
-      return { parcours: PATHS[Number(sectionId)], categories: [] };
+      return { parcours: PATHS[Number(sectionId)], categories: [] } as never;
     });
     await renderTab('fr');
     await settle();

@@ -76,7 +76,7 @@ describe('linkTargetOf', () => {
 describe('routeAppLink', () => {
   it('opens the last course whose id reads as the link id, asking with the profile', async () => {
     const course = { id: 42, title: 'At the café, again' };
-    getCourses.mockResolvedValue({ courses: [{ id: 42, title: 'At the café' }, { id: 7 }, course, { id: 420 }] });
+    getCourses.mockResolvedValue({ courses: [{ id: 42, title: 'At the café' } as never, { id: 7 } as never, course as never, { id: 420 } as never] });
     await routeAppLink('/courses/42', profile);
     expect(getCourses).toHaveBeenCalledWith(11, 'en', 0, 'en');
     expect(navigate).toHaveBeenCalledWith('StartCourse', { course });
@@ -86,7 +86,7 @@ describe('routeAppLink', () => {
     ['no course with that id', '/courses/999'],
     ['an id that only parses to a listed one', '/courses/42.0'],
   ])('navigates nowhere for %s', async (_label, link) => {
-    getCourses.mockResolvedValue({ courses: [{ id: 42 }] });
+    getCourses.mockResolvedValue({ courses: [{ id: 42 } as never] });
     await routeAppLink(link, profile);
     expect(navigate).not.toHaveBeenCalled();
   });

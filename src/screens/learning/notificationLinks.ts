@@ -5,7 +5,6 @@ import { ScreenNames } from '../../core/navigation/ScreenNames';
 import { getStoreValue, setStoreValue } from '../../core/store';
 import Localization from '../../i18n';
 import type { ProfileRecord } from '../../core/records/session';
-import type { CoursePageCourse } from '../../core/navigation/params/lessons';
 
 export type AmarynSectionParams = { detailsId: number; name: string };
 
@@ -100,7 +99,7 @@ async function findCourse(profile: ProfileRecord, courseId: string) {
     profile.currentLocale ?? undefined,
   );
   if (!Array.isArray(courses)) throw new TypeError('The course list reply holds no list');
-  return courses.findLast((course): course is CoursePageCourse => String(course.id) === courseId);
+  return courses.findLast((course) => String(course.id) === courseId);
 }
 
 /**

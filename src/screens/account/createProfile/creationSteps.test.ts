@@ -39,13 +39,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   veilWrites = [];
   unsubscribe = subscribeStoreValue('isLoading', (value) => veilWrites.push(value));
-  postLevel.mockResolvedValue({});
-  postLanguage.mockResolvedValue({});
+  postLevel.mockResolvedValue({} as never);
+  postLanguage.mockResolvedValue({} as never);
 });
 
 describe('name step', () => {
   it('posts the name as typed in the interface language and puts the language step in its place', async () => {
-    postProfile.mockResolvedValue({ id: 41 });
+    postProfile.mockResolvedValue({ id: 41 } as never);
     const navigation = fakeNavigation();
     await submitProfileName(' Zoé  ', { goBack: true }, null, navigation);
     expect(postProfile).toHaveBeenCalledWith(' Zoé  ', AuthService.getDefaultLocale());
@@ -79,7 +79,7 @@ describe('name step', () => {
     ['with a reply without id', {}, null, 'An error occurred', null],
   ])('a failed post %s toasts and leaves as it should', async (_label, params, failure, text, leave) => {
     if (failure) postProfile.mockRejectedValue(failure);
-    else postProfile.mockResolvedValue({});
+    else postProfile.mockResolvedValue({} as never);
     const navigation = fakeNavigation();
     await submitProfileName('Camille', params as CreateProfileParams, null, navigation);
     expect(getStoreValue('currentTooltip')).toBe(text);
@@ -151,7 +151,7 @@ describe('finish of a profile creation', () => {
     await setStore({ profiles: [record(3), record(12)], currentProfileIndex: 1 });
     let landed = false;
     refused.mockRejectedValue(refusal(400, 'INCORRECT_PARAMETER'));
-    slow.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(void (landed = true)), 20)));
+    slow.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(void (landed = true) as never), 20)));
     loadAllProfiles.mockImplementation(async () => [record(3), { ...record(12), ...(landed ? held : {}) }]);
     await finishProfileCreation(1, params, fakeNavigation());
     expect(loadAllProfiles).toHaveBeenCalledTimes(1);

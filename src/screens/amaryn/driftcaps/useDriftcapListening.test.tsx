@@ -40,8 +40,8 @@ beforeEach(async () => {
   mockGlints = 100;
   initGlobalStore();
   await setStore({ profiles: [{ profileId: 5, userId: 1, username: 'P5', currentLevel: 0, currentLanguage: 'en', currentLocale: 'en' }] });
-  amaryn.sections.getAmarynSectionDetails.mockResolvedValue(section(10));
-  amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 0 });
+  amaryn.sections.getAmarynSectionDetails.mockResolvedValue(section(10) as never);
+  amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 0 } as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,11 +53,11 @@ describe('loading a section', () => {
     expect(result.current.details).toEqual(section(10));
     expect(result.current.testAvailable).toBe(true);
 
-    amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 1 });
+    amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 1 } as never);
     await act(async () => void (await result.current.fetchDetailsData()));
     await settle();
     expect(result.current.testAvailable).toBe(false);
-    amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 0 });
+    amaryn.tests.getAmarynTests.mockResolvedValue({ complete: 0 } as never);
     await act(async () => void (await result.current.fetchDetailsData()));
     await settle();
     expect(result.current.testAvailable).toBe(false);
@@ -133,7 +133,7 @@ describe('after a listening', () => {
   it('reloads the section and opens the result with the reloaded flask level', async () => {
     const { result } = renderListening();
     await settle();
-    amaryn.sections.getAmarynSectionDetails.mockResolvedValue(section(45));
+    amaryn.sections.getAmarynSectionDetails.mockResolvedValue(section(45) as never);
     await finish(result);
     expect(getStore().courseResultOverlayData).toEqual({ type: 'driftcap', rewardCategories: [], value: 2, flaskValue: 45, category: 'Sleep' });
   });

@@ -43,7 +43,7 @@ function deferred() {
 beforeEach(async () => {
   jest.useFakeTimers();
   getRewardsValues.mockReset().mockResolvedValue(VALUES as never);
-  harvestWeeklyReward.mockReset().mockResolvedValue({});
+  harvestWeeklyReward.mockReset().mockResolvedValue({} as never);
   initGlobalStore();
   await setStore({ profiles, currentProfileIndex: 0 });
 });

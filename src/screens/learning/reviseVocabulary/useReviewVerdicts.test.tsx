@@ -42,8 +42,8 @@ beforeEach(() => {
   initGlobalStore();
   failed.length = 0;
   lists = { acquired: [], started: [], pending: [A, B, later] };
-  api.vocabulary.postVocabularyReviewValidate.mockResolvedValue({});
-  api.vocabulary.postVocabularyReviewInvalidate.mockResolvedValue({});
+  api.vocabulary.postVocabularyReviewValidate.mockResolvedValue({} as never);
+  api.vocabulary.postVocabularyReviewInvalidate.mockResolvedValue({} as never);
 });
 
 describe('the verdicts of the review deck', () => {

@@ -73,9 +73,9 @@ beforeEach(() => {
   initGlobalStore();
   void setStore({ profiles: [profile as never], currentProfileIndex: 0 });
   jest.mocked(useProfileData).mockReturnValue({ currentProfile: profile, currentLanguageLevel: level(1) } as never);
-  api.exercises.postExerciseAnswer.mockResolvedValue({});
-  api.exercises.vocabulary.validateVocabularyExercise.mockResolvedValue({});
-  api.tracking.postExercicesTracking.mockResolvedValue({});
+  api.exercises.postExerciseAnswer.mockResolvedValue({} as never);
+  api.exercises.vocabulary.validateVocabularyExercise.mockResolvedValue({} as never);
+  api.tracking.postExercicesTracking.mockResolvedValue({} as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -253,7 +253,7 @@ describe('CourseExercisesWrapper endings', () => {
     const order: string[] = [];
     api.exercises.getGrammarExercises.mockResolvedValue(grammarReply(9));
     let settle = () => undefined as void;
-    api.exercises.postExerciseAnswer.mockImplementation(() => new Promise((resolve) => (settle = () => resolve({}))));
+    api.exercises.postExerciseAnswer.mockImplementation(() => new Promise((resolve) => (settle = () => resolve({} as never))));
     const { goBack, onExercisesDone } = open();
     goBack.mockImplementation(() => void order.push(`back after ${getStoreValue('currentTooltip')}`));
     onExercisesDone.mockImplementation((percent) => order.push(`done ${percent}`));

@@ -60,7 +60,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   initGlobalStore();
-  api.tests.postPositioningTestResult.mockResolvedValue({});
+  api.tests.postPositioningTestResult.mockResolvedValue({} as never);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -64,7 +64,7 @@ async function open(profile: ProfileRecord, options: HypnosisOptions | null = OP
 beforeEach(() => {
   jest.clearAllMocks();
   initGlobalStore();
-  api.hypnosis.postHypnosisProfile.mockResolvedValue({});
+  api.hypnosis.postHypnosisProfile.mockResolvedValue({} as never);
   api.hypnosis.getHypnosisPreviewAudioDetails.mockResolvedValue({ audioFileId: 'p1', duration: 5 });
   jest.mocked(listeningAudio.openTrack).mockReturnValue({ ...preview, pause: jest.fn(), seekTo: jest.fn() });
 });

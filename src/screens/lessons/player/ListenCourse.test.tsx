@@ -107,9 +107,9 @@ beforeEach(async () => {
   api.hypnosis.getHypnosisInductionAudioDetails.mockResolvedValue({ audioFileId: 'ind', duration: 10 });
   api.hypnosis.getHypnosisExitAudioDetails.mockResolvedValue({ audioFileId: 'exit', duration: 10 });
   api.courses.getCourseAudioDetails.mockResolvedValue({ audioFileId: 'c7', duration: 10 });
-  api.courses.postAudioCourseListened.mockResolvedValue({ listeningCount: 3 });
-  api.tracking.postListeningCourseTracking.mockResolvedValue({});
-  api.tracking.postListeningHypnosisTracking.mockResolvedValue({});
+  api.courses.postAudioCourseListened.mockResolvedValue({ listeningCount: 3 } as never);
+  api.tracking.postListeningCourseTracking.mockResolvedValue({} as never);
+  api.tracking.postListeningHypnosisTracking.mockResolvedValue({} as never);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -188,7 +188,7 @@ describe('the end of a listening', () => {
   it('goes back at once, then posts it and hands on the previous count, the event and the new count', async () => {
     const onListeningDone = jest.fn();
     let answer!: (reply: unknown) => void;
-    api.courses.postAudioCourseListened.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    api.courses.postAudioCourseListened.mockReturnValue(new Promise((resolve) => (answer = resolve as never)));
     await open({ onListeningDone });
     await endTrack();
     await endTrack();
@@ -209,7 +209,7 @@ describe('the end of a listening', () => {
   ])('the list entry of a course handed over as %s keeps its own fields', async (_label, handed, reply, count) => {
     const entry = { id: 7, title: 'At the café', listeningCount: 2, globalCompletion: 60, pendingReward: true, categoryName: 'Travel' } as CourseRecord;
     courses = [entry, { id: 8, title: 'Other' } as CourseRecord];
-    api.courses.postAudioCourseListened.mockResolvedValue(reply);
+    api.courses.postAudioCourseListened.mockResolvedValue(reply as never);
     await open({ course: handed } as Partial<ListenLessonParams>, { keepHypnosis: false });
     await endTrack();
     await flush();
@@ -268,7 +268,7 @@ describe('the end of a listening', () => {
     const onListeningDone = jest.fn();
     const driftcap = { id: 5001, title: 'Calm' };
     api.courses.getCourseAudioDetails.mockResolvedValue({ audioFileId: 'd1', duration: 10 });
-    api.amaryn.postDriftcapListened.mockResolvedValue({});
+    api.amaryn.postDriftcapListened.mockResolvedValue({} as never);
     await open({ course: driftcap, isDriftcap: true, onListeningDone } as Partial<ListenLessonParams>);
     expect(eventStartDriftcap).toHaveBeenCalled();
     expect(playedUris()).toEqual(['course/d1']);

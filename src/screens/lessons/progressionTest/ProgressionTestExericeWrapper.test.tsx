@@ -72,9 +72,9 @@ beforeEach(() => {
   jest.mocked(useProfileData).mockReturnValue({ currentProfile: profile, updateProfileTests, updateProfileCourses } as never);
   updateProfileTests.mockResolvedValue([]);
   updateProfileCourses.mockResolvedValue([]);
-  api.tests.postBasisProgressionTestResult.mockResolvedValue({});
-  api.tests.postAdvancedProgressionTestResult.mockResolvedValue({});
-  api.tracking.postExercicesTracking.mockResolvedValue({});
+  api.tests.postBasisProgressionTestResult.mockResolvedValue({} as never);
+  api.tests.postAdvancedProgressionTestResult.mockResolvedValue({} as never);
+  api.tracking.postExercicesTracking.mockResolvedValue({} as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -99,7 +99,7 @@ async function answer(kind: 'right' | 'wrong') {
 
 describe('ProgressionTestExericeWrapper', () => {
   it('resumes a basis test of 20 after position 5: positions 6 to 20, the ring from 25 by 5, every answer posted', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(20, 5));
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(20, 5) as never);
     const { goBack } = open();
     await advance(500);
     expect(api.tests.getBasisProgressionTest).toHaveBeenCalledWith(921, 11);
@@ -116,7 +116,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('starts again from the first question when every question was answered', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6, 6));
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6, 6) as never);
     open();
     await advance(500);
     expect(shown()).toBe('501/qcm/1');
@@ -124,7 +124,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('runs an advanced test by its own positions and posts its answers as exercises', async () => {
-    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(12));
+    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(12) as never);
     open(false, 933);
     await advance(500);
     expect(api.tests.getAdvancedProgressionTest).toHaveBeenCalledWith(933, 11);
@@ -136,10 +136,10 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('reloads the tests only once the last answer is stored, then the courses, then goes back once', async () => {
-    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(2, 'link_sentences'));
+    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(2, 'link_sentences') as never);
     let storeLast: (value: unknown) => void = () => undefined;
     api.tests.postAdvancedProgressionTestResult
-      .mockResolvedValueOnce({})
+      .mockResolvedValueOnce({} as never)
       .mockReturnValueOnce(new Promise((resolve) => (storeLast = resolve)) as never);
     const order: string[] = [];
     updateProfileTests.mockImplementation(async () => order.push('tests'));
@@ -157,7 +157,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('a failed answer post shows the toast and goes back once, even when the test ends meanwhile', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1));
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1) as never);
     let fail: (reason: unknown) => void = () => undefined;
     api.tests.postBasisProgressionTestResult.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)) as never);
     const { goBack } = open();
@@ -172,7 +172,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('a failed reload at the end shows the toast and goes back', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1));
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1) as never);
     updateProfileTests.mockRejectedValue(backendFailure);
     const { goBack } = open();
     await advance(500);
@@ -184,7 +184,7 @@ describe('ProgressionTestExericeWrapper', () => {
 
   it.each([
     ['a failed', () => api.tests.getBasisProgressionTest.mockRejectedValue(backendFailure)],
-    ['an empty', () => api.tests.getBasisProgressionTest.mockResolvedValue({ questions: [] })],
+    ['an empty', () => api.tests.getBasisProgressionTest.mockResolvedValue({ questions: [] } as never)],
   ])('%s reply shows the toast and goes back', async (_case, arrange) => {
     arrange();
     const { goBack } = open();
@@ -194,7 +194,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('posts the time as "test" every 15 s and once more on closing; the quit link goes back without posting an answer', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6));
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6) as never);
     const { goBack, unmount } = open();
     await advance(15_000);
     expect(api.tracking.postExercicesTracking).toHaveBeenLastCalledWith(11, 15, 'test');
