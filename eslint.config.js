@@ -5,6 +5,7 @@ const globals = require('globals');
 const importX = require('eslint-plugin-import-x');
 const { layerZones } = require('./eslint.layers');
 const accessibility = require('./eslint-rules/accessibility');
+const replies = require('./eslint-rules/replies');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', 'public/', '.expo/', 'test-results/', 'playwright-report/'] },
@@ -65,6 +66,13 @@ module.exports = tseslint.config(
       'accessibility/no-nested-touchables': 'error',
       'accessibility/image-has-alternative': 'error',
     },
+  },
+  {
+    // Every reply of the backend client is typed by its endpoint in the contract (src/core/contract).
+    files: ['src/api/**/*.ts'],
+    ignores: ['src/api/**/*.test.ts'],
+    plugins: { replies },
+    rules: { 'replies/typed-reply': 'error' },
   },
   {
     // Tests may reach the shared test helpers of src/testScreens from any layer.

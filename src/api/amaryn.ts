@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { apiPath, getBytesAsBase64, getJson, postForReply, postJson } from './http';
-import { checkedReply, toTransportFailure } from './failure';
+import { toTransportFailure } from './failure';
 import type { ReplyOf } from '../core/contract';
 import type { Id } from '../core/records/backend';
 
@@ -36,13 +36,12 @@ export const amaryn = {
 
   /** The whole reply on success; on any other outcome the transport failure, never a bare error body. */
   async postDriftcapPurchase(profileId: Id, driftcapId: Id): Promise<PostDriftcapPurchaseReply> {
-    let reply: AxiosResponse;
     try {
-      reply = await postForReply(apiPath`amaryn/driftcaps/${driftcapId}/purchase`, { profileId });
+      return await postForReply('amaryn.postDriftcapPurchase', apiPath`amaryn/driftcaps/${driftcapId}/purchase`, { profileId });
     } catch (error) {
+      // A bad reply stays one; every other failure is the transport's.
       throw toTransportFailure(error);
     }
-    return { ...reply, data: await checkedReply('amaryn.postDriftcapPurchase', reply.data) };
   },
 
   sections,

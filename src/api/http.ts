@@ -77,9 +77,15 @@ export async function postJson<N extends ReplyName>(
   return checkedReply(reply, await formatResponse(httpClient.post(path, body, requestConfig(options))));
 }
 
-/** POST outside `formatResponse`: the whole reply on 2xx, the HTTP client's failure otherwise. */
-export function postForReply(path: string, body: object, options: CallOptions = {}): Promise<AxiosResponse> {
-  return httpClient.post(path, body, requestConfig(options));
+/** POST outside `formatResponse`: the whole reply on 2xx, its body checked; the HTTP client's failure otherwise. */
+export async function postForReply<N extends ReplyName>(
+  reply: N,
+  path: string,
+  body: object,
+  options: CallOptions = {},
+): Promise<AxiosResponse<ReplyOf<N>>> {
+  const whole = await httpClient.post(path, body, requestConfig(options));
+  return { ...whole, data: await checkedReply(reply, whole.data) };
 }
 
 /** GET of raw bytes, yielded as Base64 text. */
