@@ -1,3 +1,4 @@
+import type { LearnableLanguageCode, LevelNumber } from './contract/limits';
 import type { ImageSourcePropType } from 'react-native';
 import type { TextKey } from '../i18n/textKeys';
 
@@ -8,7 +9,7 @@ export type LanguageLevel = {
   chineseCode: 'HSK1' | 'HSK2' | 'HSK3' | 'HSK4';
   name: string;
   /** The value kept in a profile's `currentLevel`. */
-  difficulty: 0 | 1 | 2 | 3;
+  difficulty: LevelNumber;
   translation: TextKey;
   descriptionTranslation: TextKey;
 };
@@ -53,7 +54,7 @@ export function levelCodeFor(level: LanguageLevel, languageCode: string | null |
   return languageCode === 'cn' ? level.chineseCode : level.code;
 }
 
-export type LearnableLanguageCode = 'es' | 'cn' | 'en' | 'fr' | 'it' | 'de';
+export type { LearnableLanguageCode } from './contract/limits';
 
 export type LearnableLanguage = {
   /** Kept in a profile's `currentLanguage` and sent to the backend. */

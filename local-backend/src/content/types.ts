@@ -1,12 +1,13 @@
 /** The read-only catalogue the backend serves, as written in `seed/*.json`. */
+import {
+  INTERFACE_LOCALES as LOCALES,
+  LEARNABLE_LANGUAGES as LANGUAGE_CODES,
+  LEVELS,
+  type InterfaceLocale as Locale,
+} from '../../../src/core/contract/limits';
 
-export const LOCALES = ['fr', 'en', 'es'] as const;
-export type Locale = (typeof LOCALES)[number];
+export { LANGUAGE_CODES, LEVELS, LOCALES, type Locale };
 export type Localized = Record<Locale, string>;
-
-/** Codes of the learnable languages, as the app lists them. */
-export const LANGUAGE_CODES = ['es', 'cn', 'en', 'fr', 'it', 'de'] as const;
-export const LEVELS = [0, 1, 2, 3] as const;
 
 export type ExerciseSeed = {
   id: number;

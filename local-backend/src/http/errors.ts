@@ -1,5 +1,3 @@
-import { LANGUAGE_CODES } from '../content/types';
-
 /** A refusal that reaches the app as `{ error_code }` with an HTTP error status. */
 export class BackendError extends Error {
   constructor(
@@ -20,19 +18,8 @@ export function wholeNumber(value: unknown): number {
   return Number(text);
 }
 
-/** A code of a learnable language; anything else, names of object members included, is refused. */
-export function languageCode(value: unknown): string {
-  if (!LANGUAGE_CODES.includes(value as (typeof LANGUAGE_CODES)[number])) throw badParameter();
-  return value as string;
-}
-
 /** A finite number from a JSON body; text, missing values and overflowed literals are refused. */
 export function finiteNumber(value: unknown): number {
   if (typeof value !== 'number' || !Number.isFinite(value)) throw badParameter();
-  return value;
-}
-
-export function text(value: unknown): string {
-  if (typeof value !== 'string' || value.length === 0) throw badParameter();
   return value;
 }

@@ -1,22 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { BackendError, badParameter, notFound, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { BackendError, notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import { mediaPaths } from '../http/media';
 import { driftcapAvailable, questionnaire, sectionDetails } from '../state/amaryn';
 import { rewardValue } from '../state/progress';
-import { accountOf, bodyOf, idParam, profileOf, queryOf, type RouteContext } from './context';
+import { profileOf, type RouteContext } from './context';
 
-const SCORES = [1, 2, 3, 4];
+const api = contract.amaryn;
 
 export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const driftcapPlace = (id: unknown) => {
-    const place = ctx.index.driftcaps.get(wholeNumber(id));
+  const driftcapPlace = (id: number) => {
+    const place = ctx.index.driftcaps.get(id);
     if (!place) throw notFound();
     return place;
   };
 
-  app.get('/amaryn/sections', (request) => {
-    const query = queryOf(request);
+  app.get(api.getAmarynSections.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getAmarynSections);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);
     return ctx.index.catalogue.amaryn.sections.map((section) => {
@@ -31,25 +33,25 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     });
   });
 
-  app.get('/amaryn/sections/:sectionId/details', (request) => {
-    const query = queryOf(request);
+  app.get(api.getAmarynSectionDetails.path, (request) => {
+    const { params, query } = inputOf(ctx, request, api.getAmarynSectionDetails);
     const profile = profileOf(ctx, request, query.profileId);
-    const sectionId = idParam(request, 'sectionId');
+    const { sectionId } = params;
     const section = ctx.index.catalogue.amaryn.sections.find((candidate) => candidate.id === sectionId);
     if (!section) throw notFound();
     return sectionDetails(ctx.index, ctx.media, profile.progress, section, localeOf(query.locale));
   });
 
-  app.get('/amaryn/parcours/:parcoursId/image', (request, reply) => {
-    accountOf(ctx, request);
-    const parcours = ctx.index.parcours.get(idParam(request, 'parcoursId'));
+  app.get(api.getAmarynIcon.path, (request, reply) => {
+    const parcours = ctx.index.parcours.get(inputOf(ctx, request, api.getAmarynIcon).params.parcoursId);
     if (!parcours) throw notFound();
     return ctx.media.send(reply, mediaPaths.parcoursImage(parcours.id));
   });
 
-  app.post('/amaryn/driftcaps/:driftcapId/listening', (request) => {
-    const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
-    const profile = profileOf(ctx, request, bodyOf(request).profileId);
+  app.post(api.postDriftcapListened.path, (request) => {
+    const { params, body } = inputOf(ctx, request, api.postDriftcapListened);
+    const { section, driftcap } = driftcapPlace(params.driftcapId);
+    const profile = profileOf(ctx, request, body.profileId);
     if (!driftcapAvailable(profile.progress, section, driftcap)) throw new BackendError(403, 'DRIFTCAP_LOCKED');
     const entry = profile.progress.driftcaps[driftcap.id] ?? { unlocked: false, listeningCount: 0 };
     entry.listeningCount += 1;
@@ -59,9 +61,10 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { driftcapId: driftcap.id, listeningCount: entry.listeningCount, ...earned };
   });
 
-  app.post('/amaryn/driftcaps/:driftcapId/purchase', (request) => {
-    const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
-    const profile = profileOf(ctx, request, bodyOf(request).profileId);
+  app.post(api.postDriftcapPurchase.path, (request) => {
+    const { params, body } = inputOf(ctx, request, api.postDriftcapPurchase);
+    const { section, driftcap } = driftcapPlace(params.driftcapId);
+    const profile = profileOf(ctx, request, body.profileId);
     const { userId, profileId } = profile.record;
     if (driftcapAvailable(profile.progress, section, driftcap)) {
       return { driftcapId: driftcap.id, available: 1, glints: ctx.state.balanceOf(userId, profileId).glints };
@@ -73,19 +76,17 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { driftcapId: driftcap.id, available: 1, glints: ctx.state.balanceOf(userId, profileId).glints };
   });
 
-  app.get('/tests/amaryn', (request) => {
-    const query = queryOf(request);
+  app.get(api.getAmarynTests.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getAmarynTests);
     const profile = profileOf(ctx, request, query.profileId);
     return questionnaire(ctx.index, profile.progress, localeOf(query.locale));
   });
 
-  app.post('/tests/amaryn/answer', (request) => {
-    const { profileId, questionId, score } = bodyOf(request);
+  app.post(api.postAmarynTestAnswer.path, (request) => {
+    const { profileId, questionId: id, score } = inputOf(ctx, request, api.postAmarynTestAnswer).body;
     const profile = profileOf(ctx, request, profileId);
-    const id = wholeNumber(questionId);
     if (!ctx.index.catalogue.amaryn.questionnaire.some((question) => question.id === id)) throw notFound();
-    if (!SCORES.includes(score as number)) throw badParameter();
-    profile.progress.amarynAnswers[id] = score as number;
+    profile.progress.amarynAnswers[id] = score;
     return { questionId: id, score };
   });
 }

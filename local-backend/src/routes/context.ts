@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { BackendConfig } from '../config';
 import type { CatalogueIndex } from '../content/catalogue';
-import { BackendError, notFound, wholeNumber } from '../http/errors';
+import { BackendError, wholeNumber } from '../http/errors';
 import type { MediaLibrary } from '../http/media';
 import type { BackendState } from '../state/backendState';
 import type { LoginLimiter } from '../state/loginLimiter';
@@ -17,12 +17,7 @@ export type RouteContext = {
   logins: LoginLimiter;
 };
 
-export type Query = Record<string, string | undefined>;
 export type Body = Record<string, unknown>;
-
-export function queryOf(request: FastifyRequest): Query {
-  return (request.query ?? {}) as Query;
-}
 
 export function bodyOf(request: FastifyRequest): Body {
   const body = request.body;
@@ -40,13 +35,6 @@ export function accountOf(ctx: RouteContext, request: FastifyRequest): Account {
 /** The signed-in account's profile named by `profileId` (a path, query or body value). */
 export function profileOf(ctx: RouteContext, request: FastifyRequest, profileId: unknown): ProfileState {
   return ctx.state.profileOf(accountOf(ctx, request), wholeNumber(profileId));
-}
-
-/** A numeric id from the path; anything else names nothing, so it is not found. */
-export function idParam(request: FastifyRequest, name: string): number {
-  const value = paramsOf(request)[name];
-  if (!/^\d+$/.test(value ?? '')) throw notFound();
-  return Number(value);
 }
 
 /** The signed-in account's profile named in the path. */

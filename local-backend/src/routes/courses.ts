@@ -1,26 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
 import type { CourseSeed } from '../content/types';
-import { badParameter, languageCode, notFound, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { badParameter, notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import { mediaPaths } from '../http/media';
 import { courseFigures, rewardValue } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { audioDetails, courseProgression, courseRecord, grammarRecord } from '../state/views';
-import { accountOf, bodyOf, idParam, paramsOf, profileOf, type Query, queryOf, type RouteContext } from './context';
+import { profileOf, type RouteContext } from './context';
+
+const api = contract.courses;
+type LevelQuery = { profileId: number; language?: string; level?: number; locale?: string };
 
 const SUGGESTION_COUNT = 3;
 
 export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const course = (id: unknown): CourseSeed => {
-    const found = ctx.index.courses.get(wholeNumber(id));
+  const course = (id: number): CourseSeed => {
+    const found = ctx.index.courses.get(id);
     if (!found) throw notFound();
     return found;
   };
 
   /** The level's courses as the query names them, for the query's profile. */
-  const listed = (query: Query, profile: ProfileState) => {
-    const language = query.language === undefined ? profile.record.currentLanguage : languageCode(query.language);
-    const level = query.level === undefined ? profile.record.currentLevel : wholeNumber(query.level);
+  const listed = (query: LevelQuery, profile: ProfileState) => {
+    const language = query.language ?? profile.record.currentLanguage;
+    const level = query.level ?? profile.record.currentLevel;
     if (!language || level === null) throw badParameter();
     const locale = localeOf(query.locale);
     return ctx.index
@@ -28,13 +33,13 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
       .map((seed) => courseRecord(ctx.index, profile.progress, seed, locale));
   };
 
-  app.get('/courses/', (request) => {
-    const query = queryOf(request);
+  app.get(api.getCourses.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getCourses);
     return { courses: listed(query, profileOf(ctx, request, query.profileId)) };
   });
 
-  app.get('/courses/suggestions', (request) => {
-    const query = queryOf(request);
+  app.get(api.getCourseSuggestions.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getCourseSuggestions);
     const courses = listed(query, profileOf(ctx, request, query.profileId)).filter(
       (record) => record.globalCompletion < 100 && record.available,
     );
@@ -46,18 +51,18 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { suggestedCourses: suggested };
   });
 
-  app.get('/courses/:courseId/audio/details', (request) => {
-    accountOf(ctx, request);
-    const id = idParam(request, 'courseId');
+  app.get(api.getCourseAudioDetails.path, (request) => {
+    const id = inputOf(ctx, request, api.getCourseAudioDetails).params.courseId;
     const audioFileId = ctx.index.courses.get(id)?.audioFileId ?? ctx.index.driftcaps.get(id)?.driftcap.audioFileId;
     const details = audioFileId && audioDetails(ctx.index, ctx.media, audioFileId);
     if (!details) throw notFound();
     return details;
   });
 
-  app.get('/courses/:courseId/grammars', (request) => {
-    const seed = course(idParam(request, 'courseId'));
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getCourseGrammarRules.path, (request) => {
+    const { params, query } = inputOf(ctx, request, api.getCourseGrammarRules);
+    const seed = course(params.courseId);
+    const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(profile.record.currentLocale);
     return seed.grammarIds.flatMap((id) => {
       const grammar = ctx.index.grammars.get(id);
@@ -65,15 +70,17 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     });
   });
 
-  app.get('/courses/:courseId/progression', (request) => {
-    const seed = course(idParam(request, 'courseId'));
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getCourseProgression.path, (request) => {
+    const { params, query } = inputOf(ctx, request, api.getCourseProgression);
+    const seed = course(params.courseId);
+    const profile = profileOf(ctx, request, query.profileId);
     return courseProgression(ctx.index, profile.progress, seed);
   });
 
-  app.post('/courses/:courseId/listened', (request) => {
-    const seed = course(idParam(request, 'courseId'));
-    const { profileId, withHypnosis } = bodyOf(request);
+  app.post(api.postAudioCourseListened.path, (request) => {
+    const { params, body } = inputOf(ctx, request, api.postAudioCourseListened);
+    const seed = course(params.courseId);
+    const { profileId, withHypnosis } = body;
     const profile = profileOf(ctx, request, profileId);
     const listeningCount = (profile.progress.listening[seed.id] ?? 0) + 1;
     profile.progress.listening[seed.id] = listeningCount;
@@ -83,9 +90,10 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { courseId: seed.id, listeningCount, category, ...earned };
   });
 
-  app.post('/courses/:courseId/reward/harvest', (request) => {
-    const seed = course(idParam(request, 'courseId'));
-    const profile = profileOf(ctx, request, bodyOf(request).profileId);
+  app.post(contract.rewards.harvestCourseReward.path, (request) => {
+    const { params, body } = inputOf(ctx, request, contract.rewards.harvestCourseReward);
+    const seed = course(params.courseId);
+    const profile = profileOf(ctx, request, body.profileId);
     const totals = seed.grammarIds.map((id) => ctx.index.grammars.get(id)?.exercises.length ?? 0);
     if (!courseFigures(profile.progress, seed, totals).pendingReward) return { courseId: seed.id, glints: 0, xp: 0 };
     profile.progress.harvested.push(`course:${seed.id}`);
@@ -94,23 +102,21 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { courseId: seed.id, ...earned };
   });
 
-  app.get('/courses/audio/:audioFileId/stream', (request, reply) => {
-    accountOf(ctx, request);
-    const { audioFileId } = paramsOf(request);
+  app.get(api.getCourseAudio.path, (request, reply) => {
+    const { audioFileId } = inputOf(ctx, request, api.getCourseAudio).params;
     const kind = ctx.index.audio(audioFileId)?.kind;
     if (kind !== 'course' && kind !== 'driftcap') throw notFound();
     return ctx.media.send(reply, mediaPaths.audio(audioFileId));
   });
 
-  app.get('/courses/:courseId/image', (request, reply) => {
-    accountOf(ctx, request);
-    const id = idParam(request, 'courseId');
+  app.get(api.getCourseImage.path, (request, reply) => {
+    const id = inputOf(ctx, request, api.getCourseImage).params.courseId;
     if (!ctx.index.courses.has(id) && !ctx.index.driftcaps.has(id)) throw notFound();
     return ctx.media.send(reply, mediaPaths.courseImage(id));
   });
 
-  app.get('/courses/:courseId/pdf', (request, reply) => {
-    accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.coursePdf(course(idParam(request, 'courseId')).id));
+  app.get(api.getCoursePdf.path, (request, reply) => {
+    const { params } = inputOf(ctx, request, api.getCoursePdf);
+    return ctx.media.send(reply, mediaPaths.coursePdf(course(params.courseId).id));
   });
 }

@@ -1,11 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { badParameter, languageCode, notFound, text, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { badParameter, notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import { mediaPaths } from '../http/media';
 import { missingConditions, recordAnswer, rewardValue, SUCCESS_PERCENT, vocabularyConditions } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { exerciseSeries, grammarRecord, progressionTestIsOpen, wordRecord } from '../state/views';
-import { accountOf, bodyOf, idParam, profileOf, queryOf, type RouteContext } from './context';
+import { profileOf, type RouteContext } from './context';
+
+const api = contract.exercises;
 
 export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const rewards = () => ctx.index.catalogue.rewards.values;
@@ -16,16 +20,16 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     }
   };
 
-  const word = (id: unknown) => {
-    const found = ctx.index.words.get(wholeNumber(id));
+  const word = (id: number) => {
+    const found = ctx.index.words.get(id);
     if (!found) throw notFound();
     return found;
   };
 
-  app.get('/exercises/vocabulary', (request) => {
-    const query = queryOf(request);
+  app.get(api.getVocabularyExercises.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getVocabularyExercises);
     const profile = profileOf(ctx, request, query.profileId);
-    const course = ctx.index.courses.get(wholeNumber(query.courseId));
+    const course = ctx.index.courses.get(query.courseId);
     if (!course) throw notFound();
     const locale = localeOf(profile.record.currentLocale);
     return course.vocabularyIds.flatMap((id) => {
@@ -34,15 +38,15 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     });
   });
 
-  app.post('/exercises/vocabulary/validate', (request) => {
-    const { profileId, vocabularyId, condition } = bodyOf(request);
+  app.post(api.validateVocabularyExercise.path, (request) => {
+    const { profileId, vocabularyId, condition } = inputOf(ctx, request, api.validateVocabularyExercise).body;
     const profile = profileOf(ctx, request, profileId);
     const found = word(vocabularyId);
     const course = ctx.index.catalogue.courses.find((candidate) => candidate.vocabularyIds.includes(found.id));
     const level = course?.level ?? 0;
-    if (!vocabularyConditions(level).includes(text(condition))) throw badParameter();
+    if (!vocabularyConditions(level).includes(condition)) throw badParameter();
     const done = profile.progress.vocabulary[found.id] ?? [];
-    if (!done.includes(condition as string)) profile.progress.vocabulary[found.id] = [...done, condition as string];
+    if (!done.includes(condition)) profile.progress.vocabulary[found.id] = [...done, condition];
     const missing = missingConditions(profile.progress, found.id, level);
     if (missing.length === 0 && !profile.progress.review[found.id]) profile.progress.review[found.id] = 'pending';
     const courseDone =
@@ -56,42 +60,41 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     return { vocabularyId: found.id, missingConditions: missing.join(';') };
   });
 
-  app.get('/vocabulary/:vocabularyId/image', (request, reply) => {
-    accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.vocabularyImage(word(idParam(request, 'vocabularyId')).id));
+  app.get(api.getVocabularyExerciseImage.path, (request, reply) => {
+    const { params } = inputOf(ctx, request, api.getVocabularyExerciseImage);
+    return ctx.media.send(reply, mediaPaths.vocabularyImage(word(params.vocabularyId).id));
   });
 
-  app.get('/vocabulary/:vocabularyId/audio', (request, reply) => {
-    accountOf(ctx, request);
-    return ctx.media.send(reply, mediaPaths.vocabularyAudio(word(idParam(request, 'vocabularyId')).id));
+  app.get(api.getVocabularyAudio.path, (request, reply) => {
+    const { params } = inputOf(ctx, request, api.getVocabularyAudio);
+    return ctx.media.send(reply, mediaPaths.vocabularyAudio(word(params.vocabularyId).id));
   });
 
-  app.get('/exercises/grammar', (request) => {
-    const query = queryOf(request);
+  app.get(api.getGrammarExercises.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getGrammarExercises);
     const profile = profileOf(ctx, request, query.profileId);
-    const grammar = ctx.index.grammars.get(wholeNumber(query.grammarId));
+    const grammar = ctx.index.grammars.get(query.grammarId);
     if (!grammar) throw notFound();
     const locale = localeOf(profile.record.currentLocale);
     return exerciseSeries(profile.progress, `grammar:${grammar.id}`, grammar.exercises, locale);
   });
 
-  app.get('/exercises/understanding', (request) => {
-    const query = queryOf(request);
+  app.get(api.getUnderstandingExercises.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getUnderstandingExercises);
     const profile = profileOf(ctx, request, query.profileId);
-    const course = ctx.index.courses.get(wholeNumber(query.courseId));
+    const course = ctx.index.courses.get(query.courseId);
     if (!course) throw notFound();
     const locale = localeOf(profile.record.currentLocale);
     return exerciseSeries(profile.progress, `understanding:${course.id}`, course.understanding, locale);
   });
 
   /** One answer to a course, grammar or progression-test series; the last one closes the run. */
-  app.post('/exercises/answer', (request) => {
-    const { profileId, exerciseId, questionId, isCorrect } = bodyOf(request);
+  app.post(api.postExerciseAnswer.path, (request) => {
+    const { profileId, exerciseId, questionId, isCorrect } = inputOf(ctx, request, api.postExerciseAnswer).body;
     const profile = profileOf(ctx, request, profileId);
-    if (typeof isCorrect !== 'boolean') throw badParameter();
     const at = ctx.now().toISOString();
     if (questionId !== undefined) {
-      const place = ctx.index.testQuestions.get(wholeNumber(questionId));
+      const place = ctx.index.testQuestions.get(questionId);
       if (!place) throw notFound();
       if (!progressionTestIsOpen(ctx.index, profile.progress, place.test)) throw badParameter();
       const key = `test:${place.test.testId}`;
@@ -107,7 +110,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
       profile.progress.series[key] = result.series;
       return { questionId: place.question.id, latestPosition: result.series.latestPosition, score: result.finishedScore };
     }
-    const place = ctx.index.exercises.get(wholeNumber(exerciseId));
+    const place = exerciseId === undefined ? undefined : ctx.index.exercises.get(exerciseId);
     if (!place) throw notFound();
     const test = place.seriesKey.startsWith('test:') ? ctx.index.tests.get(Number(place.seriesKey.slice(5))) : undefined;
     if (test && !progressionTestIsOpen(ctx.index, profile.progress, test)) throw badParameter();
@@ -126,21 +129,21 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     return { exerciseId: place.exercise.id, latestPosition: result.series.latestPosition, score: result.finishedScore };
   });
 
-  app.get('/grammars', (request) => {
-    const query = queryOf(request);
+  app.get(contract.grammar.getGrammars.path, (request) => {
+    const { query } = inputOf(ctx, request, contract.grammar.getGrammars);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);
-    const level = query.level === undefined || query.level === '' ? undefined : wholeNumber(query.level);
+    const level = query.level === '' ? undefined : query.level;
     return ctx.index
-      .grammarsOf(query.language === undefined ? 'fr' : languageCode(query.language), level)
+      .grammarsOf(query.language ?? 'fr', level)
       .map((grammar) => grammarRecord(profile.progress, grammar, locale));
   });
 
-  app.get('/grammars/:grammarId/pdf', (request, reply) => {
-    accountOf(ctx, request);
-    const grammar = ctx.index.grammars.get(idParam(request, 'grammarId'));
+  app.get(contract.grammar.getGrammarPdf.path, (request, reply) => {
+    const { params, query } = inputOf(ctx, request, contract.grammar.getGrammarPdf);
+    const grammar = ctx.index.grammars.get(params.grammarId);
     if (!grammar) throw notFound();
-    return ctx.media.send(reply, mediaPaths.grammarPdf(grammar.id, localeOf(queryOf(request).locale)));
+    return ctx.media.send(reply, mediaPaths.grammarPdf(grammar.id, localeOf(query.locale)));
   });
 }
 

@@ -1,12 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import type { HypnosisOptionSeed } from '../content/types';
+import { contract } from '../../../src/core/contract';
 import { badParameter, notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import { mediaPaths } from '../http/media';
 import type { ProfileState } from '../state/types';
 import { audioDetails } from '../state/views';
-import { accountOf, bodyOf, paramsOf, profileInPath, profileOf, queryOf, type RouteContext } from './context';
+import { profileInPath, profileOf, type RouteContext } from './context';
 
-const STREAM_KINDS = ['induction', 'exit', 'preview'] as const;
+const api = contract.hypnosis;
+
+const STREAMS = [
+  ['induction', api.getHypnosisInductionAudio],
+  ['exit', api.getHypnosisExitAudio],
+  ['preview', api.getHypnosisPreviewAudio],
+] as const;
 
 export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const options = () => ctx.index.catalogue.hypnosis.options;
@@ -24,41 +32,39 @@ export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext):
     return found;
   };
 
-  app.get('/hypnosis/options', (request) => {
-    accountOf(ctx, request);
+  app.get(api.getHypnosisOptions.path, (request) => {
+    inputOf(ctx, request, api.getHypnosisOptions);
     return options().map(({ hypnosisType, hypnosisVoice }) => ({ hypnosisType, hypnosisVoice }));
   });
 
-  app.post('/profiles/:profileId/hypnosis', (request) => {
+  app.post(api.postHypnosisProfile.path, (request) => {
+    const { keepHypnosis, hypnosisType, hypnosisVoice } = inputOf(ctx, request, api.postHypnosisProfile).body;
     const profile = profileInPath(ctx, request);
-    const { keepHypnosis, hypnosisType, hypnosisVoice } = bodyOf(request);
-    if (typeof keepHypnosis !== 'boolean' || !optionOf(hypnosisType, hypnosisVoice)) throw badParameter();
+    if (!optionOf(hypnosisType, hypnosisVoice)) throw badParameter();
     Object.assign(profile.record, { keepHypnosis, hypnosisType, hypnosisVoice });
     return profile.record;
   });
 
-  app.get('/hypnosis/induction/audio/details', (request) => {
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getHypnosisInductionAudioDetails.path, (request) => {
+    const profile = profileOf(ctx, request, inputOf(ctx, request, api.getHypnosisInductionAudioDetails).query.profileId);
     return details(profileOption(profile).inductionAudioFileId);
   });
 
-  app.get('/hypnosis/exit/audio/details', (request) => {
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getHypnosisExitAudioDetails.path, (request) => {
+    const profile = profileOf(ctx, request, inputOf(ctx, request, api.getHypnosisExitAudioDetails).query.profileId);
     return details(profileOption(profile).exitAudioFileId);
   });
 
-  app.get('/hypnosis/preview/audio/details', (request) => {
-    accountOf(ctx, request);
-    const { hypnosisType, hypnosisVoice } = queryOf(request);
+  app.get(api.getHypnosisPreviewAudioDetails.path, (request) => {
+    const { hypnosisType, hypnosisVoice } = inputOf(ctx, request, api.getHypnosisPreviewAudioDetails).query;
     const option = optionOf(hypnosisType, hypnosisVoice);
     if (!option) throw notFound();
     return details(option.previewAudioFileId);
   });
 
-  for (const kind of STREAM_KINDS) {
-    app.get(`/hypnosis/${kind}/audio/:audioFileId/stream`, (request, reply) => {
-      accountOf(ctx, request);
-      const { audioFileId } = paramsOf(request);
+  for (const [kind, stream] of STREAMS) {
+    app.get(stream.path, (request, reply) => {
+      const { audioFileId } = inputOf(ctx, request, stream).params;
       if (ctx.index.audio(audioFileId)?.kind !== kind) throw notFound();
       return ctx.media.send(reply, mediaPaths.audio(audioFileId));
     });

@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { LOCALES } from '../content/types';
-import { badParameter, languageCode, text, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { INTERFACE_LOCALES } from '../../../src/core/contract/limits';
+import { badParameter } from '../http/errors';
+import { inputOf } from '../http/input';
 import type { MultipartBody } from '../http/multipart';
 import { profileProgression, profileRecord } from '../state/views';
-import { accountOf, bodyOf, idParam, profileInPath, profileOf, queryOf, type RouteContext } from './context';
+import { accountOf, profileInPath, profileOf, type RouteContext } from './context';
+
+const api = contract.profile;
 
 const NOTIFICATION_TOPICS = ['allowNotifications', 'allowActivity', 'allowNews', 'allowMarketing'];
 const JPEG = Buffer.from([0xff, 0xd8, 0xff]);
@@ -14,47 +18,39 @@ function isPicture(bytes: Buffer): boolean {
   return bytes.subarray(0, 3).equals(JPEG) || bytes.subarray(0, 4).equals(PNG);
 }
 
-const MAX_NAME_LENGTH = 25;
-const CONTROL_CHARACTER = /\p{Cc}/u;
-
-/** A profile name as the app's field allows it: at most 25 characters, no control characters. */
-function profileName(value: unknown): string {
-  const name = text(value).trim();
-  if (!name || [...name].length > MAX_NAME_LENGTH || CONTROL_CHARACTER.test(name)) throw badParameter();
-  return name;
-}
-
 export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/profiles', (request) => {
+  app.get(api.getProfiles.path, (request) => {
+    inputOf(ctx, request, api.getProfiles);
     const account = accountOf(ctx, request);
     return account.profiles.map((profile) =>
       profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId)),
     );
   });
 
-  app.post('/profiles/add', (request) => {
-    const { currentLocale, name } = bodyOf(request);
-    const username = profileName(name);
+  app.post(api.postProfile.path, (request) => {
+    const { currentLocale, name: username } = inputOf(ctx, request, api.postProfile).body;
     const account = accountOf(ctx, request);
-    const locale = LOCALES.includes(currentLocale as (typeof LOCALES)[number]) ? (currentLocale as string) : null;
+    const locale = INTERFACE_LOCALES.find((known) => known === currentLocale) ?? null;
     const profile = ctx.state.addProfile(account, username, locale);
     return profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId));
   });
 
-  app.delete('/profiles/:profileId', (request) => {
-    const account = accountOf(ctx, request);
-    ctx.state.removeProfile(account, idParam(request, 'profileId'));
+  app.delete(api.deleteProfile.path, (request) => {
+    const { params } = inputOf(ctx, request, api.deleteProfile);
+    ctx.state.removeProfile(accountOf(ctx, request), params.profileId);
     return { deleted: true };
   });
 
-  app.get('/profiles/:profileId/image', (request, reply) => {
+  app.get(api.getProfileAvatar.path, (request, reply) => {
+    inputOf(ctx, request, api.getProfileAvatar);
     const profile = profileInPath(ctx, request);
     // No picture is an ordinary state, not a failure: the app then shows its default avatar.
     if (!profile.picture) return reply.code(204).send();
     return reply.type(profile.picture.subarray(0, 3).equals(JPEG) ? 'image/jpeg' : 'image/png').send(profile.picture);
   });
 
-  app.post('/profiles/:profileId/picture', (request) => {
+  app.post(api.postProfileAvatar.path, (request) => {
+    inputOf(ctx, request, api.postProfileAvatar);
     const profile = profileInPath(ctx, request);
     const upload = request.body as MultipartBody | undefined;
     const picture = upload?.files?.find((file) => file.fieldName === 'picture');
@@ -63,55 +59,54 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return { uploaded: true, size: picture.bytes.length };
   });
 
-  app.post('/profiles/:profileId/language', (request) => {
+  app.post(api.postProfileLanguage.path, (request) => {
+    const { query, body } = inputOf(ctx, request, api.postProfileLanguage);
     const profile = profileInPath(ctx, request);
-    const fromQuery = queryOf(request).language;
-    const language = languageCode(bodyOf(request).language ?? fromQuery);
-    if (fromQuery !== undefined && fromQuery !== language) throw badParameter();
+    const language = body.language ?? query.language;
+    if (!language || (query.language !== undefined && query.language !== language)) throw badParameter();
     profile.record.currentLanguage = language;
     return profile.record;
   });
 
-  app.post('/profiles/:profileId/level', (request) => {
+  app.post(api.postProfileLevel.path, (request) => {
+    const { level } = inputOf(ctx, request, api.postProfileLevel).body;
     const profile = profileInPath(ctx, request);
-    const level = wholeNumber(bodyOf(request).level);
-    if (level > 3) throw badParameter();
     profile.record.currentLevel = level;
     return profile.record;
   });
 
-  app.post('/profiles/:profileId/locale', (request) => {
+  app.post(api.changeLanguage.path, (request) => {
+    const { locale } = inputOf(ctx, request, api.changeLanguage).body;
     const profile = profileInPath(ctx, request);
-    const { locale } = bodyOf(request);
-    if (!LOCALES.includes(locale as (typeof LOCALES)[number])) throw badParameter();
-    profile.record.currentLocale = locale as string;
+    profile.record.currentLocale = locale;
     return profile.record;
   });
 
-  app.get('/profiles/:profileId/progression', (request) => {
+  app.get(api.getProfileGlobalProgression.path, (request) => {
+    inputOf(ctx, request, api.getProfileGlobalProgression);
     const profile = profileInPath(ctx, request);
     return profileProgression(ctx.index, profile.progress);
   });
 
-  app.get('/profiles/:profileId/notifications/settings', (request) => {
+  app.get(api.getNotificationsSettings.path, (request) => {
+    inputOf(ctx, request, api.getNotificationsSettings);
     return profileInPath(ctx, request).notificationSettings;
   });
 
-  app.post('/profiles/:profileId/notifications/settings', (request) => {
+  app.post(api.postNotificationsSettings.path, (request) => {
+    const body: Record<string, unknown> = inputOf(ctx, request, api.postNotificationsSettings).body;
     const profile = profileInPath(ctx, request);
-    const body = bodyOf(request);
     for (const topic of NOTIFICATION_TOPICS) {
-      if (topic in body) profile.notificationSettings[topic] = body[topic] ? 1 : 0;
+      if (body[topic] !== undefined) profile.notificationSettings[topic] = body[topic] ? 1 : 0;
     }
     return profile.notificationSettings;
   });
 
-  app.get('/notifications', (request) => {
-    const query = queryOf(request);
+  app.get(api.getProfileNotifications.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getProfileNotifications);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale ?? profile.record.currentLocale);
-    const offset = query.offset === undefined ? 0 : wholeNumber(query.offset);
-    const limit = query.limit === undefined ? 10 : wholeNumber(query.limit);
+    const { offset = 0, limit = 10 } = query;
     return [...profile.notifications]
       .sort((a, b) => b.creationDate.localeCompare(a.creationDate))
       .slice(offset, offset + limit)
@@ -124,11 +119,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
       }));
   });
 
-  app.post('/notifications/read', (request) => {
-    const { profileId, notificationsIds } = bodyOf(request);
+  app.post(api.postProfileNotificationsRead.path, (request) => {
+    const { profileId, notificationsIds: ids } = inputOf(ctx, request, api.postProfileNotificationsRead).body;
     const profile = profileOf(ctx, request, profileId);
-    if (!Array.isArray(notificationsIds)) throw badParameter();
-    const ids = notificationsIds.map((id) => wholeNumber(id));
     for (const notification of profile.notifications) {
       if (ids.includes(notification.id)) notification.pending = false;
     }

@@ -1,11 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
-import { notFound, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import type { ProfileState, ReviewState } from '../state/types';
 import { reviewWord } from '../state/views';
-import { bodyOf, profileOf, queryOf, type RouteContext } from './context';
+import { profileOf, type RouteContext } from './context';
 
+const api = contract.vocabulary;
 const LISTS: ReviewState[] = ['pending', 'started', 'acquired'];
+const LIST_ENDPOINTS = [
+  ['pending', api.getVocabularyReviewPending],
+  ['started', api.getVocabularyReviewStarted],
+  ['acquired', api.getVocabularyReviewAcquired],
+] as const;
 
 /** A right verdict moves a word one list on (pending, started, acquired); a wrong one sends it back to pending. */
 export function afterVerdict(state: ReviewState, isRight: boolean): ReviewState {
@@ -22,18 +30,18 @@ export function registerReviewRoutes(app: FastifyInstance, ctx: RouteContext): v
     });
   };
 
-  for (const list of LISTS) {
-    app.get(`/vocabulary/review/${list}`, (request) => wordsIn(profileOf(ctx, request, queryOf(request).profileId), list));
+  for (const [list, endpoint] of LIST_ENDPOINTS) {
+    app.get(endpoint.path, (request) => wordsIn(profileOf(ctx, request, inputOf(ctx, request, endpoint).query.profileId), list));
   }
 
-  app.get('/vocabulary/review/summary', (request) => {
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getVocabularyReviewSummary.path, (request) => {
+    const profile = profileOf(ctx, request, inputOf(ctx, request, api.getVocabularyReviewSummary).query.profileId);
     return Object.fromEntries(LISTS.map((list) => [list, wordsIn(profile, list).length]));
   });
 
   /** Words of the profile's current courses that have not entered the review yet. */
-  app.get('/vocabulary/review/new', (request) => {
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getVocabularyReviewNew.path, (request) => {
+    const profile = profileOf(ctx, request, inputOf(ctx, request, api.getVocabularyReviewNew).query.profileId);
     const { currentLanguage, currentLevel } = profile.record;
     if (!currentLanguage || currentLevel === null) return [];
     const locale = localeOf(profile.record.currentLocale);
@@ -47,14 +55,13 @@ export function registerReviewRoutes(app: FastifyInstance, ctx: RouteContext): v
       });
   });
 
-  for (const [verdict, isRight] of [
-    ['validate', true],
-    ['invalidate', false],
+  for (const [endpoint, isRight] of [
+    [api.postVocabularyReviewValidate, true],
+    [api.postVocabularyReviewInvalidate, false],
   ] as const) {
-    app.post(`/vocabulary/review/${verdict}`, (request) => {
-      const { profileId, vocabularyId } = bodyOf(request);
+    app.post(endpoint.path, (request) => {
+      const { profileId, vocabularyId: id } = inputOf(ctx, request, endpoint).body;
       const profile = profileOf(ctx, request, profileId);
-      const id = wholeNumber(vocabularyId);
       if (!ctx.index.words.has(id)) throw notFound();
       const state = afterVerdict(profile.progress.review[id] ?? 'pending', isRight);
       profile.progress.review[id] = state;

@@ -1,23 +1,28 @@
 import type { FastifyInstance } from 'fastify';
-import { BackendError, text } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { BackendError } from '../http/errors';
+import { inputOf } from '../http/input';
 import { rewardValue, weeklyRewards } from '../state/progress';
-import { bodyOf, profileInPath, profileOf, queryOf, type RouteContext } from './context';
+import { profileInPath, profileOf, type RouteContext } from './context';
+
+const api = contract.rewards;
 
 export function registerRewardRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/rewards/values', (request) => {
-    profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getRewardsValues.path, (request) => {
+    profileOf(ctx, request, inputOf(ctx, request, api.getRewardsValues).query.profileId);
     return ctx.index.catalogue.rewards.values;
   });
 
-  app.get('/rewards/:profileId/weekly', (request) => {
+  app.get(api.getRewardsWeekly.path, (request) => {
+    inputOf(ctx, request, api.getRewardsWeekly);
     const profile = profileInPath(ctx, request);
     const { week: _week, ...reply } = weeklyRewards(profile.progress, ctx.now());
     return reply;
   });
 
-  app.post('/rewards/:profileId/weekly/harvest', (request) => {
+  app.post(api.harvestWeeklyReward.path, (request) => {
+    const { category } = inputOf(ctx, request, api.harvestWeeklyReward).body;
     const profile = profileInPath(ctx, request);
-    const category = text(bodyOf(request).category);
     const weekly = weeklyRewards(profile.progress, ctx.now());
     const entry = weekly.pendingRewards.find((candidate) => candidate.category === category);
     if (!entry) throw new BackendError(400, 'INCORRECT_PARAMETER');

@@ -1,39 +1,43 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf, pick } from '../content/catalogue';
-import { badParameter, languageCode, notFound, wholeNumber } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { badParameter, notFound } from '../http/errors';
+import { inputOf } from '../http/input';
 import { rewardValue, seriesOf, testStatus } from '../state/progress';
 import type { ProfileState } from '../state/types';
 import { exerciseSeries, testRecord } from '../state/views';
-import { accountOf, bodyOf, idParam, profileOf, type Query, queryOf, type RouteContext } from './context';
+import { profileOf, type RouteContext } from './context';
+
+const api = contract.tests;
+type ListQuery = { language?: string; locale?: string };
 
 /** Level-test results kept per profile; older ones are dropped. */
 const MAX_POSITIONING_RESULTS = 50;
 
 export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  const test = (id: unknown, basis: boolean) => {
-    const found = ctx.index.tests.get(wholeNumber(id));
+  const test = (id: number, basis: boolean) => {
+    const found = ctx.index.tests.get(id);
     if (!found || (found.questions !== undefined) !== basis) throw notFound();
     return found;
   };
 
-  const testList = (profile: ProfileState, query: Query, level: number) => {
-    const language = query.language === undefined ? profile.record.currentLanguage : languageCode(query.language);
+  const testList = (profile: ProfileState, query: ListQuery, level: number) => {
+    const language = query.language ?? profile.record.currentLanguage;
     if (!language) throw badParameter();
     const locale = localeOf(query.locale);
     return { tests: ctx.index.testsOf(language, level).map((seed) => testRecord(profile.progress, seed, locale)) };
   };
 
-  app.get('/tests/positioning', (request) => {
-    accountOf(ctx, request);
-    const language = languageCode(queryOf(request).language);
+  app.get(api.getPositioningTest.path, (request) => {
+    const { language } = inputOf(ctx, request, api.getPositioningTest).query;
     const { positioning } = ctx.index.catalogue.tests;
     return { test: Object.hasOwn(positioning, language) ? positioning[language] : [] };
   });
 
-  app.post('/tests/positioning/result', (request) => {
-    const { profileId, sectionNumber, score, language } = bodyOf(request);
+  app.post(api.postPositioningTestResult.path, (request) => {
+    const { profileId, sectionNumber, score, language } = inputOf(ctx, request, api.postPositioningTestResult).body;
     const profile = profileOf(ctx, request, profileId);
-    const result = { language: languageCode(language), sectionNumber: wholeNumber(sectionNumber), score: wholeNumber(score) };
+    const result = { language, sectionNumber, score };
     const { positioning } = ctx.index.catalogue.tests;
     const questions = Object.hasOwn(positioning, result.language) ? positioning[result.language] : [];
     const sectionSize = questions.filter((question) => question.section === result.sectionNumber).length;
@@ -43,19 +47,20 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return result;
   });
 
-  app.get('/tests/progression/basis', (request) => {
-    const query = queryOf(request);
+  app.get(api.getBasisProgressionTests.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getBasisProgressionTests);
     return testList(profileOf(ctx, request, query.profileId), query, 0);
   });
 
-  app.get('/tests/progression/advanced', (request) => {
-    const query = queryOf(request);
-    return testList(profileOf(ctx, request, query.profileId), query, wholeNumber(query.level));
+  app.get(api.getAdvancedProgressionTests.path, (request) => {
+    const { query } = inputOf(ctx, request, api.getAdvancedProgressionTests);
+    return testList(profileOf(ctx, request, query.profileId), query, query.level);
   });
 
-  app.get('/tests/progression/basis/:testId', (request) => {
-    const seed = test(idParam(request, 'testId'), true);
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getBasisProgressionTest.path, (request) => {
+    const { params, query } = inputOf(ctx, request, api.getBasisProgressionTest);
+    const seed = test(params.testId, true);
+    const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(profile.record.currentLocale);
     return {
       questions: (seed.questions ?? []).map((question) => ({ ...question, title: pick(question.title, locale) })),
@@ -63,17 +68,19 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     };
   });
 
-  app.get('/tests/progression/advanced/:testId', (request) => {
-    const seed = test(idParam(request, 'testId'), false);
-    const profile = profileOf(ctx, request, queryOf(request).profileId);
+  app.get(api.getAdvancedProgressionTest.path, (request) => {
+    const { params, query } = inputOf(ctx, request, api.getAdvancedProgressionTest);
+    const seed = test(params.testId, false);
+    const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(profile.record.currentLocale);
     return exerciseSeries(profile.progress, `test:${seed.testId}`, seed.exercises ?? [], locale);
   });
 
-  app.post('/tests/:testId/reward/harvest', (request) => {
-    const found = ctx.index.tests.get(idParam(request, 'testId'));
+  app.post(contract.rewards.harvestTestReward.path, (request) => {
+    const { params, body } = inputOf(ctx, request, contract.rewards.harvestTestReward);
+    const found = ctx.index.tests.get(params.testId);
     if (!found) throw notFound();
-    const profile = profileOf(ctx, request, bodyOf(request).profileId);
+    const profile = profileOf(ctx, request, body.profileId);
     if (!testStatus(profile.progress, found).pendingReward) return { testId: found.testId, glints: 0, xp: 0 };
     profile.progress.harvested.push(`test:${found.testId}`);
     const earned = rewardValue(ctx.index.catalogue.rewards.values, 'completed_test');
@@ -81,8 +88,8 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return { testId: found.testId, ...earned };
   });
 
-  app.get('/tests/reward/pending', (request) => {
-    const query = queryOf(request);
+  app.get(contract.rewards.getTestsPendingRewards.path, (request) => {
+    const { query } = inputOf(ctx, request, contract.rewards.getTestsPendingRewards);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);
     return ctx.index.catalogue.tests.progression

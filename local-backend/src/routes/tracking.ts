@@ -1,28 +1,32 @@
 import type { FastifyInstance } from 'fastify';
-import { badParameter, text } from '../http/errors';
+import { contract } from '../../../src/core/contract';
+import { inputOf } from '../http/input';
 import { localDate } from '../state/backendState';
-import { bodyOf, profileInPath, type RouteContext } from './context';
+import { profileInPath, type RouteContext } from './context';
 
-const DURATION_KINDS = ['exercise', 'listening/course', 'listening/hypnosis', 'review', 'grammar'];
-const EXERCISE_CATEGORIES = ['vocabulary', 'grammar', 'course', 'test'];
+const api = contract.tracking;
+
+const DURATIONS = [
+  ['exercise', api.postExercicesTracking],
+  ['listening/course', api.postListeningCourseTracking],
+  ['listening/hypnosis', api.postListeningHypnosisTracking],
+  ['review', api.postReviewTracking],
+  ['grammar', api.postGrammarTracking],
+] as const;
 
 export function registerTrackingRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.post('/tracking/:profileId/login', (request) => {
+  app.post(api.postProfileLoginTracking.path, (request) => {
+    inputOf(ctx, request, api.postProfileLoginTracking);
     const profile = profileInPath(ctx, request);
-    const { firebaseDeviceToken } = bodyOf(request);
-    if (firebaseDeviceToken !== null && typeof firebaseDeviceToken !== 'string') throw badParameter();
     const today = localDate(ctx.now());
     if (!profile.progress.loginDays.includes(today)) profile.progress.loginDays.push(today);
     return { profileId: profile.record.profileId, date: today };
   });
 
-  for (const kind of DURATION_KINDS) {
-    app.post(`/tracking/:profileId/${kind}`, (request) => {
+  for (const [kind, endpoint] of DURATIONS) {
+    app.post(endpoint.path, (request) => {
+      const { body } = inputOf(ctx, request, endpoint);
       const profile = profileInPath(ctx, request);
-      const body = bodyOf(request);
-      if (typeof body.duration !== 'number' || !Number.isFinite(body.duration) || body.duration < 0) throw badParameter();
-      if (kind === 'exercise' && !EXERCISE_CATEGORIES.includes(text(body.category))) throw badParameter();
-      if (kind === 'listening/hypnosis') text(body.audioFileId);
       return { profileId: profile.record.profileId, kind, duration: body.duration };
     });
   }
