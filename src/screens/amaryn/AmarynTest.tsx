@@ -25,7 +25,7 @@ export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTes
   const questionnaire = useProfileQuery<AmarynQuestionnaire>({
     key: ['amarynTest'],
     fresh: true,
-    load: async (profile) => (await Api.amaryn.tests.getAmarynTests(profile.profileId, profile.currentLocale ?? 'fr')) as AmarynQuestionnaire,
+    load: async (profile) => (await Api.amaryn.tests.getAmarynTests(profile.profileId, profile.currentLocale ?? 'fr')),
   });
   const answer = useSendMutation({
     send: ({ questionId, score }: Answer, profile) => Api.amaryn.tests.postAmarynTestAnswer(profile.profileId, questionId, score),

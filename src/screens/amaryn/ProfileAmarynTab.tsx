@@ -7,7 +7,6 @@ import type { ProfileRecord } from '../../core/records/session';
 import { setStoreValue } from '../../core/store';
 import { useProfileQuery } from '../../providers';
 import { colors, fonts } from '../../theme';
-import type { SectionDetails } from './driftcaps/driftcapRecords';
 import {
   AMARYN_SECTIONS,
   onSectionPress,
@@ -38,7 +37,7 @@ export function ProfileAmarynTab({ currentProfile, navigation }: ProfileAmarynTa
     load: (profile) =>
       Promise.all(
         AMARYN_SECTIONS.map(async (section) => {
-          const details = (await Api.amaryn.sections.getAmarynSectionDetails(profile.profileId, section.id, profile.currentLocale ?? 'fr')) as SectionDetails;
+          const details = await Api.amaryn.sections.getAmarynSectionDetails(profile.profileId, section.id, profile.currentLocale ?? 'fr');
           return { ...section, parcours: details?.parcours };
         }),
       ),

@@ -53,10 +53,6 @@ describe('rowsOfReply', () => {
   it('shows a creation date ahead of the device clock as no age, never a negative one', () => {
     expect(rowsOfReply([record(1, '2027-01-01T12:00:03.500Z')], now, english)[0].timeString).toBe('0s ago');
   });
-
-  it.each([null, { items: [] }, 'oops'])('gives no rows for a reply that is not a list (%o)', (reply) => {
-    expect(rowsOfReply(reply, now, english)).toEqual([]);
-  });
 });
 
 describe('targetOfLink', () => {

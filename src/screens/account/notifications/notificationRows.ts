@@ -35,13 +35,9 @@ export function targetOfLink<C extends { id: unknown }>(
   return tab ? { route: tab } : null;
 }
 
-/**
- * The reply as rows with their age text at `now`; a creation date ahead of the device clock reads as no age
- * at all. Anything but a list gives no rows.
- */
-export function rowsOfReply(reply: unknown, now: number, t: Translate): NotificationRow[] {
-  if (!Array.isArray(reply)) return [];
-  return (reply as NotificationRecord[]).map((record) => {
+/** The reply as rows with their age text at `now`; a creation date ahead of the device clock reads as no age at all. */
+export function rowsOfReply(reply: readonly NotificationRecord[], now: number, t: Translate): NotificationRow[] {
+  return reply.map((record) => {
     const elapsed = Math.max(0, now - new Date(record.creationDate).getTime());
     const time = Number.isFinite(elapsed) ? createTimeString(elapsed, t) : '';
     return { ...record, timeString: t('time.ago', { time }) };

@@ -16,7 +16,6 @@ import {
   levelActionKey,
   levelsFor,
   offeredLanguages,
-  type ProfileProgression,
 } from './learningTab';
 import { resetLearningTabsToDashboard } from '../selectProfile/learningTabsReset';
 import { switchLanguageAndLevel, type LearningChoice } from './switchLearning';
@@ -43,7 +42,7 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
   });
   const language = offered[selected];
   const percents = useMemo(
-    () => completionPercents((progression.data ?? {}) as ProfileProgression, language?.code),
+    () => completionPercents(progression.data ?? {}, language?.code),
     [progression.data, language],
   );
 

@@ -24,7 +24,7 @@ export function useDriftcapListening(detailsId: Id) {
   const section = useProfileQuery<SectionLoad>({
     key: ['amarynSection', String(detailsId)],
     load: async (profile) => {
-      const details = (await Api.amaryn.sections.getAmarynSectionDetails(profile.profileId, detailsId, profile.currentLocale ?? 'fr')) as SectionDetails;
+      const details = await Api.amaryn.sections.getAmarynSectionDetails(profile.profileId, detailsId, profile.currentLocale ?? 'fr');
       const tests = await Api.amaryn.tests.getAmarynTests(profile.profileId, profile.currentLocale ?? 'fr');
       return { details, testComplete: tests.complete === 1 };
     },

@@ -75,7 +75,7 @@ export default function LearningDashboardScreen() {
   };
 
   const fade = { opacity: popIn.value, transform: [{ scale: popIn.value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }] };
-  const lessons = offline ? downloadedCourses.map(asCourse) : (suggestedCourses as unknown as CoursePageCourse[]);
+  const lessons = offline ? downloadedCourses.map(asCourse) : suggestedCourses;
   const levelName = currentLanguageLevel ? t(currentLanguageLevel.translation) : '';
 
   return (

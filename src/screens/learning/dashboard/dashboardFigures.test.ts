@@ -11,10 +11,10 @@ import {
 describe('progress counters', () => {
   const reply = {
     en: [
-      { level: 0, completeTests: 1, totalTestsCount: 4, completeGrammars: 3, totalGrammarsCount: 12 },
-      { level: 1, completeTests: 0, totalTestsCount: 0 },
+      { level: 0, globalCompletion: 40, completeTests: 1, totalTestsCount: 4, completeGrammars: 3, totalGrammarsCount: 12 },
+      { level: 1, globalCompletion: 0, completeTests: 0, totalTestsCount: 0 },
     ],
-    fr: [{ level: 0, completeTests: 9, totalTestsCount: 9, completeGrammars: 9, totalGrammarsCount: 9 }],
+    fr: [{ level: 0, globalCompletion: 100, completeTests: 9, totalTestsCount: 9, completeGrammars: 9, totalGrammarsCount: 9 }],
   };
 
   it.each([
@@ -24,10 +24,6 @@ describe('progress counters', () => {
     ['no list for the language', 'es', 0, { levelsCount: 0, completedLevels: 0, grammarRulesCount: 0, completedGrammarRules: 0 }],
   ])('reads %s', (_case, code, level, expected) => {
     expect(progressCountersOf(reply, code, level)).toEqual(expected);
-  });
-
-  it.each([null, 'oops', { en: 'not a list' }])('reads a malformed reply %p as all 0', (bad) => {
-    expect(progressCountersOf(bad, 'en', 0).levelsCount).toBe(0);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { GetProfileGlobalProgressionReply } from '../../../api';
+
 /** The four counters of the progress block; all 0 until the progression reply is known. */
 export type ProgressCounters = {
   levelsCount: number;
@@ -8,28 +10,21 @@ export type ProgressCounters = {
 
 export const NO_COUNTERS: ProgressCounters = { levelsCount: 0, completedLevels: 0, grammarRulesCount: 0, completedGrammarRules: 0 };
 
-type LevelEntry = {
-  level?: unknown;
-  completeTests?: unknown;
-  totalTestsCount?: unknown;
-  completeGrammars?: unknown;
-  totalGrammarsCount?: unknown;
-};
-
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The counters of one language and level in the global progression reply (keyed by language code). */
-export function progressCountersOf(reply: unknown, languageCode: string | undefined, difficulty: number | undefined): ProgressCounters {
-  if (!reply || typeof reply !== 'object' || languageCode === undefined) return NO_COUNTERS;
-  const entries = (reply as Record<string, unknown>)[languageCode];
-  if (!Array.isArray(entries)) return NO_COUNTERS;
-  const entry = (entries as LevelEntry[]).find((candidate) => candidate?.level === difficulty);
+export function progressCountersOf(
+  reply: GetProfileGlobalProgressionReply | undefined,
+  languageCode: string | undefined,
+  difficulty: number | undefined,
+): ProgressCounters {
+  const entry = languageCode === undefined ? undefined : reply?.[languageCode]?.find((candidate) => candidate.level === difficulty);
   if (!entry) return NO_COUNTERS;
   return {
-    levelsCount: count(entry.totalTestsCount),
-    completedLevels: count(entry.completeTests),
-    grammarRulesCount: count(entry.totalGrammarsCount),
-    completedGrammarRules: count(entry.completeGrammars),
+    levelsCount: entry.totalTestsCount ?? 0,
+    completedLevels: entry.completeTests ?? 0,
+    grammarRulesCount: entry.totalGrammarsCount ?? 0,
+    completedGrammarRules: entry.completeGrammars ?? 0,
   };
 }
 

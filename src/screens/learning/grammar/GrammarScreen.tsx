@@ -16,7 +16,7 @@ import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/Scr
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useProfileData, useProfileQuery } from '../../../providers';
 import { GrammarRuleBottomSheet, type GrammarRuleSheetHandle } from './GrammarRuleBottomSheet';
-import { asksRestart, rulesOf, type GrammarRuleRecord } from './grammarRules';
+import { asksRestart, type GrammarRuleRecord } from './grammarRules';
 import { RulesTabs } from './RulesTabs';
 
 export default function GrammarScreen() {
@@ -37,7 +37,7 @@ export default function GrammarScreen() {
   });
   // A reload for another language or level keeps the former list of this profile on screen until it answers.
   const former = useRef<{ profileId: unknown; rules: GrammarRuleRecord[] } | null>(null);
-  if (grammars.data !== undefined) former.current = { profileId: currentProfile?.profileId, rules: rulesOf(grammars.data) };
+  if (grammars.data !== undefined) former.current = { profileId: currentProfile?.profileId, rules: grammars.data };
   const shown = former.current?.profileId === currentProfile?.profileId ? former.current?.rules : undefined;
   const loaded = shown !== undefined;
   const { refetch } = grammars;

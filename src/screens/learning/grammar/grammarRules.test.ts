@@ -1,4 +1,4 @@
-import { asksRestart, grammarTabs, rulesOf, scoreView } from './grammarRules';
+import { asksRestart, grammarTabs, scoreView } from './grammarRules';
 
 describe('grammar tabs', () => {
   const done = { id: 1, grammarCompletionDate: '2026-12-01' };
@@ -10,10 +10,6 @@ describe('grammar tabs', () => {
     expect(all.map(({ id }) => id)).toEqual([1, 2, 3]);
     expect(toDo.map(({ id }) => id)).toEqual([2, 3]);
     expect(completed.map(({ id }) => id)).toEqual([1]);
-  });
-
-  it.each([null, { rules: [] }, 'oops'])('reads the reply %p as no rule', (reply) => {
-    expect(rulesOf(reply)).toEqual([]);
   });
 });
 

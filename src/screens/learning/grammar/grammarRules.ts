@@ -10,11 +10,6 @@ export type GrammarRuleRecord = {
   [field: string]: unknown;
 };
 
-/** The rules of a reply, an empty list for anything else. */
-export function rulesOf(reply: unknown): GrammarRuleRecord[] {
-  return Array.isArray(reply) ? (reply as GrammarRuleRecord[]) : [];
-}
-
 const isCompleted = (rule: GrammarRuleRecord) => rule.grammarCompletionDate !== null && rule.grammarCompletionDate !== undefined;
 
 /**

@@ -11,10 +11,6 @@ describe('rewardSums', () => {
     expect(rewardSums(['completed_exercise', 'completed_vocabulary', 'successful_exercise'], values)).toEqual({ xp: 35, glints: 5 });
     expect(rewardSums(['completed_test', 'completed_vocabulary'], values)).toEqual({ xp: 5, glints: 0 });
   });
-
-  it.each([[null], [{ error: 'x' }], [undefined]])('a reply that is not a list (%j) is worth nothing', (reply) => {
-    expect(rewardSums(['completed_exercise'], reply)).toEqual({ xp: 0, glints: 0 });
-  });
 });
 
 describe('the counter', () => {

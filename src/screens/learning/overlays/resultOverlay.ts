@@ -5,13 +5,11 @@ export const RING_CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
 export const RING_DURATION_MS = 1200;
 
 /** The XP and Glints the record's categories are worth, each category looked up in the values list. */
-export function rewardSums(categories: readonly string[], values: unknown): { xp: number; glints: number } {
-  const list = Array.isArray(values) ? (values as RewardValue[]) : [];
-  const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+export function rewardSums(categories: readonly string[], values: readonly RewardValue[]): { xp: number; glints: number } {
   return categories.reduce(
     (sums, category) => {
-      const worth = list.find((entry) => entry?.category === category);
-      return { xp: sums.xp + figure(worth?.xp), glints: sums.glints + figure(worth?.glints) };
+      const worth = values.find((entry) => entry.category === category);
+      return { xp: sums.xp + (worth?.xp ?? 0), glints: sums.glints + (worth?.glints ?? 0) };
     },
     { xp: 0, glints: 0 },
   );
