@@ -9,9 +9,6 @@ export type CoursePageData = {
   progression: CourseProgression;
 };
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** The recording's length first, then the grammar rules and the progression side by side. */
 export async function loadCoursePage(courseId: number, profile: ProfileRecord): Promise<CoursePageData> {
   const details = await Api.courses.getCourseAudioDetails(courseId);
@@ -20,8 +17,8 @@ export async function loadCoursePage(courseId: number, profile: ProfileRecord): 
     Api.courses.getCourseProgression(courseId, profile.profileId),
   ]);
   return {
-    duration: lessonMinutes(details?.duration),
-    rules: Array.isArray(rules) ? (rules as GrammarRuleFigures[]).filter((rule) => rule && rule.id != null) : [],
-    progression: asRecord(progression) as CourseProgression,
+    duration: lessonMinutes(details.duration),
+    rules,
+    progression,
   };
 }
