@@ -10,6 +10,49 @@ const root = path.resolve(__dirname, '..');
 // Generated, installed or cached: the copy links node_modules and needs none of the rest.
 const SKIPPED = new Set(['node_modules', '.git', '.cache', '.expo', 'dist', 'ios', 'android', 'test-results', 'playwright-report']);
 
+// What the generated projects ask of the learner. A plugin or a setting that changes them fails the check, so a
+// new permission is a decision (and a line of the README's list), never a side effect of a new package.
+const EXPECTED_PERMISSIONS = {
+  android: [
+    'android.permission.FOREGROUND_SERVICE',
+    'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    'android.permission.INTERNET',
+    'android.permission.MODIFY_AUDIO_SETTINGS',
+    'android.permission.VIBRATE',
+    'com.google.android.gms.permission.AD_ID',
+  ],
+  ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSUserTrackingUsageDescription'],
+};
+
+/** The permissions the app's own manifest keeps (those marked for removal from the libraries' are left out). */
+function androidPermissions(manifest) {
+  return [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map(([tag]) => tag)
+    .filter((tag) => !/tools:node="remove"/.test(tag))
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)[1])
+    .sort();
+}
+
+/** The permission texts of Info.plist, one per permission iOS asks for. */
+function iosPermissions(infoPlist) {
+  return [...infoPlist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map(([, key]) => key).sort();
+}
+
+function permissionProblems(app) {
+  const found = {
+    android: androidPermissions(fs.readFileSync(path.join(app, 'android/app/src/main/AndroidManifest.xml'), 'utf8')),
+    ios: iosPermissions(fs.readFileSync(path.join(app, 'ios/lumorel/Info.plist'), 'utf8')),
+  };
+  return Object.entries(EXPECTED_PERMISSIONS).flatMap(([platform, expected]) => {
+    const added = found[platform].filter((name) => !expected.includes(name));
+    const gone = expected.filter((name) => !found[platform].includes(name));
+    return [
+      ...added.map((name) => `${platform} asks for a permission not on the list: ${name}`),
+      ...gone.map((name) => `${platform} no longer asks for ${name}: take it off the list`),
+    ];
+  });
+}
+
 /** Config plugins report what they could not apply as lines "» ios: …" or "» android: …". */
 function pluginWarnings(output) {
   return output.split('\n').filter((line) => /^\s*» (ios|android):/.test(line));
@@ -44,13 +87,14 @@ function prebuildCheck({ keep = false, env = process.env } = {}) {
     const problems = [];
     if (run.status !== 0) problems.push(`expo prebuild exited with ${run.status}`);
     problems.push(...pluginWarnings(output).map((line) => `config-plugin warning: ${line.trim()}`));
+    if (run.status === 0) problems.push(...permissionProblems(app));
     return { app, problems };
   } finally {
     if (!keep) fs.rmSync(scratch, { recursive: true, force: true });
   }
 }
 
-module.exports = { prebuildCheck, pluginWarnings };
+module.exports = { prebuildCheck, pluginWarnings, androidPermissions, iosPermissions };
 
 if (require.main === module) {
   const keep = process.argv.includes('--keep');
