@@ -83,8 +83,9 @@ describe('the build config', () => {
 });
 
 describe('the build profiles', () => {
-  const profiles = easJson.build as Record<string, { extends?: string; distribution?: string; env?: Record<string, string>; prebuildCommand?: string }>;
-  const buildable = Object.keys(profiles).filter((name) => name !== 'base');
+  // Every profile can be built, so each is either the development build or a release the config checks.
+  const profiles = easJson.build as Record<string, { env?: Record<string, string>; prebuildCommand?: string }>;
+  const buildable = Object.keys(profiles);
 
   it('are the development build and the releases the config checks', () => {
     expect(buildable.sort()).toEqual(['development', ...RELEASE_PROFILES].sort());
@@ -96,7 +97,6 @@ describe('the build profiles', () => {
 
   it('generate the native projects from the template of the installed SDK', () => {
     const template = packageJson.devDependencies['expo-template-bare-minimum'];
-    expect(profiles.base.prebuildCommand).toBe(`prebuild --template expo-template-bare-minimum@${template}`);
-    expect(buildable.every((name) => profiles[name].extends === 'base')).toBe(true);
+    for (const name of buildable) expect(profiles[name].prebuildCommand).toBe(`prebuild --template expo-template-bare-minimum@${template}`);
   });
 });
