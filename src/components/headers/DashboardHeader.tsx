@@ -28,7 +28,13 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
 
   return (
     <View style={[styles.row, { top: insets.top }]} testID="dashboard-header">
-      <TouchableOpacity testID="dashboard-header-profile" onPress={() => navigate(ScreenNames.Profile)} style={[styles.profile, shadedContent]}>
+      <TouchableOpacity
+        testID="dashboard-header-profile"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('Profil')}, ${t('Lev.', { level })}`}
+        onPress={() => navigate(ScreenNames.Profile)}
+        style={[styles.profile, shadedContent]}
+      >
         <View style={[styles.pill, sharedStyles.androidSoftShadows]}>
           <Svg width={100} height={45} style={styles.ring}>
             <Defs>
@@ -63,7 +69,13 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
         </View>
       </TouchableOpacity>
       {!offlineMode && (
-        <TouchableOpacity testID="dashboard-header-notifications" onPress={() => navigate(ScreenNames.Notifications)} style={shadedContent}>
+        <TouchableOpacity
+          testID="dashboard-header-notifications"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('settings.notifications')}, ${glints} ${t('glints')}`}
+          onPress={() => navigate(ScreenNames.Notifications)}
+          style={shadedContent}
+        >
           <View style={[styles.glintPill, sharedStyles.androidSoftShadows]}>
             <Image source={AssetCatalogue.icons.notify} style={styles.notify} />
             <View style={styles.divider} />

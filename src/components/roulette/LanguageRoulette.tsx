@@ -66,7 +66,12 @@ export function LanguageRoulette({ style, languages, onSelect = () => {}, testID
         style={[styles.area, styles.checkLayer, { bottom: -0.1 * window.height + 0.01 * window.height, height: areaHeight }]}
         pointerEvents="box-none"
       >
-        <TouchableOpacity testID={`${testID}-check`} onPress={() => languages[selected] && onSelect(languages[selected])}>
+        <TouchableOpacity
+          testID={`${testID}-check`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.confirm')}
+          onPress={() => languages[selected] && onSelect(languages[selected])}
+        >
           <GradientCheckDisc />
         </TouchableOpacity>
       </View>

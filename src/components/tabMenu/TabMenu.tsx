@@ -73,6 +73,7 @@ export function TabMenu({
       <ScrollView
         ref={stripRef}
         testID={`${testID}-strip`}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"

@@ -83,7 +83,7 @@ export default function LearningDashboardScreen() {
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText text={levelName} centerText textSize={40} contentContainerStyle={styles.content}>
           <Animated.View style={[styles.play, { opacity: popIn.value, transform: [{ scale: popIn.value }] }]}>
-            <AnimatedPlayLogo breathScale={1.1} onPress={onPlay} testID="dashboard-play" />
+            <AnimatedPlayLogo breathScale={1.1} onPress={onPlay} label={t('accessibility.playLesson')} testID="dashboard-play" />
             <Text style={styles.lessonTitle} testID="dashboard-play-lesson">
               {remembered?.title ? String(remembered.title) : ''}
             </Text>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -22,6 +23,7 @@ const easeInOut = Easing.inOut(Easing.ease);
 
 /** The winding road of the Courses tab with its steps, the progress stroke up to the current step and a recentre button. */
 export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadMapProps) {
+  const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
   const progress = useRef(new Animated.Value(TOTAL)).current;
   const content = useRef(new Animated.Value(0)).current;
@@ -87,6 +89,8 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
         <ScrollView
           ref={scroll}
           testID="roadmap-scroll"
+          // Reached by Tab, so that the keyboard's arrows scroll the road even where no step can be pressed yet.
+          focusable
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -128,7 +132,13 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
         </ScrollView>
       </Animated.View>
       <Animated.View testID="roadmap-recentre-frame" style={[styles.recentre, { transform: [{ scale: recentreScale }] }]}>
-        <Pressable testID="roadmap-recentre" style={styles.recentreButton} onPress={() => scrollToSelectedIndex(true)}>
+        <Pressable
+          testID="roadmap-recentre"
+          role="button"
+          aria-label={t('accessibility.recentre')}
+          style={styles.recentreButton}
+          onPress={() => scrollToSelectedIndex(true)}
+        >
           <Image source={AssetCatalogue.icons.plane} style={styles.plane} />
         </Pressable>
       </Animated.View>

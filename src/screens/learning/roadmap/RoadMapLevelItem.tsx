@@ -24,6 +24,7 @@ const DISC = 50;
 
 /** A course step: a disc that lights up once reached, with the green pill on the current step or a waiting reward. */
 function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
+  const { t } = useTranslation();
   const { profileCourses } = useProfileData();
   // Taken when the bubble first shows: a rebuild renews it by placing new bubbles.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -50,7 +51,11 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
   return (
     <View style={[styles.anchor, { left: posX - DISC / 2, top: posY - DISC / 2 }]} pointerEvents="box-none">
       <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />
-      <Pressable testID={`roadmap-step-${level}`} accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
+      <Pressable
+        testID={`roadmap-step-${level}`}
+        role="button"
+        aria-label={t('Lev.', { level })}
+        accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
         <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: motion.discScale }] }]}>
           <DiscFace disc={disc} motion={motion} level={level} />
         </Animated.View>

@@ -159,7 +159,9 @@ export default function ListenCourse({ route, navigation }: Props) {
           />
         </Animated.View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={quitVisible} testID="player-quit-host">
+      <FadeInModalWrapper visible={quitVisible} onRequestClose={() => setQuitVisible(false)}
+        label={translate('ModalStopLesson.SureToQuite')}
+        testID="player-quit-host">
         <TopModal
           testID="player-quit"
           text={translate('ModalStopLesson.ThisListenWillNoBeRegister')}

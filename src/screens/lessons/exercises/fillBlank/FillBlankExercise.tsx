@@ -76,6 +76,7 @@ export function FillBlankExercise({ exercise, setLoaded, validateAnswer, autoSki
               onEndEditing={(event) => storeAnswer(index, event.nativeEvent.text)}
               onSubmitEditing={checkAnswer}
               placeholder="?"
+              accessibilityLabel={translate('test.CompleteAllMissingWords')}
               placeholderTextColor={colors.white}
               autoCapitalize="none"
               autoCorrect={false}
