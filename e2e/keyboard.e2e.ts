@@ -166,3 +166,11 @@ test('a rule sheet takes the focus and Escape cancels it', async ({ page }) => {
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
 });
+
+test('Escape leaves the main tutorial as its exit link does', async ({ page }) => {
+  await startSignedIn(page, { tutorialSeen: false });
+  await expect(page.getByTestId('screen-Tutorial')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+});

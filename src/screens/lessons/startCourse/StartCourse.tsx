@@ -109,7 +109,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
       {!offline && (
         <CourseProgressSummary
           loaded
-          duration={data?.duration ?? 0}
+          duration={data?.duration ?? null}
           completions={figures.completions}
           progressions={figures.progressions}
           disableVocabulary={figures.hidden.vocabulary}
