@@ -40,7 +40,7 @@ export class PlayerScreen extends Screen {
     await this.step('pause the player, then play on', async () => {
       await expect.poll(() => this.time(), { timeout: 10_000 }).toBeGreaterThan(0);
       await this.id('player-play-pause').click();
-      await expect(this.id('player-play-pause')).toHaveAttribute('aria-label', 'play');
+      await expect(this.id('player-play-pause')).toHaveAttribute('aria-label', this.texts.accessibility.play);
       const paused = await this.time();
       // Over the two seconds a playing track would move on by, the shown time takes at most the last tick
       // that was under way when the press came.
