@@ -75,6 +75,27 @@ module.exports = tseslint.config(
     rules: { 'replies/typed-reply': 'error' },
   },
   {
+    // The schemas and their library stay out of the first script: the app takes types from the contract and loads
+    // its schemas only through src/core/records/replyShapes.ts; the shared limits carry no schema.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/contract/**', 'src/core/records/replyShapes.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: 'core/contract(/(?!limits$)[^/]+)?$',
+              allowTypeImports: true,
+              message: 'Import only types from the contract (its schemas load on first use, see replyShapes.ts).',
+            },
+            { group: ['valibot'], message: 'The schema library lives in src/core/contract only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may reach the shared test helpers of src/testScreens from any layer.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import-x/no-restricted-paths': 'off' },
