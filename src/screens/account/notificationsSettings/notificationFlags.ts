@@ -1,3 +1,5 @@
+import type { GetNotificationsSettingsReply } from '../../../api';
+
 /** The four switches in display order; position 0 is the master switch. */
 export const NOTIFICATION_TOPICS = [
   { field: 'allowNotifications', textKey: 'settings.enableNotifications' },
@@ -13,9 +15,8 @@ export type NotificationSettingsRecord = Record<NotificationField, 0 | 1>;
 export const ALL_OFF: NotificationFlags = [false, false, false, false];
 
 /** A reply's fields as switches: truthy is on, a missing field is off, other fields are ignored. */
-export function flagsFromReply(reply: unknown): NotificationFlags {
-  const record = (reply && typeof reply === 'object' ? reply : {}) as Record<string, unknown>;
-  const [master, activity, news, marketing] = NOTIFICATION_TOPICS.map(({ field }) => Boolean(record[field]));
+export function flagsFromReply(reply: GetNotificationsSettingsReply | null): NotificationFlags {
+  const [master, activity, news, marketing] = NOTIFICATION_TOPICS.map(({ field }) => Boolean(reply?.[field]));
   return [master, activity, news, marketing];
 }
 
