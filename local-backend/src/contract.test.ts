@@ -133,6 +133,37 @@ describe('every reply of the seeded content has the shape of its endpoint', () =
   });
 });
 
+describe('every record of the seed, for both seeded profiles, has the shape its endpoint answers', () => {
+  const sections = [1, 2, 3, 4];
+  const courses = [101, 111, 201, 211, 301, 311];
+  const check = async (name: ReplyName, url: string) => {
+    const reply = await send(name, { url });
+    expect([url, reply.statusCode, schemaIssues(endpointNamed(name).reply!, reply.json())]).toEqual([url, 200, null]);
+  };
+
+  it.each([11, 12])('profile %i', async (profileId) => {
+    for (const id of sections) await check('amaryn.getAmarynSectionDetails', `/amaryn/sections/${id}/details?profileId=${profileId}&locale=en`);
+    for (const id of courses) {
+      await check('courses.getCourseGrammarRules', `/courses/${id}/grammars?profileId=${profileId}`);
+      await check('courses.getCourseProgression', `/courses/${id}/progression?profileId=${profileId}`);
+      await check('courses.getCourseAudioDetails', `/courses/${id}/audio/details`);
+      await check('exercises.getVocabularyExercises', `/exercises/vocabulary?profileId=${profileId}&courseId=${id}`);
+      await check('exercises.getUnderstandingExercises', `/exercises/understanding?profileId=${profileId}&courseId=${id}`);
+    }
+    for (const language of LEARNABLE_LANGUAGES) {
+      for (const level of [0, 1]) {
+        await check('courses.getCourses', `/courses/?profileId=${profileId}&language=${language}&level=${level}&locale=es`);
+        await check('grammar.getGrammars', `/grammars?profileId=${profileId}&language=${language}&locale=es&level=${level}`);
+      }
+      await check('tests.getBasisProgressionTests', `/tests/progression/basis?profileId=${profileId}&language=${language}&locale=es`);
+      await check('tests.getAdvancedProgressionTests', `/tests/progression/advanced?profileId=${profileId}&language=${language}&level=1&locale=es`);
+    }
+    for (const test of [911, 921, 931]) await check('tests.getBasisProgressionTest', `/tests/progression/basis/${test}?profileId=${profileId}`);
+    for (const test of [913, 923, 933]) await check('tests.getAdvancedProgressionTest', `/tests/progression/advanced/${test}?profileId=${profileId}`);
+    for (const language of ['es', 'en', 'fr', 'it', 'de']) await check('tests.getPositioningTest', `/tests/positioning?language=${language}`);
+  });
+});
+
 /** A value no field of a request takes: a record where a text, a number, a flag or a list is expected. */
 const WRONG = { wrong: true };
 /** A query value that is no number, no language, no level. */
