@@ -2,4 +2,15 @@
 export { currentProfileOf, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 export { usePersitentData, type DownloadedAudioFile, type DownloadedCourse, type PersitentDataValue } from './PersitentDataProvider';
 export { useRemoteConfig, type RemoteConfigValue } from './RemoteConfigProvider';
-export { useProfileQuery, useSendMutation, type FailurePolicy, type SendOutcome } from './query';
+export {
+  changesNothing,
+  globalProgressionQuery,
+  profileKeys,
+  rewardsValuesQuery,
+  useProfileQuery,
+  useReloadChanged,
+  useSendMutation,
+  type FailurePolicy,
+  type ProfileQueryKey,
+  type SendOutcome,
+} from './query';

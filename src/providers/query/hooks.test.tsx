@@ -6,6 +6,7 @@ import { getStoreValue, initGlobalStore, setStore, setStoreValue } from '../../c
 import { AppQueryProvider } from './AppQueryProvider';
 import { failureTextKey, type FailurePolicy } from './failureText';
 import { useProfileQuery, useSendMutation } from './hooks';
+import { changesNothing, profileKeys } from './keys';
 
 function profile(profileId: number): ProfileRecord {
   return { profileId, userId: 1, username: `P${profileId}`, currentLevel: 0, currentLanguage: 'en', currentLocale: 'fr' };
@@ -47,7 +48,7 @@ describe('failure texts', () => {
 
 describe('useProfileQuery', () => {
   function Loaded({ load, failure }: { load: (p: ProfileRecord) => Promise<string>; failure?: FailurePolicy }) {
-    const { data, isPending } = useProfileQuery({ key: ['greeting'], load, failure });
+    const { data, isPending } = useProfileQuery({ key: profileKeys.notifications, load, failure });
     return <Text testID="loaded">{isPending ? 'loading' : data}</Text>;
   }
 
@@ -98,7 +99,7 @@ describe('useProfileQuery', () => {
 
 describe('a load made fresh at each opening', () => {
   function Opened({ load, fresh }: { load: () => Promise<string>; fresh: boolean }) {
-    const { data, isPending } = useProfileQuery({ key: ['list'], load, fresh });
+    const { data, isPending } = useProfileQuery({ key: profileKeys.notifications, load, fresh });
     return <Text testID="opened">{isPending ? 'loading' : data}</Text>;
   }
 
@@ -130,7 +131,7 @@ describe('a load made fresh at each opening', () => {
 
 describe('a failed load back online', () => {
   function Picture({ load, reloadWhenOnline }: { load: () => Promise<string>; reloadWhenOnline: boolean }) {
-    const { data, isError } = useProfileQuery({ key: ['picture'], load, failure: 'silent', reloadWhenOnline });
+    const { data, isError } = useProfileQuery({ key: (id) => profileKeys.amarynPathPicture(id, 3), load, failure: 'silent', reloadWhenOnline });
     return <Text testID="picture">{isError ? 'failed' : (data ?? 'loading')}</Text>;
   }
 
@@ -158,7 +159,7 @@ describe('a failed load back online', () => {
 
 describe('useSendMutation', () => {
   function SaveButton({ send, onSuccess, veil }: { send: () => Promise<string>; onSuccess: (reply: string) => void; veil?: boolean }) {
-    const sender = useSendMutation({ send, veil });
+    const sender = useSendMutation({ send, veil, changes: changesNothing });
     return (
       <Pressable testID="save" onPress={() => sender.send(undefined, { onSuccess })}>
         <Text testID="sending">{String(sender.isSending)}</Text>

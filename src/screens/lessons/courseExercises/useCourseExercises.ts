@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
 import { setStoreValue } from '../../../core/store';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
@@ -100,7 +100,7 @@ export function useCourseExercises(
   const latest = useRef({ params, goBack, translate, currentProfile, currentLanguageLevel, percent, total: 0 });
 
   const loaded = useProfileQuery({
-    key: ['courseExercises', openingKey],
+    key: (profileId) => profileKeys.courseExercises(profileId, openingKey),
     load: (profile) => loadCourseSeries(profile.profileId, latest.current.params),
   });
   const total = loaded.data?.total ?? 0;
