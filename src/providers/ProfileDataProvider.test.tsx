@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Api } from '../api';
@@ -9,6 +10,7 @@ import { AuthService } from '../services/auth/AuthService';
 import { queueListening } from '../services/listeningQueue';
 import type { AuthSession, ProfileRecord } from '../core/records/session';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
+import { AppQueryProvider } from './query/AppQueryProvider';
 
 jest.mock('../api', () => ({
   Api: {
@@ -31,6 +33,8 @@ jest.mock('../services/auth/AuthService', () => ({
 }));
 
 const api = jest.mocked(Api, { shallow: false });
+// The cache tells its readers in the same turn as the reply, as the provider's own state did.
+notifyManager.setScheduler(queueMicrotask);
 const HOUR = 3_600_000;
 const refusedSession = { kind: 'errorBody', status: 401, errorCode: 'INVALID_TOKEN', raw: { error_code: 'INVALID_TOKEN' } };
 const serverDown = { kind: 'errorStatus', status: 503, raw: null };
@@ -100,9 +104,11 @@ beforeEach(async () => {
   api.tracking.postProfileLoginTracking.mockResolvedValue({});
   await Localization.switchLanguage('en');
   render(
-    <ProfileDataProvider>
-      <Probe />
-    </ProfileDataProvider>,
+    <AppQueryProvider>
+      <ProfileDataProvider>
+        <Probe />
+      </ProfileDataProvider>
+    </AppQueryProvider>,
   );
 });
 

@@ -5,21 +5,23 @@ import { Portal } from '@gorhom/portal';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Header, SafeAreaView } from '../../components';
 import { useNavigation } from '@react-navigation/native';
-import { useProfileData } from '../../providers';
+import { useChangedCoursesReload, useProfileData } from '../../providers';
 import { CoursesSheet } from './courses/CoursesSheet';
 import { RoadMapWrapper } from './roadmap/RoadMapWrapper';
 
 /** The Courses tab: the roadmap of the current level under the course-list header, and its lessons sheet. */
 export default function CoursesScreen() {
   const navigation = useNavigation();
-  const { profileCourses, updateProfileCourses } = useProfileData();
+  const { profileCourses } = useProfileData();
+  const reloadChangedCourses = useChangedCoursesReload();
   const sheet = useRef<BottomSheet>(null);
   const [coursesLoaded, setCoursesLoaded] = useState(false);
   const openBottomSheet = useCallback(() => sheet.current?.expand(), []);
 
   useEffect(() => {
+    // A change made elsewhere (a listening, a series, a harvest) had the lists loaded again once already.
     const reload = () => {
-      void updateProfileCourses().then((list) => {
+      void reloadChangedCourses().then((list) => {
         if (list) setCoursesLoaded(true);
       });
     };
@@ -29,7 +31,7 @@ export default function CoursesScreen() {
       unsubscribeFocus();
       unsubscribeBlur();
     };
-  }, [navigation, updateProfileCourses]);
+  }, [navigation, reloadChangedCourses]);
 
   return (
     <View style={styles.fill} testID="screen-Courses">
