@@ -11,6 +11,8 @@ import { queueListening } from '../services/listeningQueue';
 import type { AuthSession, ProfileRecord } from '../core/records/session';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
 import { AppQueryProvider } from './query/AppQueryProvider';
+import { useReloadChanged } from './query/hooks';
+import { profileKeys, type ProfileQueryKey } from './query/keys';
 
 jest.mock('../api', () => ({
   Api: {
@@ -48,8 +50,10 @@ function profile(profileId: number, extra: Partial<ProfileRecord> = {}): Profile
 }
 
 let data: ProfileDataContextValue;
+let reloadChanged: (keys: readonly ProfileQueryKey[]) => void;
 function Probe() {
   data = useProfileData();
+  reloadChanged = useReloadChanged();
   return null;
 }
 
@@ -340,6 +344,57 @@ describe('a profile becoming current', () => {
     });
     await act(() => setStore({ profiles: [] }));
     expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
+  });
+});
+
+describe('a change marked on the loaded data', () => {
+  const changedCourses = { courses: [{ id: 1, categoryId: 7, globalCompletion: 100, listeningCount: 3 }] };
+
+  it('loads the marked lists again once, and only those', async () => {
+    await showProfile(profile(1));
+    jest.clearAllMocks();
+    api.courses.getCourses.mockResolvedValue(changedCourses);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
+    expect(api.courses.getCourseSuggestions).toHaveBeenCalledTimes(1);
+    expect(api.tests.getAdvancedProgressionTests).not.toHaveBeenCalled();
+    expect(data.profileCourses.map(({ listeningCount }) => listeningCount)).toEqual([3]);
+    expect(getStore().isLoading).toBe(false);
+  });
+
+  it('made while offline is loaded once the app is back online', async () => {
+    await showProfile(profile(1));
+    await act(() => setStore({ offlineMode: true }));
+    jest.clearAllMocks();
+    api.courses.getCourses.mockResolvedValue(changedCourses);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+    await act(() => setStore({ offlineMode: false }));
+    await flush();
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
+    expect(data.profileCourses.map(({ listeningCount }) => listeningCount)).toEqual([3]);
+  });
+
+  it("of another profile loads nothing for the current one", async () => {
+    await showProfile(profile(1));
+    jest.clearAllMocks();
+    act(() => reloadChanged([profileKeys.courses(2), profileKeys.vocabularyReview(2)]));
+    await flush();
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+    expect(api.vocabulary.getVocabularyReviewAcquired).not.toHaveBeenCalled();
+  });
+
+  it('an edit of the course list through setProfileCourses stays until the list is loaded again', async () => {
+    await showProfile(profile(1));
+    act(() => data.setProfileCourses((courses) => courses.map((course) => ({ ...course, imageFilePath: '/pictures/1.jpg' }))));
+    await flush();
+    expect(data.profileCourses.map(({ imageFilePath }) => imageFilePath)).toEqual(['/pictures/1.jpg', '/pictures/1.jpg']);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(data.profileCourses.map(({ imageFilePath }) => imageFilePath)).toEqual([undefined, undefined]);
   });
 });
 

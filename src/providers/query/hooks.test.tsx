@@ -6,7 +6,7 @@ import { getStoreValue, initGlobalStore, setStore, setStoreValue } from '../../c
 import { AppQueryProvider } from './AppQueryProvider';
 import { failureTextKey, type FailurePolicy } from './failureText';
 import { useProfileQuery, useSendMutation } from './hooks';
-import { changesNothing, profileKeys } from './keys';
+import { changesNothing, profileKeys, type ChangedKeys } from './keys';
 
 function profile(profileId: number): ProfileRecord {
   return { profileId, userId: 1, username: `P${profileId}`, currentLevel: 0, currentLanguage: 'en', currentLocale: 'fr' };
@@ -215,5 +215,44 @@ describe('useSendMutation', () => {
     fireEvent.press(screen.getByTestId('save'));
     await waitFor(() => expect(getStoreValue('currentTooltip')).toBe('An error occurred'));
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a send changes', () => {
+  function Notifications({ load }: { load: () => Promise<string> }) {
+    const { data } = useProfileQuery({ key: profileKeys.notifications, load });
+    return <Text testID="notifications">{data ?? 'loading'}</Text>;
+  }
+  function MarkRead({ send, changes }: { send: () => Promise<string>; changes: ChangedKeys<void, string> }) {
+    const sender = useSendMutation({ send, changes });
+    return <Pressable testID="mark-read" onPress={() => sender.send()} />;
+  }
+  const tree = (load: () => Promise<string>, send: () => Promise<string>, withButton = true) => (
+    <AppQueryProvider>
+      <Notifications load={load} />
+      {withButton && <MarkRead send={send} changes={(profileId) => [profileKeys.notifications(profileId)]} />}
+    </AppQueryProvider>
+  );
+
+  it('is loaded again once after the send succeeded, even when the sending screen has closed by then', async () => {
+    const load = jest.fn().mockResolvedValueOnce('3 unread').mockResolvedValue('0 unread');
+    const reply = deferred<string>();
+    const view = render(tree(load, () => reply.promise));
+    await settle();
+    fireEvent.press(screen.getByTestId('mark-read'));
+    view.rerender(tree(load, () => reply.promise, false));
+    reply.resolve('read');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notifications')).toHaveTextContent('0 unread');
+  });
+
+  it('is left as it was when the send fails', async () => {
+    const load = jest.fn().mockResolvedValue('3 unread');
+    render(tree(load, () => Promise.reject(noReply)));
+    await settle();
+    fireEvent.press(screen.getByTestId('mark-read'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
