@@ -147,22 +147,28 @@ function editor<T>(client: QueryClient, keyOfNow: () => QueryKey | null): Dispat
 type Retry = { queryKey: QueryKey; load: () => Promise<unknown> };
 
 /**
- * The course lists of the current profile, loaded again only when a change marked them since their last load
- * (or they never loaded): the list once the lists are as fresh as the backend's, nothing when a load failed.
- * A load already running for a change is joined, so that one change is loaded once, whoever asks.
+ * Brings the course lists of the current profile up to date: loads them again when a change marked them since
+ * their last load, when they never loaded, or, given `loadedBefore` (a time), when their last load is not later
+ * than it. Answers the course list, or nothing when a load failed. A load already running is joined, so that
+ * one change is loaded once, whoever asks.
  */
-export function useChangedCoursesReload(): () => Promise<CourseRecord[] | undefined> {
+export function useCourseListsReload(): (loadedBefore?: number) => Promise<CourseRecord[] | undefined> {
   const client = useQueryClient();
-  return useCallback(async () => {
-    const now = loadScopeOf(profileNow());
-    if (!now) return undefined;
-    try {
-      await client.fetchQuery(suggestedCoursesQuery(now));
-      return await client.fetchQuery(profileCoursesQuery(now));
-    } catch {
-      return undefined;
-    }
-  }, [client]);
+  return useCallback(
+    async (loadedBefore?: number) => {
+      const now = loadScopeOf(profileNow());
+      if (!now) return undefined;
+      // An entry is stale once its age reaches `staleTime`: loaded at or before `loadedBefore`.
+      const staleTime = loadedBefore === undefined ? Infinity : Math.max(0, Date.now() - loadedBefore);
+      try {
+        await client.fetchQuery({ ...suggestedCoursesQuery(now), staleTime });
+        return await client.fetchQuery({ ...profileCoursesQuery(now), staleTime });
+      } catch {
+        return undefined;
+      }
+    },
+    [client],
+  );
 }
 
 /**

@@ -2,17 +2,17 @@
 import { act, render } from '@testing-library/react-native';
 import { setUpLocalBackend } from '../../../../jest/localBackend';
 import '../../../i18n';
-import { useChangedCoursesReload, useProfileData, useReloadChanged, type ProfileDataContextValue } from '../../../providers';
+import { useCourseListsReload, useProfileData, useReloadChanged, type ProfileDataContextValue } from '../../../providers';
 import { ProfileDataProvider } from '../../../providers/ProfileDataProvider';
 import { AppQueryProvider } from '../../../providers/query/AppQueryProvider';
 import { completeListening } from './completion';
 
 const backend = setUpLocalBackend({ nodeNetwork: true });
 
-type Seen = { data: ProfileDataContextValue; reloadChanged: ReturnType<typeof useReloadChanged>; reloadChangedCourses: () => Promise<unknown> };
+type Seen = { data: ProfileDataContextValue; reloadChanged: ReturnType<typeof useReloadChanged>; reloadCourseLists: ReturnType<typeof useCourseListsReload> };
 let seen: Seen;
 function Probe() {
-  seen = { data: useProfileData(), reloadChanged: useReloadChanged(), reloadChangedCourses: useChangedCoursesReload() };
+  seen = { data: useProfileData(), reloadChanged: useReloadChanged(), reloadCourseLists: useCourseListsReload() };
   return null;
 }
 
@@ -38,6 +38,8 @@ describe('the course list after a listening', () => {
     await signedInWithCourses();
     const [course] = seen.data.profileCourses;
     const before = course.listeningCount ?? 0;
+    // The Courses tab went away when the course page opened over it.
+    const tabAwaySince = Date.now();
 
     await act(() =>
       completeListening({
@@ -50,8 +52,8 @@ describe('the course list after a listening', () => {
       }),
     );
     // The course page's back, then the Courses tab's focus.
-    await act(() => seen.reloadChangedCourses());
-    await act(() => seen.reloadChangedCourses());
+    await act(() => seen.reloadCourseLists());
+    await act(() => seen.reloadCourseLists(tabAwaySince));
     await settle();
 
     expect(backend.received.filter(({ url }) => url === `/courses/${course.id}/listened`)).toHaveLength(1);
@@ -60,11 +62,16 @@ describe('the course list after a listening', () => {
     expect(seen.data.profileCourses.find(({ id }) => id === course.id)?.listeningCount).toBe(before + 1);
   });
 
-  it('is not asked for again by the course page or the Courses tab when nothing changed it', async () => {
+  it('with nothing done in the app is asked for by the Courses tab alone, for what changed while it was away', async () => {
     await signedInWithCourses();
-    await act(() => seen.reloadChangedCourses());
-    await act(() => seen.reloadChangedCourses());
     await settle();
+    const tabAwaySince = Date.now();
+    await act(() => seen.reloadCourseLists());
     expect(asked('/courses/')).toBe(0);
+    await act(() => seen.reloadCourseLists(tabAwaySince));
+    expect(asked('/courses/')).toBe(1);
+    // A second look with nothing changed since that load asks nothing.
+    await act(() => seen.reloadCourseLists(tabAwaySince));
+    expect(asked('/courses/')).toBe(1);
   });
 });

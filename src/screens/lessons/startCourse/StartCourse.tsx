@@ -13,7 +13,7 @@ import { AnimatedPlayLogo } from '../../../components/sphere/AnimatedPlayLogo';
 import { useRestartedSphereLoop } from '../../../components/sphere/useRestartedSphereLoop';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
-import { useChangedCoursesReload, usePersitentData, useProfileData } from '../../../providers';
+import { useCourseListsReload, usePersitentData, useProfileData } from '../../../providers';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { HypnoSettingsModal } from '../listeningSettings/HypnoSettingsModal';
 import { CourseContentSheet } from './CourseContentSheet';
@@ -33,7 +33,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   const offline = useStoreValue('offlineMode');
   const [openedOnline] = useState(() => !offline);
   const { currentProfile, currentLanguageLevel } = useProfileData();
-  const reloadChangedCourses = useChangedCoursesReload();
+  const reloadCourseLists = useCourseListsReload();
   const page = useCoursePage(route.params.course, openedOnline);
   const { course, figures, data, loading } = page;
   const rules = data?.rules ?? [];
@@ -52,7 +52,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   }, [page.failed, navigation]);
   // Every way out, the system back included, brings the course list up to date: loaded again only when what
   // was done here (a listening, a series) has not already had it loaded again.
-  useEffect(() => navigation.addListener('beforeRemove', () => void reloadChangedCourses()), [navigation, reloadChangedCourses]);
+  useEffect(() => navigation.addListener('beforeRemove', () => void reloadCourseLists()), [navigation, reloadCourseLists]);
 
   const openExercises = (exercisesType: 'vocabulary' | 'grammar' | 'understanding', grammarId?: number) =>
     navigation.navigate('CourseExercises', {
