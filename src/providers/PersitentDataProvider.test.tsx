@@ -9,6 +9,7 @@ import { AuthService } from '../services/auth/AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS } from '../core/records/login';
 import { PersitentDataProvider, usePersitentData, type PersitentDataValue } from './PersitentDataProvider';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
+import { AppQueryProvider } from './query/AppQueryProvider';
 
 const backend = setUpLocalBackend({ nodeNetwork: true });
 let downloads: PersitentDataValue;
@@ -22,11 +23,13 @@ function Probe() {
 
 const renderTree = () =>
   render(
-    <ProfileDataProvider>
-      <PersitentDataProvider>
-        <Probe />
-      </PersitentDataProvider>
-    </ProfileDataProvider>,
+    <AppQueryProvider>
+      <ProfileDataProvider>
+        <PersitentDataProvider>
+          <Probe />
+        </PersitentDataProvider>
+      </ProfileDataProvider>
+    </AppQueryProvider>,
   );
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -66,6 +69,7 @@ describe('PersitentDataProvider', () => {
     expect(progress.at(-1)).toBe(100);
     expect(downloads.downloadedCourses).toEqual([expect.objectContaining({ id: course.id, title: course.title })]);
     const { imageFilePath } = downloads.downloadedCourses[0];
+    await settle();
     expect(profileData.profileCourses.find(({ id }) => id === course.id)?.imageFilePath).toBe(imageFilePath);
 
     await act(async () => downloads.deleteDownloadedCourse(course.id));

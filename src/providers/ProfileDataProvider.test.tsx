@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Api } from '../api';
@@ -9,6 +10,9 @@ import { AuthService } from '../services/auth/AuthService';
 import { queueListening } from '../services/listeningQueue';
 import type { AuthSession, ProfileRecord } from '../core/records/session';
 import { ProfileDataProvider, useProfileData, type ProfileDataContextValue } from './ProfileDataProvider';
+import { AppQueryProvider } from './query/AppQueryProvider';
+import { useReloadChanged } from './query/hooks';
+import { profileKeys, type ProfileQueryKey } from './query/keys';
 
 jest.mock('../api', () => ({
   Api: {
@@ -31,6 +35,8 @@ jest.mock('../services/auth/AuthService', () => ({
 }));
 
 const api = jest.mocked(Api, { shallow: false });
+// The cache tells its readers in the same turn as the reply, as the provider's own state did.
+notifyManager.setScheduler(queueMicrotask);
 const HOUR = 3_600_000;
 const refusedSession = { kind: 'errorBody', status: 401, errorCode: 'INVALID_TOKEN', raw: { error_code: 'INVALID_TOKEN' } };
 const serverDown = { kind: 'errorStatus', status: 503, raw: null };
@@ -44,8 +50,10 @@ function profile(profileId: number, extra: Partial<ProfileRecord> = {}): Profile
 }
 
 let data: ProfileDataContextValue;
+let reloadChanged: (keys: readonly ProfileQueryKey[]) => void;
 function Probe() {
   data = useProfileData();
+  reloadChanged = useReloadChanged();
   return null;
 }
 
@@ -100,9 +108,11 @@ beforeEach(async () => {
   api.tracking.postProfileLoginTracking.mockResolvedValue({} as never);
   await Localization.switchLanguage('en');
   render(
-    <ProfileDataProvider>
-      <Probe />
-    </ProfileDataProvider>,
+    <AppQueryProvider>
+      <ProfileDataProvider>
+        <Probe />
+      </ProfileDataProvider>
+    </AppQueryProvider>,
   );
 });
 
@@ -334,6 +344,57 @@ describe('a profile becoming current', () => {
     });
     await act(() => setStore({ profiles: [] }));
     expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
+  });
+});
+
+describe('a change marked on the loaded data', () => {
+  const changedCourses = { courses: [{ id: 1, categoryId: 7, globalCompletion: 100, listeningCount: 3 }] };
+
+  it('loads the marked lists again once, and only those', async () => {
+    await showProfile(profile(1));
+    jest.clearAllMocks();
+    api.courses.getCourses.mockResolvedValue(changedCourses);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
+    expect(api.courses.getCourseSuggestions).toHaveBeenCalledTimes(1);
+    expect(api.tests.getAdvancedProgressionTests).not.toHaveBeenCalled();
+    expect(data.profileCourses.map(({ listeningCount }) => listeningCount)).toEqual([3]);
+    expect(getStore().isLoading).toBe(false);
+  });
+
+  it('made while offline is loaded once the app is back online', async () => {
+    await showProfile(profile(1));
+    await act(() => setStore({ offlineMode: true }));
+    jest.clearAllMocks();
+    api.courses.getCourses.mockResolvedValue(changedCourses);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+    await act(() => setStore({ offlineMode: false }));
+    await flush();
+    expect(api.courses.getCourses).toHaveBeenCalledTimes(1);
+    expect(data.profileCourses.map(({ listeningCount }) => listeningCount)).toEqual([3]);
+  });
+
+  it("of another profile loads nothing for the current one", async () => {
+    await showProfile(profile(1));
+    jest.clearAllMocks();
+    act(() => reloadChanged([profileKeys.courses(2), profileKeys.vocabularyReview(2)]));
+    await flush();
+    expect(api.courses.getCourses).not.toHaveBeenCalled();
+    expect(api.vocabulary.getVocabularyReviewAcquired).not.toHaveBeenCalled();
+  });
+
+  it('an edit of the course list through setProfileCourses stays until the list is loaded again', async () => {
+    await showProfile(profile(1));
+    act(() => data.setProfileCourses((courses) => courses.map((course) => ({ ...course, imageFilePath: '/pictures/1.jpg' }))));
+    await flush();
+    expect(data.profileCourses.map(({ imageFilePath }) => imageFilePath)).toEqual(['/pictures/1.jpg', '/pictures/1.jpg']);
+    act(() => reloadChanged([profileKeys.courses(1)]));
+    await flush();
+    expect(data.profileCourses.map(({ imageFilePath }) => imageFilePath)).toEqual([undefined, undefined]);
   });
 });
 

@@ -6,6 +6,7 @@ import { Api } from '../api';
 import { getStore, setStore } from '../core/store';
 import { createRemoteConfig } from '../platform/remoteConfig';
 import { ProfileDataProvider } from './ProfileDataProvider';
+import { AppQueryProvider } from './query/AppQueryProvider';
 import { RemoteConfigContext, RemoteConfigProvider, type RemoteConfigValue } from './RemoteConfigProvider';
 import { refreshVariants } from './remoteConfig/refreshVariants';
 
@@ -81,11 +82,13 @@ describe('RemoteConfigProvider', () => {
     const fetches = () => backend.requests.filter(({ url }) => url === '/_local/remote-config').length;
 
     const view = render(
-      <ProfileDataProvider>
-        <RemoteConfigProvider>
-          <Probe />
-        </RemoteConfigProvider>
-      </ProfileDataProvider>,
+      <AppQueryProvider>
+        <ProfileDataProvider>
+          <RemoteConfigProvider>
+            <Probe />
+          </RemoteConfigProvider>
+        </ProfileDataProvider>
+      </AppQueryProvider>,
     );
     await settle();
     expect(seen).toEqual({ PackNumber: 1, AmarynNumber: 1 });

@@ -6,7 +6,7 @@ import type { BackendRecord } from '../core/records/backend';
 import { useStackNavigation } from '../core/navigation/screenProps';
 import { useStoreValue } from '../core/store';
 import { useProfileData } from '../providers/ProfileDataProvider';
-import { useProfileQuery } from '../providers';
+import { profileKeys, useProfileQuery } from '../providers';
 import { AuthService } from '../services/auth/AuthService';
 
 type Rule = BackendRecord & { id?: unknown; title?: unknown; content?: string | null };
@@ -18,9 +18,9 @@ type Rule = BackendRecord & { id?: unknown; title?: unknown; content?: string | 
 export function GrammarRuleLauncher() {
   const navigation = useStackNavigation();
   const profiles = useStoreValue('profiles');
-  const { currentLanguage } = useProfileData();
+  const { currentLanguage, currentProfile } = useProfileData();
   const rules = useProfileQuery({
-    key: ['launcherGrammars', currentLanguage?.code],
+    key: (profileId) => profileKeys.grammars(profileId, currentLanguage?.code, currentProfile?.currentLevel, String(currentProfile?.currentLocale)),
     load: (profile) =>
       Api.grammar.getGrammars(profile.profileId, currentLanguage?.code, String(profile.currentLocale), Number(profile.currentLevel)),
     enabled: currentLanguage !== undefined,

@@ -6,6 +6,7 @@ import { getStoreValue, initGlobalStore, setStore, setStoreValue } from '../../c
 import { AppQueryProvider } from './AppQueryProvider';
 import { failureTextKey, type FailurePolicy } from './failureText';
 import { useProfileQuery, useSendMutation } from './hooks';
+import { changesNothing, profileKeys, type ChangedKeys } from './keys';
 
 function profile(profileId: number): ProfileRecord {
   return { profileId, userId: 1, username: `P${profileId}`, currentLevel: 0, currentLanguage: 'en', currentLocale: 'fr' };
@@ -47,7 +48,7 @@ describe('failure texts', () => {
 
 describe('useProfileQuery', () => {
   function Loaded({ load, failure }: { load: (p: ProfileRecord) => Promise<string>; failure?: FailurePolicy }) {
-    const { data, isPending } = useProfileQuery({ key: ['greeting'], load, failure });
+    const { data, isPending } = useProfileQuery({ key: profileKeys.notifications, load, failure });
     return <Text testID="loaded">{isPending ? 'loading' : data}</Text>;
   }
 
@@ -98,7 +99,7 @@ describe('useProfileQuery', () => {
 
 describe('a load made fresh at each opening', () => {
   function Opened({ load, fresh }: { load: () => Promise<string>; fresh: boolean }) {
-    const { data, isPending } = useProfileQuery({ key: ['list'], load, fresh });
+    const { data, isPending } = useProfileQuery({ key: profileKeys.notifications, load, fresh });
     return <Text testID="opened">{isPending ? 'loading' : data}</Text>;
   }
 
@@ -130,7 +131,7 @@ describe('a load made fresh at each opening', () => {
 
 describe('a failed load back online', () => {
   function Picture({ load, reloadWhenOnline }: { load: () => Promise<string>; reloadWhenOnline: boolean }) {
-    const { data, isError } = useProfileQuery({ key: ['picture'], load, failure: 'silent', reloadWhenOnline });
+    const { data, isError } = useProfileQuery({ key: (id) => profileKeys.amarynPathPicture(id, 3), load, failure: 'silent', reloadWhenOnline });
     return <Text testID="picture">{isError ? 'failed' : (data ?? 'loading')}</Text>;
   }
 
@@ -158,7 +159,7 @@ describe('a failed load back online', () => {
 
 describe('useSendMutation', () => {
   function SaveButton({ send, onSuccess, veil }: { send: () => Promise<string>; onSuccess: (reply: string) => void; veil?: boolean }) {
-    const sender = useSendMutation({ send, veil });
+    const sender = useSendMutation({ send, veil, changes: changesNothing });
     return (
       <Pressable testID="save" onPress={() => sender.send(undefined, { onSuccess })}>
         <Text testID="sending">{String(sender.isSending)}</Text>
@@ -214,5 +215,44 @@ describe('useSendMutation', () => {
     fireEvent.press(screen.getByTestId('save'));
     await waitFor(() => expect(getStoreValue('currentTooltip')).toBe('An error occurred'));
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a send changes', () => {
+  function Notifications({ load }: { load: () => Promise<string> }) {
+    const { data } = useProfileQuery({ key: profileKeys.notifications, load });
+    return <Text testID="notifications">{data ?? 'loading'}</Text>;
+  }
+  function MarkRead({ send, changes }: { send: () => Promise<string>; changes: ChangedKeys<void, string> }) {
+    const sender = useSendMutation({ send, changes });
+    return <Pressable testID="mark-read" onPress={() => sender.send()} />;
+  }
+  const tree = (load: () => Promise<string>, send: () => Promise<string>, withButton = true) => (
+    <AppQueryProvider>
+      <Notifications load={load} />
+      {withButton && <MarkRead send={send} changes={(profileId) => [profileKeys.notifications(profileId)]} />}
+    </AppQueryProvider>
+  );
+
+  it('is loaded again once after the send succeeded, even when the sending screen has closed by then', async () => {
+    const load = jest.fn().mockResolvedValueOnce('3 unread').mockResolvedValue('0 unread');
+    const reply = deferred<string>();
+    const view = render(tree(load, () => reply.promise));
+    await settle();
+    fireEvent.press(screen.getByTestId('mark-read'));
+    view.rerender(tree(load, () => reply.promise, false));
+    reply.resolve('read');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('notifications')).toHaveTextContent('0 unread');
+  });
+
+  it('is left as it was when the send fails', async () => {
+    const load = jest.fn().mockResolvedValue('3 unread');
+    render(tree(load, () => Promise.reject(noReply)));
+    await settle();
+    fireEvent.press(screen.getByTestId('mark-read'));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

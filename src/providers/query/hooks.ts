@@ -1,9 +1,10 @@
-import { useMutation, useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import type { ProfileRecord } from '../../core/records/session';
 import { getStoreValue, useStoreValue } from '../../core/store';
 import { currentProfileOf } from '../ProfileDataProvider';
 import type { FailurePolicy } from './failureText';
+import type { ChangedKeys, KeyProfileId, ProfileQueryKey } from './keys';
 import { holdLoadingVeil } from './veil';
 
 function currentProfile(): ProfileRecord | null {
@@ -20,8 +21,8 @@ async function underVeil<T>(veil: boolean, work: () => Promise<T>): Promise<T> {
 }
 
 export type ProfileQueryOptions<T> = {
-  /** What is loaded, beside the profile it is loaded for: `['grammarRules', courseId]`. */
-  key: readonly unknown[];
+  /** Its key from `profileKeys`, for the current profile: `(profileId) => profileKeys.coursePage(profileId, id)`. */
+  key: (profileId: KeyProfileId) => ProfileQueryKey;
   /** The load itself; a strict order of calls is written here as plain async steps. */
   load: (profile: ProfileRecord) => Promise<T>;
   /** False holds the load back (a parameter is still missing). */
@@ -52,7 +53,7 @@ export function useProfileQuery<T>({
 }: ProfileQueryOptions<T>): UseQueryResult<T> {
   const profile = currentProfileOf(useStoreValue('profiles'), useStoreValue('currentProfileIndex'));
   return useQuery({
-    queryKey: ['profile', profile?.profileId ?? null, ...key],
+    queryKey: key(profile?.profileId ?? null),
     queryFn: () => underVeil(veil, () => load(profile as ProfileRecord)),
     enabled: enabled && profile !== null,
     meta: { failure, reloadWhenOnline },
@@ -63,6 +64,8 @@ export function useProfileQuery<T>({
 export type SendOptions<V, R> = {
   /** The request, or a plain async sequence of them, for the profile current at the press. */
   send: (variables: V, profile: ProfileRecord) => Promise<R>;
+  /** The loaded data the send changes: loaded again once it succeeded (`changesNothing` for none). */
+  changes: ChangedKeys<V, R>;
   failure?: FailurePolicy;
   veil?: boolean;
 };
@@ -81,11 +84,14 @@ export type Sender<V, R> = {
  * ignored. A failure shows its toast (per `failure`); the outcome callbacks are dropped when the screen
  * closed or another profile became current meanwhile.
  */
-export function useSendMutation<V = void, R = unknown>({ send, failure = 'toast', veil = false }: SendOptions<V, R>): Sender<V, R> {
+export function useSendMutation<V = void, R = unknown>({ send, changes, failure = 'toast', veil = false }: SendOptions<V, R>): Sender<V, R> {
   const running = useRef(false);
+  const client = useQueryClient();
   const { mutate, isPending } = useMutation({
     mutationFn: ({ variables, profile }: { variables: V; profile: ProfileRecord }) =>
       underVeil(veil, () => send(variables, profile)),
+    // Here, not in the outcome callbacks: what changed is loaded again even when the screen has closed.
+    onSuccess: (reply, { variables, profile }) => reloadChanged(client, changes(profile.profileId, variables, reply)),
     meta: { failure },
   });
 
@@ -112,4 +118,18 @@ export function useSendMutation<V = void, R = unknown>({ send, failure = 'toast'
   );
 
   return { send: start, isSending: isPending };
+}
+
+/**
+ * Marks the keys changed: each shown one loads again at once, the others when next shown. A load of the same
+ * key that is already running is joined, not started twice.
+ */
+export function reloadChanged(client: QueryClient, keys: readonly ProfileQueryKey[]): void {
+  for (const queryKey of keys) void client.invalidateQueries({ queryKey }, { cancelRefetch: false });
+}
+
+/** For a send that does not go through `useSendMutation` (one posted in the background): marks what it changed. */
+export function useReloadChanged(): (keys: readonly ProfileQueryKey[]) => void {
+  const client = useQueryClient();
+  return useCallback((keys) => reloadChanged(client, keys), [client]);
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { getStoreValue, setStore, useStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
-import { useProfileQuery } from '../../providers';
+import { profileKeys, useProfileQuery } from '../../providers';
 import { AuthService } from '../../services/auth/AuthService';
 import { colors, fonts } from '../../theme';
 import { chooseProfile } from './selectProfile/chooseProfile';
@@ -20,7 +20,7 @@ const MAX_PROFILES_SHOWN_WITH_ADD = 4;
 
 /** Refreshes the account's profiles on opening; the grid keeps the list it shows when the reload fails. */
 function useProfilesReload() {
-  const reload = useProfileQuery({ key: ['accountProfiles'], load: () => AuthService.loadAllProfiles(), failure: 'silent' });
+  const reload = useProfileQuery({ key: profileKeys.accountProfiles, load: () => AuthService.loadAllProfiles(), failure: 'silent' });
   useEffect(() => {
     if (reload.data && profilesDiffer(getStoreValue('profiles'), reload.data)) setStore({ profiles: reload.data });
   }, [reload.data]);

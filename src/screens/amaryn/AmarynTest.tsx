@@ -9,7 +9,7 @@ import { ViewCarousel } from '../../components/carousel/ViewCarousel';
 import { CircularProgressPercent } from '../../components/rings/CircularProgressPercent';
 import { AnimatedLogo } from '../../components/sphere/AnimatedLogo';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import { useProfileQuery, useSendMutation } from '../../providers';
+import { profileKeys, useProfileQuery, useSendMutation } from '../../providers';
 import { colors, fonts } from '../../theme';
 import { AgreementAnswer } from './test/AgreementAnswer';
 import { agreementScore, progressPercent, resumeIndex, type AmarynQuestionnaire } from './test/amarynTestSteps';
@@ -23,12 +23,14 @@ export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTes
   const [sliderValue, setSliderValue] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
   const questionnaire = useProfileQuery<AmarynQuestionnaire>({
-    key: ['amarynTest'],
+    key: profileKeys.amarynTest,
     fresh: true,
     load: async (profile) => (await Api.amaryn.tests.getAmarynTests(profile.profileId, profile.currentLocale ?? 'fr')),
   });
   const answer = useSendMutation({
     send: ({ questionId, score }: Answer, profile) => Api.amaryn.tests.postAmarynTestAnswer(profile.profileId, questionId, score),
+    // The sections tell whether the self-assessment is complete; the questionnaire shown here keeps its own place.
+    changes: (profileId) => [profileKeys.amarynSection(profileId)],
   });
   const closeIfPossible = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -5,7 +5,7 @@ import { Api } from '../../api';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import type { ProfileRecord } from '../../core/records/session';
 import { setStoreValue } from '../../core/store';
-import { useProfileQuery } from '../../providers';
+import { profileKeys, useProfileQuery } from '../../providers';
 import { colors, fonts } from '../../theme';
 import {
   AMARYN_SECTIONS,
@@ -31,7 +31,7 @@ export function ProfileAmarynTab({ currentProfile, navigation }: ProfileAmarynTa
 
   // All four sections or none: one failed reply leaves the tab empty, without a message.
   const loaded = useProfileQuery<LoadedSection[]>({
-    key: ['amarynProfileSections'],
+    key: profileKeys.amarynProfileSections,
     fresh: true,
     failure: 'silent',
     load: (profile) =>

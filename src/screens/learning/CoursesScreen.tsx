@@ -5,31 +5,38 @@ import { Portal } from '@gorhom/portal';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Header, SafeAreaView } from '../../components';
 import { useNavigation } from '@react-navigation/native';
-import { useProfileData } from '../../providers';
+import { useCourseListsReload, useProfileData } from '../../providers';
 import { CoursesSheet } from './courses/CoursesSheet';
 import { RoadMapWrapper } from './roadmap/RoadMapWrapper';
 
 /** The Courses tab: the roadmap of the current level under the course-list header, and its lessons sheet. */
 export default function CoursesScreen() {
   const navigation = useNavigation();
-  const { profileCourses, updateProfileCourses } = useProfileData();
+  const { profileCourses } = useProfileData();
+  const reloadCourseLists = useCourseListsReload();
   const sheet = useRef<BottomSheet>(null);
   const [coursesLoaded, setCoursesLoaded] = useState(false);
   const openBottomSheet = useCallback(() => sheet.current?.expand(), []);
 
   useEffect(() => {
+    // Each focus brings the lists up to date with what changed while the tab was away, unless they were loaded
+    // again since (a listening, a series or a harvest reloads what it changed at once): one change, one load.
+    let awaySince = Date.now();
     const reload = () => {
-      void updateProfileCourses().then((list) => {
+      void reloadCourseLists(awaySince).then((list) => {
         if (list) setCoursesLoaded(true);
       });
     };
     const unsubscribeFocus = navigation.addListener('focus', reload);
-    const unsubscribeBlur = navigation.addListener('blur', () => sheet.current?.close());
+    const unsubscribeBlur = navigation.addListener('blur', () => {
+      awaySince = Date.now();
+      sheet.current?.close();
+    });
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();
     };
-  }, [navigation, updateProfileCourses]);
+  }, [navigation, reloadCourseLists]);
 
   return (
     <View style={styles.fill} testID="screen-Courses">

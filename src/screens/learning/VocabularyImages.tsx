@@ -8,7 +8,7 @@ import { SafeAreaView } from '../../components';
 import { PlayerHeader } from '../../components/headers/PlayerHeader';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { playSound } from '../../platform/playSound';
-import { useProfileQuery } from '../../providers';
+import { profileKeys, useProfileQuery } from '../../providers';
 import { colors, fonts } from '../../theme';
 import { themeWordsInRandomOrder, type ThemeWord } from './vocabulary/themeWords';
 import { VocabularyCard } from './vocabulary/VocabularyCard';
@@ -21,7 +21,7 @@ export default function VocabularyImages({ navigation, route }: ScreenProps<'Voc
   const window = useWindowDimensions();
   const { course } = route.params;
   const words = useProfileQuery({
-    key: ['themeWords', course.id],
+    key: (profileId) => profileKeys.themeWords(profileId, course.id),
     load: async (profile) => themeWordsInRandomOrder(await Api.exercises.vocabulary.getVocabularyExercises(profile.profileId, course.id)),
     fresh: true,
   });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
-import { useSendMutation } from '../../../providers';
+import { changesNothing, useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
@@ -12,7 +12,11 @@ type Props = ScreenProps<'AppLanguageSelection'>;
 
 export default function AppLanguageSelectionScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const change = useSendMutation({ send: (code: string, profile) => changeInterfaceLanguage(code, profile) });
+  const change = useSendMutation({
+    send: (code: string, profile) => changeInterfaceLanguage(code, profile),
+    // The profile's new locale is a new key for everything asked in it: nothing held goes out of date.
+    changes: changesNothing,
+  });
 
   return (
     <GradientScreen testID="screen-AppLanguageSelection">

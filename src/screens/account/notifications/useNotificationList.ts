@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import { rowsOfReply, withSeenId } from './notificationRows';
 
 const PAGE_SIZE = 30;
@@ -18,7 +18,7 @@ export function useNotificationList() {
   const profileId = currentProfile?.profileId;
   const seen = useRef<readonly number[]>([]);
   const list = useProfileQuery({
-    key: ['notifications'],
+    key: profileKeys.notifications,
     load: async (profile) =>
       rowsOfReply(
         await Api.profile.getProfileNotifications(profile.profileId, profile.currentLocale ?? 'fr', 0, PAGE_SIZE),

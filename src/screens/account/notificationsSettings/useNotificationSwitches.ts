@@ -4,7 +4,7 @@ import { Api } from '../../../api';
 import { useStoreValue } from '../../../core/store';
 import Localization from '../../../i18n';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { useProfileQuery, useSendMutation } from '../../../providers';
+import { changesNothing, profileKeys, useProfileQuery, useSendMutation } from '../../../providers';
 import {
   ALL_OFF,
   flagsFromReply,
@@ -31,13 +31,15 @@ export function useNotificationSwitches(onLoadFailed: () => void) {
   const [flags, setFlags] = useState<NotificationFlags>(ALL_OFF);
   const shown = useRef<NotificationFlags>(ALL_OFF);
   const held = useProfileQuery({
-    key: ['notificationSettings'],
+    key: profileKeys.notificationSettings,
     load: (profile) => Api.profile.settings.getNotificationsSettings(profile.profileId),
     enabled: Boolean(pushToken),
     fresh: true,
   });
   const post = useSendMutation({
     send: (record: NotificationSettingsRecord, profile) => Api.profile.settings.postNotificationsSettings(profile.profileId, record),
+    // The switches already show what was posted, and the record is loaded again at each opening.
+    changes: changesNothing,
   });
 
   const show = (next: NotificationFlags) => {

@@ -4,6 +4,8 @@ import type { ProfileRecord } from '../../../core/records/session';
 import { ProfileLearningTab } from './ProfileLearningTab';
 
 jest.mock('../../../providers', () => ({
+  ...jest.requireActual('../../../providers/query/keys'),
+  ...jest.requireActual('../../../providers/query/sharedQueries'),
   useProfileData: () => ({ currentLanguage: null, currentLanguageLevel: null, updateAllData: jest.fn() }),
   useProfileQuery: () => ({ data: undefined }),
   useSendMutation: () => ({ send: jest.fn(), isSending: false }),

@@ -1,13 +1,12 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Api } from '../../../api';
 import { useAsyncEffect } from '../../../core/effects';
 import { languageLevels, type LanguageLevel } from '../../../core/referenceTables';
 import { getStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { CircularProgressPercent } from '../../../components/rings/CircularProgressPercent';
-import { useProfileData, useProfileQuery, useSendMutation } from '../../../providers';
+import { changesNothing, globalProgressionQuery, useProfileData, useProfileQuery, useSendMutation } from '../../../providers';
 import type { ProfileRecord } from '../../../core/records/session';
 import { colors, fonts } from '../../../theme';
 import {
@@ -30,14 +29,15 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
   const offered = useMemo(() => offeredLanguages(currentProfile?.currentLocale), [currentProfile?.currentLocale]);
   const [selected, setSelected] = useState(-1);
   const progression = useProfileQuery({
-    key: ['globalProgression'],
-    load: (profile) => Api.profile.getProfileGlobalProgression(profile.profileId, profile.currentLocale ?? 'fr'),
+    ...globalProgressionQuery(currentProfile),
     failure: 'silent',
     fresh: true,
   });
   const strip = useRef<ScrollView>(null);
   const switchLearning = useSendMutation({
     send: (choice: LearningChoice, profile) => switchLanguageAndLevel(profile, choice, updateAllData),
+    // Courses, tests and review lists are loaded again inside the switch; the progression holds every language.
+    changes: changesNothing,
     veil: true,
   });
   const language = offered[selected];

@@ -8,7 +8,7 @@ import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
 import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrapper';
 import type { PictureSource } from '../../../platform/pictures';
-import { useProfileData, useSendMutation } from '../../../providers';
+import { profileKeys, useProfileData, useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { AvatarSelectionModal } from './AvatarSelectionModal';
@@ -30,7 +30,11 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
   const [showAvatarModal, setShowAvatarModal] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const isCurrent = profile.profileId === currentProfile?.profileId;
-  const removal = useSendMutation({ send: (profileId: number) => deleteOtherProfile(profileId), veil: true });
+  const removal = useSendMutation({
+    send: (profileId: number) => deleteOtherProfile(profileId),
+    changes: (profileId) => [profileKeys.accountProfiles(profileId)],
+    veil: true,
+  });
 
   const changePicture = (source: PictureSource) => {
     setShowAvatarModal(false);

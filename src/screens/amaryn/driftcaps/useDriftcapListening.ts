@@ -4,7 +4,7 @@ import type { Id } from '../../../core/records/backend';
 import type { ListenedCourse } from '../../../core/navigation/params/lessons';
 import { useStackNavigation } from '../../../core/navigation/screenProps';
 import { setStoreValue } from '../../../core/store';
-import { useProfileData, useProfileQuery, useSendMutation } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery, useSendMutation } from '../../../providers';
 import { driftcapResultRecord, startDecision, type DriftcapRecord, type SectionDetails } from './driftcapRecords';
 
 type SectionLoad = { details: SectionDetails; testComplete: boolean };
@@ -22,7 +22,7 @@ export function useDriftcapListening(detailsId: Id) {
   const [showConfirmBuyDriftcap, setShowConfirmBuyDriftcap] = useState<DriftcapRecord | null>(null);
 
   const section = useProfileQuery<SectionLoad>({
-    key: ['amarynSection', String(detailsId)],
+    key: (profileId) => profileKeys.amarynSection(profileId, String(detailsId)),
     load: async (profile) => {
       const details = await Api.amaryn.sections.getAmarynSectionDetails(profile.profileId, detailsId, profile.currentLocale ?? 'fr');
       const tests = await Api.amaryn.tests.getAmarynTests(profile.profileId, profile.currentLocale ?? 'fr');
@@ -74,6 +74,7 @@ export function useDriftcapListening(detailsId: Id) {
 
   const purchase = useSendMutation({
     send: (driftcap: DriftcapRecord, profile) => Api.amaryn.postDriftcapPurchase(profile.profileId, driftcap.id),
+    changes: (profileId) => [profileKeys.amarynSection(profileId, String(detailsId))],
     veil: true,
   });
   const unlockDriftcap = useCallback(
@@ -81,11 +82,10 @@ export function useDriftcapListening(detailsId: Id) {
       purchase.send(driftcap, {
         onSuccess: () => {
           driftcap.available = 1;
-          fetchDetailsData().catch(() => undefined);
           play(driftcap);
         },
       }),
-    [purchase, fetchDetailsData, play],
+    [purchase, play],
   );
 
   return {

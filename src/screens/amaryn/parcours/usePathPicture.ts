@@ -1,6 +1,6 @@
 import { Api } from '../../../api';
 import type { Id } from '../../../core/records/backend';
-import { useProfileQuery } from '../../../providers';
+import { profileKeys, useProfileQuery } from '../../../providers';
 
 /**
  * The picture of path `parcourId` as a data address, or null while it loads or when it could not be had (then
@@ -9,7 +9,7 @@ import { useProfileQuery } from '../../../providers';
  */
 export function usePathPicture(parcourId: Id | null | undefined): string | null {
   const picture = useProfileQuery<string>({
-    key: ['amarynPathPicture', String(parcourId)],
+    key: (profileId) => profileKeys.amarynPathPicture(profileId, String(parcourId)),
     enabled: parcourId !== null && parcourId !== undefined,
     failure: 'silent',
     reloadWhenOnline: true,

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components';
 import { DashboardHeader } from '../../../components/headers/DashboardHeader';
@@ -12,7 +11,7 @@ import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/Scr
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
 import { getStoreValue, setStoreValue, useStoreValue } from '../../../core/store';
-import { useProfileData, usePersitentData, useProfileQuery, type DownloadedCourse } from '../../../providers';
+import { globalProgressionQuery, useProfileData, usePersitentData, useProfileQuery, type DownloadedCourse } from '../../../providers';
 import { colors, fonts } from '../../../theme';
 import { useWeeklyRewardsAndNotificationLinks } from '../../shared/useWeeklyRewardsAndNotificationLinks';
 import { playLabelKey, playLogoAction, progressCountersOf } from './dashboardFigures';
@@ -35,8 +34,7 @@ export default function LearningDashboardScreen() {
   const popIn = usePopIn(`${currentProfile?.profileId}|${currentLanguage?.code}|${currentLanguageLevel?.difficulty}`);
 
   const progression = useProfileQuery({
-    key: ['globalProgression'],
-    load: (profile) => Api.profile.getProfileGlobalProgression(profile.profileId, String(profile.currentLocale)),
+    ...globalProgressionQuery(currentProfile),
     enabled: !offline,
     failure: 'silent',
   });

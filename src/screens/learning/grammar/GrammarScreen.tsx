@@ -14,7 +14,7 @@ import { PdfModal } from '../../../components/modals/PdfModal';
 import { TextModal } from '../../../components/modals/TextModal';
 import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/ScrollViewWithBackgoundText';
 import { navigate } from '../../../core/navigation/NavigationService';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import { GrammarRuleBottomSheet, type GrammarRuleSheetHandle } from './GrammarRuleBottomSheet';
 import { asksRestart, type GrammarRuleRecord } from './grammarRules';
 import { RulesTabs } from './RulesTabs';
@@ -30,7 +30,7 @@ export default function GrammarScreen() {
   const listOpacity = useRef(new Animated.Value(0)).current;
 
   const grammars = useProfileQuery({
-    key: ['grammars', currentLanguage?.code, currentProfile?.currentLevel],
+    key: (profileId) => profileKeys.grammars(profileId, currentLanguage?.code, currentProfile?.currentLevel, String(currentProfile?.currentLocale)),
     load: (profile) =>
       Api.grammar.getGrammars(profile.profileId, currentLanguage?.code, String(profile.currentLocale), Number(profile.currentLevel)),
     failure: 'silent',

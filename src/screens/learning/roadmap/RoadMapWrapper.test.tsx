@@ -5,7 +5,9 @@ import type { ProfileRecord } from '../../../core/records/session';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { getStoreValue, initGlobalStore, setStore, setStoreValue } from '../../../core/store';
 import '../../../i18n';
-import { AppQueryProvider } from '../../../providers/query/AppQueryProvider';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createAppQueryClient } from '../../../providers/query/queryClient';
+import { profileKeys } from '../../../providers/query/keys';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
 import type { RoadMapProps } from './RoadMap';
 import { RoadMapWrapper } from './RoadMapWrapper';
@@ -43,9 +45,9 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 function setUp({ courses, tests = [], completionIndex = 1, coursesLoaded = true }: { courses: CourseRecord[]; tests?: TestRecord[]; completionIndex?: number; coursesLoaded?: boolean }) {
-  const updateProfileCourses = jest.fn(async () => courses);
-  const updateProfileTests = jest.fn(async () => tests);
   const openBottomSheet = jest.fn();
+  const client = createAppQueryClient();
+  const invalidated = jest.spyOn(client, 'invalidateQueries');
   const data = (next: Partial<ProfileDataContextValue> = {}): ProfileDataContextValue => ({
     ...noData,
     currentProfile: learner,
@@ -53,19 +55,17 @@ function setUp({ courses, tests = [], completionIndex = 1, coursesLoaded = true 
     profileCourses: courses,
     profileTests: tests,
     completionIndex,
-    updateProfileCourses,
-    updateProfileTests,
     ...next,
   });
   const tree = (list: CourseRecord[], next?: Partial<ProfileDataContextValue>) => (
-    <AppQueryProvider>
+    <QueryClientProvider client={client}>
       <ProfileDataContext.Provider value={data(next)}>
         <RoadMapWrapper courses={list} coursesLoaded={coursesLoaded} openBottomSheet={openBottomSheet} />
       </ProfileDataContext.Provider>
-    </AppQueryProvider>
+    </QueryClientProvider>
   );
   const view = render(tree(courses));
-  return { view, tree, openBottomSheet, updateProfileCourses, updateProfileTests };
+  return { view, tree, openBottomSheet, invalidated };
 }
 
 const flush = async (ms = 0) => {
@@ -115,28 +115,38 @@ describe('RoadMapWrapper', () => {
     ['no Glints in the reply', {}, null],
     ['0 Glints', { glints: 0 }, null],
     ['5 Glints', { glints: 5 }, { amount: 5 }],
-  ])('a course harvest with %s opens the overlay only for a gain and reloads the courses', async (_, reply, overlay) => {
+  ])('a course harvest with %s opens the overlay only for a gain and marks the course lists changed once', async (_, reply, overlay) => {
     harvestCourse.mockResolvedValue(reply);
-    const { updateProfileCourses, openBottomSheet } = setUp({ courses: [course(1, { pendingReward: true })] });
+    const { invalidated, openBottomSheet } = setUp({ courses: [course(1, { pendingReward: true })] });
     await flush(800);
-    const callsBefore = updateProfileCourses.mock.calls.length;
     await act(async () => lastShown().roadMapData[0].onPress());
     await flush();
     expect(harvestCourse).toHaveBeenCalledWith(5, 1);
     expect(getStoreValue('collectRewardOverlayData')).toEqual(overlay);
-    expect(updateProfileCourses.mock.calls.length).toBe(callsBefore + 1);
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([profileKeys.courses(5)]);
     expect(openBottomSheet).not.toHaveBeenCalled();
+  });
+
+  it('a test harvest marks the tests changed once and has the next roadmap build run again', async () => {
+    harvestTest.mockResolvedValue({ glints: 0 });
+    const test: TestRecord = { testId: 7, requiredCourseId: 1, pendingReward: true, bestScore: 90 };
+    const { invalidated } = setUp({ courses: [course(1)], tests: [test], completionIndex: 2 });
+    await flush(800);
+    await act(async () => lastShown().roadMapData[1].onPress());
+    await flush();
+    expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([profileKeys.tests(5)]);
+    expect(getStoreValue('forceRoadMapReload')).toBe(true);
   });
 
   it('keeps the reward and shows nothing when a harvest fails', async () => {
     harvestTest.mockRejectedValue(new Error('offline'));
     const test: TestRecord = { testId: 7, requiredCourseId: 1, pendingReward: true, bestScore: 90 };
-    const { updateProfileTests } = setUp({ courses: [course(1)], tests: [test], completionIndex: 2 });
+    const { invalidated } = setUp({ courses: [course(1)], tests: [test], completionIndex: 2 });
     await flush(800);
     await act(async () => lastShown().roadMapData[1].onPress());
     await flush();
     expect(harvestTest).toHaveBeenCalledWith(5, 7);
-    expect(updateProfileTests).not.toHaveBeenCalled();
+    expect(invalidated).not.toHaveBeenCalled();
     expect(getStoreValue('currentTooltip')).toBeNull();
     expect(getStoreValue('forceRoadMapReload')).toBe(false);
   });

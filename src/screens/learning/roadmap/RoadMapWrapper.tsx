@@ -4,7 +4,7 @@ import type { CourseRecord } from '../../../core/records/profileData';
 import { getStoreValue, setStoreValue, useStoreValue } from '../../../core/store';
 import { navigate } from '../../../core/navigation/NavigationService';
 import Localization from '../../../i18n';
-import { useProfileData, useSendMutation } from '../../../providers';
+import { profileKeys, useProfileData, useSendMutation } from '../../../providers';
 import { harvestWithCollectOverlay } from '../../shared/overlays/collectReward';
 import { loadRoadMapItems, needsRebuild, type RoadMapItem } from './roadMapItems';
 import { bindRoadMapPress, type RoadMapPressEffects } from './roadMapPress';
@@ -22,7 +22,7 @@ const SHOW_MS = 500;
 
 /** Builds the roadmap's steps from the level's courses and tests, decides when to rebuild, and acts on presses. */
 export function RoadMapWrapper({ courses, coursesLoaded, openBottomSheet }: RoadMapWrapperProps) {
-  const { completionIndex, currentLanguageLevel, currentLanguage, profileTests, updateProfileCourses, updateProfileTests } = useProfileData();
+  const { completionIndex, currentLanguageLevel, currentLanguage, profileTests } = useProfileData();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [roadMapData, setRoadMapData] = useState<RoadMapItem[]>([]);
   const [forceHide, setForceHide] = useState(false);
@@ -32,14 +32,16 @@ export function RoadMapWrapper({ courses, coursesLoaded, openBottomSheet }: Road
 
   const harvestCourse = useSendMutation({
     send: (courseId: number, profile) => harvestWithCollectOverlay(() => Api.rewards.harvestCourseReward(profile.profileId, courseId)),
+    changes: (profileId) => [profileKeys.courses(profileId)],
     failure: 'silent',
   });
   const harvestTest = useSendMutation({
     send: (testId: number, profile) => harvestWithCollectOverlay(() => Api.rewards.harvestTestReward(profile.profileId, testId)),
+    changes: (profileId) => [profileKeys.tests(profileId)],
     failure: 'silent',
   });
-  const latest = useRef({ openBottomSheet, harvestCourse, harvestTest, updateProfileCourses, updateProfileTests });
-  latest.current = { openBottomSheet, harvestCourse, harvestTest, updateProfileCourses, updateProfileTests };
+  const latest = useRef({ openBottomSheet, harvestCourse, harvestTest });
+  latest.current = { openBottomSheet, harvestCourse, harvestTest };
 
   useEffect(() => () => void (mounted.current = false), []);
 
@@ -83,7 +85,7 @@ export function RoadMapWrapper({ courses, coursesLoaded, openBottomSheet }: Road
   return <RoadMap roadMapData={roadMapData} selectedIndex={selectedIndex} forceHide={forceHide} />;
 }
 
-type Latest = { current: { openBottomSheet: () => void; harvestCourse: Sender; harvestTest: Sender; updateProfileCourses: () => Promise<unknown>; updateProfileTests: () => Promise<unknown> } };
+type Latest = { current: { openBottomSheet: () => void; harvestCourse: Sender; harvestTest: Sender } };
 type Sender = ReturnType<typeof useSendMutation<number, unknown>>;
 
 const sent = (sender: Sender, value: number) =>
@@ -97,10 +99,9 @@ function pressEffects(latest: Latest): RoadMapPressEffects {
     openBottomSheet: () => latest.current.openBottomSheet(),
     harvestCourse: (courseId) => sent(latest.current.harvestCourse, courseId),
     harvestTest: (testId) => sent(latest.current.harvestTest, testId),
-    afterCourseHarvest: () => void latest.current.updateProfileCourses(),
-    afterTestHarvest: () => {
-      void setStoreValue('forceRoadMapReload', true).then(() => latest.current.updateProfileTests());
-    },
+    // Each harvest loads again the list it changed (its `changes`); the new list rebuilds the roadmap.
+    afterCourseHarvest: () => undefined,
+    afterTestHarvest: () => void setStoreValue('forceRoadMapReload', true),
     showLockedTest: () => void setStoreValue('currentTooltip', Localization.translate('test.lockedTest')),
     openTest: (testId, isBasis) => navigate('ProgressionTest', { testId, isBasis }),
   };

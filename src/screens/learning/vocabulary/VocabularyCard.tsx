@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ImageLoadFadeIn } from '../../../components/images/ImageLoadFadeIn';
 import type { Id } from '../../../core/records/backend';
-import { useProfileQuery } from '../../../providers';
+import { profileKeys, useProfileQuery } from '../../../providers';
 import { colors, fonts, responsiveWidth, sharedStyles } from '../../../theme';
 import { fetchWordPicture } from '../../shared/exerciseWidgets/wordPictures';
 import { SoundIcon } from '../../shared/exerciseWidgets/exerciseIcons';
@@ -29,7 +29,7 @@ export type VocabularyCardProps = {
  */
 function useCardPicture(vocabularyId: Id | null | undefined): string | null {
   const fetched = useProfileQuery({
-    key: ['vocabularyCardPicture', vocabularyId],
+    key: (profileId) => profileKeys.wordPicture(profileId, vocabularyId),
     load: () => fetchWordPicture(vocabularyId as Id),
     enabled: vocabularyId != null,
     failure: 'silent',

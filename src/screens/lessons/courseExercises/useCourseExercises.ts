@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { Api } from '../../../api';
 import { setStoreValue } from '../../../core/store';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery, useReloadChanged, type ProfileQueryKey } from '../../../providers';
 import { eventEndTest, eventStartTest } from '../../../services/analytics';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
@@ -20,6 +20,19 @@ import type { CourseExercisesParams, ExerciseAnswer } from './courseExercisesTyp
 export const EXERCISE_TRACKING_INTERVAL_MS = 15_000;
 
 type Profile = { profileId: number; userId?: unknown };
+
+/**
+ * What the answers of a series change: the course lists and the progression, the course's page, and the
+ * grammar rules or the vocabulary-review lists by the series' kind.
+ */
+export function seriesChanges(profileId: number, { exercisesType, course }: CourseExercisesParams): ProfileQueryKey[] {
+  return [
+    profileKeys.courses(profileId),
+    profileKeys.globalProgression(profileId),
+    ...(course ? [profileKeys.coursePage(profileId, course.id)] : []),
+    exercisesType === 'vocabulary' ? profileKeys.vocabularyReview(profileId) : profileKeys.grammars(profileId),
+  ];
+}
 
 export async function loadCourseSeries(profileId: number, params: CourseExercisesParams): Promise<CourseSeries> {
   const { exercisesType, grammarId, course } = params;
@@ -97,10 +110,20 @@ export function useCourseExercises(
   const [percent, setPercent] = useState(0);
   const closed = useRef(false);
   const pendingReports = useRef(new Set<Promise<void>>());
+  const reloadChanged = useReloadChanged();
+  /** The profile an answer was reported for: what the series changed is loaded again once it ends. */
+  const answeredFor = useRef<number | null>(null);
+  const reloadWhatChanged = useCallback(() => {
+    const profileId = answeredFor.current;
+    if (profileId === null) return;
+    const changes = seriesChanges(profileId, latest.current.params);
+    // Once the answers still on their way are recorded, so that the new load holds them.
+    void Promise.all([...pendingReports.current]).then(() => reloadChanged(changes));
+  }, [reloadChanged]);
   const latest = useRef({ params, goBack, translate, currentProfile, currentLanguageLevel, percent, total: 0 });
 
   const loaded = useProfileQuery({
-    key: ['courseExercises', openingKey],
+    key: (profileId) => profileKeys.courseExercises(profileId, openingKey),
     load: (profile) => loadCourseSeries(profile.profileId, latest.current.params),
   });
   const total = loaded.data?.total ?? 0;
@@ -158,6 +181,7 @@ export function useCourseExercises(
       if (id === undefined) return;
       const answer = answerReport(current.exercisesType, id, exercise, isCorrect);
       if (!answer) return;
+      answeredFor.current = id;
       const report = postAnswer(answer).then(
         () => undefined,
         () => closeOnce(() => latest.current.goBack()),
@@ -186,9 +210,10 @@ export function useCourseExercises(
       setStoreValue('currentTooltip', t('test.AllDone'));
       latest.current.goBack();
       current.onExercisesDone?.(100, current.exercisesType, current.grammarId);
+      reloadWhatChanged();
       sendEndEvent(latest.current, 'COMPLETED');
     });
-  }, [closeOnce]);
+  }, [closeOnce, reloadWhatChanged]);
 
   const stop = useCallback(
     (goingBack: boolean) => {
@@ -196,10 +221,11 @@ export function useCourseExercises(
         const { params: current, percent: shown } = latest.current;
         if (goingBack) latest.current.goBack();
         current.onExercisesDone?.(shown, current.exercisesType, current.grammarId);
+        reloadWhatChanged();
         sendEndEvent(latest.current, 'CANCELED');
       });
     },
-    [closeOnce],
+    [closeOnce, reloadWhatChanged],
   );
   const quit = useCallback(() => stop(true), [stop]);
   // A system back (gesture, hardware or browser button) leaves like a confirmed stop, so the opener still learns

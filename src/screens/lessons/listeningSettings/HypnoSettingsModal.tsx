@@ -8,7 +8,7 @@ import { Button } from '../../../components/buttons/Button';
 import { ViewCarousel } from '../../../components/carousel/ViewCarousel';
 import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
 import { Separator } from '../../../components/Separator';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import { fetchHypnosisOptions } from '../../../providers/profileData/profileLoads';
 import type { HypnosisOptions } from '../../../core/records/profileData';
 import { colors, fonts } from '../../../theme';
@@ -35,7 +35,7 @@ export type HypnoSettingsModalProps = {
 function useHypnosisOptions(profileLocale: string | null | undefined, onFailure: () => void): HypnosisOptions | undefined {
   const { hypnosisOptions } = useProfileData();
   const loaded = useProfileQuery({
-    key: ['hypnosisOptions', profileLocale ?? null],
+    key: (profileId) => profileKeys.hypnosisOptions(profileId, profileLocale ?? null),
     load: () => fetchHypnosisOptions(profileLocale ?? null),
     enabled: hypnosisOptions === undefined,
   });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Api } from '../../../api';
 import { getConfig } from '../../../api/config';
 import { listeningAudio } from '../../../platform/listeningAudio';
-import { useProfileQuery } from '../../../providers';
+import { profileKeys, useProfileQuery } from '../../../providers';
 
 export type PreviewChoice = { hypnosisType: string; hypnosisVoice: string };
 
@@ -14,7 +14,7 @@ export function useVoicePreview(choice: PreviewChoice | null, hypnosisOn: boolea
   const type = hypnosisOn ? choice?.hypnosisType : undefined;
   const voice = hypnosisOn ? choice?.hypnosisVoice : undefined;
   const details = useProfileQuery({
-    key: ['hypnosisPreview', type, voice],
+    key: (profileId) => profileKeys.hypnosisPreview(profileId, type, voice),
     load: () => Api.hypnosis.getHypnosisPreviewAudioDetails(type ?? '', voice ?? ''),
     enabled: Boolean(type && voice),
     failure: 'silent',

@@ -4,6 +4,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 import { Api } from '../../../api';
 import { getStore, initGlobalStore, setStore } from '../../../core/store';
 import { ProfileDataContext, useProfileData, type ProfileDataContextValue } from '../../../providers/ProfileDataProvider';
+import { AppQueryProvider } from '../../../providers/query/AppQueryProvider';
 import type { CourseRecord } from '../../../core/records/profileData';
 import { eventEndDriftcap, eventEndLesson, eventStartDriftcap, eventStartLesson } from '../../../services/analytics';
 import { queueListening } from '../../../services/listeningQueue';
@@ -78,7 +79,11 @@ function Harness({ params, keepHypnosis }: { params: ListenLessonParams; keepHyp
 }
 
 async function open(params: Partial<ListenLessonParams> = {}, { keepHypnosis = true } = {}) {
-  render(<Harness params={{ course, ...params } as ListenLessonParams} keepHypnosis={keepHypnosis} />);
+  render(
+    <AppQueryProvider>
+      <Harness params={{ course, ...params } as ListenLessonParams} keepHypnosis={keepHypnosis} />
+    </AppQueryProvider>,
+  );
   await act(async () => {
     jest.advanceTimersByTime(0);
   });

@@ -2,6 +2,7 @@ import { Api } from '../../../api';
 import { isBackendFailure } from '../../../api/failure';
 import type { Id } from '../../../core/records/backend';
 import type { CourseRecord } from '../../../core/records/profileData';
+import { profileKeys, type ProfileQueryKey } from '../../../providers';
 import { eventEndDriftcap, eventEndLesson } from '../../../services/analytics';
 import { queueListening } from '../../../services/listeningQueue';
 import type { ListenLessonParams } from './listenLessonParams';
@@ -14,7 +15,15 @@ export type ListeningEnd = {
   offline: boolean;
   onListeningDone?: ListenLessonParams['onListeningDone'];
   setProfileCourses: (update: (courses: CourseRecord[]) => CourseRecord[]) => void;
+  /** Marks loaded data changed, to be loaded again. */
+  reloadChanged: (keys: readonly ProfileQueryKey[]) => void;
 };
+
+/** What a recorded listening changes: the course lists, the course's page and the progression; a Driftcap's section. */
+export function listeningChanges(profileId: number, courseId: Id, isDriftcap: boolean): ProfileQueryKey[] {
+  if (isDriftcap) return [profileKeys.amarynSection(profileId)];
+  return [profileKeys.courses(profileId), profileKeys.coursePage(profileId, courseId), profileKeys.globalProgression(profileId)];
+}
 
 /**
  * The course list's own entry once a listening of it was recorded: everything it held stays, only its count
@@ -39,7 +48,7 @@ export const endEventParams = (profile: object, course: object, status: 'COMPLET
  * reaches the opener, the analytics and the course list; a failed one is dropped. Without a network the
  * listening, or one whose post got no reply, waits on the device until the network is back.
  */
-export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses }: ListeningEnd) {
+export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses, reloadChanged }: ListeningEnd) {
   const profileId: Id = profile.profileId;
   const withHypnosis = profile.keepHypnosis === true;
   const keepOnDevice = (sentOnce: boolean) =>
@@ -73,6 +82,7 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
   if (isDriftcap) {
     eventEndDriftcap(endEventParams(profile, course, 'COMPLETED'));
     done(course);
+    reloadChanged(listeningChanges(Number(profileId), course.id, true));
     return;
   }
   done(course.listeningCount ?? 0);
@@ -82,4 +92,6 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
       ? courses.map((entry) => (sameId(entry.id, course.id) ? listenedEntry(entry, reply) : entry))
       : courses,
   );
+  // After the opener's own reload started (`onListeningDone`), which this one then joins.
+  reloadChanged(listeningChanges(Number(profileId), course.id, false));
 }

@@ -5,6 +5,7 @@ import { getStoreValue, setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import Localization, { type TextKey } from '../../../i18n';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
+import { useReloadChanged } from '../../../providers';
 import { listeningAudio, type AudioTrack } from '../../../platform/listeningAudio';
 import { completeListening } from './completion';
 import type { ListenLessonParams } from './listenLessonParams';
@@ -43,6 +44,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
   const { course } = params;
   const isDriftcap = params.isDriftcap === true;
   const { currentProfile, setProfileCourses } = useProfileData();
+  const reloadChanged = useReloadChanged();
 
   const [tracks, setTracks] = useState<ListeningTrack[]>([]);
   const [paused, setPaused] = useState(false);
@@ -113,11 +115,12 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
         offline: getStoreValue('offlineMode') === true,
         onListeningDone: params.onListeningDone,
         setProfileCourses,
+        reloadChanged,
       });
     }
     listeningAudio.lockScreen.release();
     leave();
-  }, [course, isDriftcap, leave, params.onListeningDone, setProfileCourses]);
+  }, [course, isDriftcap, leave, params.onListeningDone, setProfileCourses, reloadChanged]);
 
   const handlers = useRef({ handleError, complete });
   useEffect(() => {

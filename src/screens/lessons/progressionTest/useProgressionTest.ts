@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Api } from '../../../api';
 import type { ProgressionTestParams } from '../../../core/navigation/params/lessons';
-import { useProfileData, useProfileQuery } from '../../../providers';
+import { useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
 import { emptyTestReply } from '../testLayout/answerContent';
@@ -48,7 +48,7 @@ export function useProgressionTest(params: ProgressionTestParams, goBack: () => 
   const latest = useRef({ params, goBack, currentProfile, updateProfileTests, updateProfileCourses, total: 0 });
 
   const loaded = useProfileQuery({
-    key: ['progressionTest', params.testId, params.isBasis, openingKey],
+    key: (profileId) => profileKeys.progressionTest(profileId, params.testId, params.isBasis, openingKey),
     load: (profile) => loadSeries(latest.current.params.testId, latest.current.params.isBasis, profile.profileId),
     fresh: true,
   });

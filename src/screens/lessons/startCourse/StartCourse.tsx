@@ -13,7 +13,7 @@ import { AnimatedPlayLogo } from '../../../components/sphere/AnimatedPlayLogo';
 import { useRestartedSphereLoop } from '../../../components/sphere/useRestartedSphereLoop';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
-import { usePersitentData, useProfileData } from '../../../providers';
+import { useCourseListsReload, usePersitentData, useProfileData } from '../../../providers';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { HypnoSettingsModal } from '../listeningSettings/HypnoSettingsModal';
 import { CourseContentSheet } from './CourseContentSheet';
@@ -32,7 +32,8 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   const { t } = useTranslation();
   const offline = useStoreValue('offlineMode');
   const [openedOnline] = useState(() => !offline);
-  const { currentProfile, currentLanguageLevel, updateProfileCourses } = useProfileData();
+  const { currentProfile, currentLanguageLevel } = useProfileData();
+  const reloadCourseLists = useCourseListsReload();
   const page = useCoursePage(route.params.course, openedOnline);
   const { course, figures, data, loading } = page;
   const rules = data?.rules ?? [];
@@ -49,8 +50,9 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   useEffect(() => {
     if (page.failed) navigation.goBack();
   }, [page.failed, navigation]);
-  // Every way out, the system back included, refreshes the course list.
-  useEffect(() => navigation.addListener('beforeRemove', () => void updateProfileCourses()), [navigation, updateProfileCourses]);
+  // Every way out, the system back included, brings the course list up to date: loaded again only when what
+  // was done here (a listening, a series) has not already had it loaded again.
+  useEffect(() => navigation.addListener('beforeRemove', () => void reloadCourseLists()), [navigation, reloadCourseLists]);
 
   const openExercises = (exercisesType: 'vocabulary' | 'grammar' | 'understanding', grammarId?: number) =>
     navigation.navigate('CourseExercises', {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { CoursePageCourse, ExercisesType } from '../../../core/navigation/params/lessons';
 import { getStoreValue, setStoreValue } from '../../../core/store';
-import { currentProfileOf, useProfileData, useProfileQuery } from '../../../providers';
+import { currentProfileOf, useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import {
   deriveCourseFigures,
   EMPTY_FIGURES,
@@ -31,7 +31,7 @@ export function useCoursePage(paramCourse: CoursePageCourse, loadAtOpening: bool
   difficulty.current = currentLanguageLevel?.difficulty;
 
   const query = useProfileQuery({
-    key: ['coursePage', paramCourse.id],
+    key: (profileId) => profileKeys.coursePage(profileId, paramCourse.id),
     load: (profile) => loadCoursePage(paramCourse.id, profile),
     enabled: loadAtOpening,
     fresh: true,

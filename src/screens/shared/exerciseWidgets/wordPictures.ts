@@ -1,6 +1,6 @@
 import { Api } from '../../../api';
 import type { Id } from '../../../core/records/backend';
-import { useProfileQuery } from '../../../providers';
+import { profileKeys, useProfileQuery } from '../../../providers';
 
 /** The data address of a word's picture, or null when it cannot be fetched (the card then shows a placeholder). */
 export async function fetchWordPicture(vocabularyId: Id): Promise<string | null> {
@@ -15,7 +15,7 @@ export async function fetchWordPicture(vocabularyId: Id): Promise<string | null>
 /** The pictures of the words, in their order, once every fetch has ended; a failed fetch gives null. */
 export function useWordPictures(vocabularyIds: readonly Id[]): (string | null)[] | undefined {
   return useProfileQuery({
-    key: ['exerciseWordPictures', ...vocabularyIds],
+    key: (profileId) => profileKeys.exerciseWordPictures(profileId, vocabularyIds),
     load: () => Promise.all(vocabularyIds.map(fetchWordPicture)),
   }).data;
 }

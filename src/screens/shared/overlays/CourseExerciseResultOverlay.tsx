@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components/buttons/Button';
 import { AudioStep } from '../../../components/audioStep/AudioStep';
 import { AnimatedFlask } from '../../../components/flask/AnimatedFlask';
 import type { CourseResultOverlayData } from '../../../core/records/overlays';
 import { playSound } from '../../../platform/playSound';
-import { useProfileQuery } from '../../../providers';
+import { rewardsValuesQuery, useProfileQuery } from '../../../providers';
 import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../theme';
 import { rewardSums } from './resultOverlay';
 import { ResultRing } from './ResultRing';
@@ -43,13 +42,12 @@ export function CourseExerciseResultOverlay({ visible, data, onPressClose }: Rew
 
   const record = shown?.record;
   const serial = shown?.serial ?? 0;
-  const values = useProfileQuery({
-    key: ['rewardsValues', 'result', serial],
-    load: (profile) => Api.rewards.getRewardsValues(profile.profileId),
-    enabled: record !== undefined,
-    failure: 'silent',
-    fresh: true,
-  });
+  const values = useProfileQuery({ ...rewardsValuesQuery, enabled: false, failure: 'silent' });
+  const { refetch } = values;
+  useEffect(() => {
+    // What each category is worth is asked again at each opening.
+    if (serial > 0) void refetch();
+  }, [serial, refetch]);
   const sums = values.data !== undefined && record ? rewardSums(record.rewardCategories ?? [], values.data) : { xp: 0, glints: 0 };
   const counter = useResultCounter(record?.value, serial);
   const { scale, opposite } = useBreathing(serial);

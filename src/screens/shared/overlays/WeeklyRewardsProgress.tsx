@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
-import { useSendMutation } from '../../../providers';
+import { changesNothing, useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveWidth } from '../../../theme';
 import { POP_EASING } from './WeeklyRewardsLoginDays';
 import type { RewardRow, RewardStatus } from './weeklyRewards';
@@ -119,6 +119,8 @@ export function WeeklyRewardsProgressButton({ reward, hasRewardPending, hasRewar
 function HarvestableReward({ row, status, onHarvested }: { row: RewardRow; status: RewardStatus; onHarvested: (row: RewardRow) => void }) {
   const harvest = useSendMutation({
     send: (_: void, profile) => Api.rewards.harvestWeeklyReward(profile.profileId, row.category),
+    // What it changes is held outside the cache (the shown week, the profile's balance): `onHarvested` edits it.
+    changes: changesNothing,
     failure: 'silent',
   });
   return (

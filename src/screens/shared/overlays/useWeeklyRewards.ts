@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, type Dispatch, type SetStateAction } from 'react';
-import { Api } from '../../../api';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { getStoreValue, setStoreValue } from '../../../core/store';
-import { useProfileQuery } from '../../../providers';
+import { rewardsValuesQuery, useProfileQuery } from '../../../providers';
 import { currentProfile } from '../weeklyRewardsCheck';
 import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
 
@@ -12,8 +11,7 @@ import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, ty
  */
 export function useRewardRows(shown: WeeklyRewardsData | null): RewardRow[] {
   const { data, refetch } = useProfileQuery({
-    key: ['rewardValues'],
-    load: async (profile) => rewardValuesOf(await Api.rewards.getRewardsValues(profile.profileId)),
+    ...rewardsValuesQuery,
     enabled: false,
     failure: 'silent',
   });
@@ -21,7 +19,7 @@ export function useRewardRows(shown: WeeklyRewardsData | null): RewardRow[] {
     // Asked for by hand: the shown data, not the query's own freshness, says when.
     if (shown && currentProfile()) void refetch();
   }, [shown, refetch]);
-  return useMemo(() => rewardRowsOf(data ?? []), [data]);
+  return useMemo(() => (Array.isArray(data) ? rewardRowsOf(rewardValuesOf(data)) : []), [data]);
 }
 
 /**
