@@ -348,7 +348,7 @@ describe('a profile becoming current', () => {
 });
 
 describe('a change marked on the loaded data', () => {
-  const changedCourses = { courses: [{ id: 1, categoryId: 7, globalCompletion: 100, listeningCount: 3 }] };
+  const changedCourses = { courses: [{ id: 1, title: 'Travel', categoryId: 7, globalCompletion: 100, listeningCount: 3 }] };
 
   it('loads the marked lists again once, and only those', async () => {
     await showProfile(profile(1));
