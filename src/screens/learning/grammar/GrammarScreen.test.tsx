@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalProvider } from '@gorhom/portal';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import GrammarScreen from './GrammarScreen';
 
@@ -13,7 +13,7 @@ jest.mock('../../../providers', () => ({
 jest.mock('../../../components/headers/DashboardHeader', () => ({ DashboardHeader: () => null }));
 jest.mock('../../../core/navigation/NavigationService', () => ({ navigate: jest.fn() }));
 
-// The sheet's own animations do not run here: its close is only asked for, never finished.
+// The sheet's own animations do not run here: a close is only asked for, and its end is reported by hand.
 const expand = jest.spyOn(BottomSheet.prototype, 'expand');
 const close = jest.spyOn(BottomSheet.prototype, 'close');
 
@@ -31,5 +31,24 @@ describe('grammar screen', () => {
     const before = expand.mock.calls.length;
     fireEvent.press(screen.getAllByTestId('grammar-item-6201-open')[0]);
     expect(expand).toHaveBeenCalledTimes(before + 1);
+    // The end of the overtaken close, reported late, leaves the rule on the sheet now opening.
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheet).props.onClose();
+    });
+    expect(screen.getByTestId('grammar-sheet-exercises')).toBeTruthy();
+  });
+
+  it('lets the rule go once the sheet has closed for good', () => {
+    render(
+      <PortalProvider>
+        <GrammarScreen />
+      </PortalProvider>,
+    );
+    fireEvent.press(screen.getAllByTestId('grammar-item-6201-open')[0]);
+    fireEvent.press(screen.getByTestId('grammar-sheet-cancel'));
+    act(() => {
+      screen.UNSAFE_getByType(BottomSheet).props.onClose();
+    });
+    expect(screen.queryByTestId('grammar-sheet-exercises')).toBeNull();
   });
 });
