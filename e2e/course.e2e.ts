@@ -25,9 +25,53 @@ async function addCourseNotification(profileId: number) {
   expect(added.ok).toBe(true);
 }
 
+/**
+ * Presses the play logo as a finger would, once the page has settled: the contents sheet glides to its place
+ * after the page opens, over the logo for a while, so the sheet stands where it stood at the look before and
+ * nothing lies over the logo's middle. The logo breathes and is never still: it is pressed wherever it stands.
+ */
+async function pressPlayLogo(page: Page) {
+  const logo = page.getByTestId('course-play-button');
+  let before = '';
+  await expect
+    .poll(async () => {
+      const now = await logo.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const sheet = document.querySelector('[data-testid="course-sheet-handle"]')?.getBoundingClientRect().top ?? null;
+        const uncovered = element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        return JSON.stringify({ sheet, uncovered });
+      });
+      const settled = now === before && (JSON.parse(now) as { uncovered: boolean }).uncovered;
+      before = now;
+      return settled;
+    })
+    .toBe(true);
+  await logo.click({ force: true });
+}
+
+/**
+ * From now on, counts the player screens put on the page, read from the page's changes as they come: a screen
+ * added and taken away again between two looks at the page still counts.
+ */
+async function watchPlayerVisits(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const player = '[data-testid="screen-ListenLesson"]';
+    const seen = { visits: 0 };
+    (window as unknown as { playerVisits: typeof seen }).playerVisits = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof Element && (node.matches(player) || node.querySelector(player))) seen.visits += 1;
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { playerVisits: { visits: number } }).playerVisits.visits);
+}
+
 /** A listening without hypnosis, from the play logo to the player's return to the course page. */
 async function listen(page: Page) {
-  await page.getByTestId('course-play-button').click({ force: true });
+  await pressPlayLogo(page);
   await page.getByTestId('hypno-settings-start').click();
   await expect(page.getByTestId('screen-ListenLesson')).toBeVisible({ timeout: 5_000 });
   await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0, { timeout: 90_000 });
@@ -103,7 +147,7 @@ test.describe('the course page', () => {
     await expect(page.getByTestId('course-summary-duration')).toHaveText(/^[1-9]\d* min$/);
 
     // First press of the play logo: the first-listening tutorial, then the settings.
-    await page.getByTestId('course-play-button').click({ force: true });
+    await pressPlayLogo(page);
     await expect(tutorial.getByText('Recommendations')).toBeVisible({ timeout: 15_000 });
     await tutorial.getByTestId('tutorial-quit').click();
     // Starting without hypnosis saves that choice on the backend and into the profile, then plays.
@@ -147,15 +191,13 @@ test.describe('the course page', () => {
   });
 
   // The courses tab is locked offline: the course is opened again from a notification row.
-  // On an idle machine the player's visit (opened and closed at once) is over before the check looks for it:
-  // held until the check watches for it as it happens.
-  test.fixme('offline the page shows only the header, its title and the play logo, which flashes and opens the player', async ({ page }) => {
+  test('offline the page shows only the header, its title and the play logo, which flashes and opens the player', async ({ page }) => {
     const { profileId } = await openCourse(page);
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);
     // A first listening online, left at once, once the page has loaded its figures.
     await expect(page.getByTestId('course-summary-duration')).toHaveText(/^[1-9]\d* min$/);
-    await page.getByTestId('course-play-button').click({ force: true });
+    await pressPlayLogo(page);
     await page.getByTestId('screen-Tutorial').getByText('Recommendations').waitFor({ timeout: 15_000 });
     await page.getByTestId('screen-Tutorial').getByTestId('tutorial-quit').click();
     await page.getByTestId('hypno-settings-start').click();
@@ -175,10 +217,15 @@ test.describe('the course page', () => {
     await expect(coursePage.getByTestId('player-header-download')).toHaveCount(0);
     await expect(page.getByTestId('course-summary')).toHaveCount(0);
     await expect(page.getByTestId('course-sheet')).toHaveCount(0);
-    await page.getByTestId('course-play-button').click({ force: true });
+    // Without downloaded files in the browser the player opens and closes again at once, sometimes within one
+    // frame: each change of the page is kept from before the press, so that so short a visit is still seen.
+    const playerVisits = await watchPlayerVisits(page);
+    await pressPlayLogo(page);
     await expect.poll(() => storeValue(page, 'colorTransition')).toBe('#008082');
+    await expect.poll(playerVisits).toBe(1);
+    // Offline no toast runs; its text waits in the store.
+    await expect.poll(() => storeValue(page, 'currentTooltip')).toBe('An error occurred');
     await expect(page.getByTestId('screen-ListenLesson')).toHaveCount(0);
-    // Without downloaded files in the browser the player opens and closes again at once.
-    await page.waitForSelector('[data-testid="screen-ListenLesson"]', { state: 'attached', timeout: 3_000 });
+    await expect(coursePage.getByText('Listen to lesson')).toBeVisible();
   });
 });

@@ -20,19 +20,22 @@ test.describe('kit controls in the browser', () => {
     await expect(page.getByTestId('screen-ControlsGallery')).toBeVisible();
   });
 
-  // On an idle machine the carousel reads one page behind here ("1 0" for "2 1"): held until that is found.
-  test.fixme('the carousel pages by side tap and by swipe, and its dashes follow', async ({ page }) => {
+  test('the carousel pages by side tap and by swipe, and its dashes follow', async ({ page }) => {
     const report = page.getByTestId('gallery-carousel-page');
     await expect(report).toHaveText('0 0');
     await page.getByTestId('view-carousel-tap-right').click();
     await expect(report).toHaveText('1 0');
     await expect.poll(() => highlights(page, 'view-carousel', 3)).toEqual([0, 1, 0]);
     await expect(page.getByText('Second page')).toBeInViewport({ ratio: 0.95 });
+    // The pages glide to their place: a swipe from part-way would be measured from there, and a short one
+    // would fall back to the nearer page. Whole in view, the page has come to rest.
+    await expect(page.getByTestId('view-carousel-page-1')).toBeInViewport({ ratio: 1 });
 
     await touchSwipe(page, page.getByTestId('view-carousel-scroll'), -280, 0.75);
     await expect(report).toHaveText('2 1');
     await expect.poll(() => highlights(page, 'view-carousel', 3)).toEqual([0, 0, 1]);
     await expect(page.getByText('Third page')).toBeInViewport({ ratio: 0.95 });
+    await expect(page.getByTestId('view-carousel-page-2')).toBeInViewport({ ratio: 1 });
 
     await page.getByTestId('view-carousel-tap-right').click();
     await expect(report).toHaveText('2 1');

@@ -15,9 +15,7 @@ const RULE = 6201;
 const listened = (url: string) => url.endsWith(`/courses/${COURSE}/listened`);
 const answered = (url: string) => url.endsWith('/exercises/answer');
 
-// On an idle machine the series stays open after its third answer got no reply, until the journey's time runs
-// out: held until that is found.
-test.fixme('a learner loses the backend in a lesson and in a series, waits on a slow reply and outlives the session', async ({
+test('a learner loses the backend in a lesson and in a series, waits on a slow reply and outlives the session', async ({
   journey,
   backend,
 }) => {
@@ -81,8 +79,7 @@ test.fixme('a learner loses the backend in a lesson and in a series, waits on a 
   await journey.step('the third answer gets no reply: the series closes under the offline banner', async () => {
     await expect(page.getByText(exercises[2].instructions, { exact: true }).first()).toBeVisible();
   });
-  // Its report fails: the series may close before its verdict has shown, which the page object waits for.
-  await series.answerSeries(exercises.slice(2, 3)).catch(() => undefined);
+  await series.answerWithoutReply(exercises[2]);
   await series.expectClosed();
   await expect(banner).toBeVisible({ timeout: 15_000 });
   await backend.start();

@@ -127,6 +127,18 @@ export class CourseExercisesScreen extends Screen {
     }
   }
 
+  /**
+   * Answers one exercise rightly while its report can get no reply. The series closes as soon as the report
+   * fails, before or after its verdict has shown: nothing more is pressed, "next" would be pressed on a
+   * closing screen.
+   */
+  async answerWithoutReply(exercise: SeriesExercise): Promise<void> {
+    await this.step(`${exercise.type.replace(/_/g, ' ')} exercise: "${exercise.instructions}", with no reply`, async () => {
+      await expect(this.area.getByText(exercise.instructions, { exact: true }).first()).toBeVisible();
+      await this.answer(exercise);
+    });
+  }
+
   private async answer(exercise: SeriesExercise): Promise<void> {
     const content = JSON.parse(exercise.content) as Record<string, unknown>;
     switch (exercise.type) {

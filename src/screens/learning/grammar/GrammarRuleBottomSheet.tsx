@@ -25,19 +25,51 @@ export const GrammarRuleBottomSheet = forwardRef<GrammarRuleSheetHandle, Props>(
 ) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheet>(null);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.expand() }), []);
+  // Whether the sheet was last sent up rather than down: the end of a close that a new opening has overtaken
+  // is reported late, and must not take the rule away from the sheet now opening.
+  const wanted = useRef(false);
+  const close = () => {
+    wanted.current = false;
+    sheet.current?.close();
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        wanted.current = true;
+        sheet.current?.expand();
+      },
+    }),
+    [],
+  );
   // Open, the sheet holds the keyboard's focus, and Escape cancels as its cancel button does.
-  const trap = useFocusTrap(rule !== null, () => sheet.current?.close());
+  const trap = useFocusTrap(rule !== null, close);
   if (!rule) return null;
 
   const then = (action?: (rule: GrammarRuleRecord) => void) => () => {
     action?.(rule);
-    sheet.current?.close();
+    close();
+  };
+  // A pull down closes it too.
+  const onAnimate = (_from: number, to: number) => {
+    if (to === -1) wanted.current = false;
+  };
+  const onClosed = () => {
+    if (!wanted.current) onClose();
   };
 
   return (
     <Portal>
-      <BottomSheet ref={sheet} {...sheetAccessibility(t('grammarRules'))} index={0} enablePanDownToClose enableOverDrag handleComponent={null} onClose={onClose}>
+      <BottomSheet
+        ref={sheet}
+        {...sheetAccessibility(t('grammarRules'))}
+        index={0}
+        enablePanDownToClose
+        enableOverDrag
+        handleComponent={null}
+        onAnimate={onAnimate}
+        onClose={onClosed}
+      >
         <BottomSheetView style={styles.content} testID="grammar-sheet">
           <View ref={trap} style={styles.trap}>
             <View style={styles.bar} />

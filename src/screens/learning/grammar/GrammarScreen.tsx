@@ -46,9 +46,12 @@ export default function GrammarScreen() {
     if (loaded) Animated.timing(listOpacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
   }, [loaded, listOpacity]);
 
-  useEffect(() => {
-    if (selected) sheet.current?.open();
-  }, [selected]);
+  // A rule tapped again while its sheet is still closing is the same selection, which alone would change nothing:
+  // the sheet is sent up again, or its end of closing would clear the selection under the learner's tap.
+  const selectRule = (rule: GrammarRuleRecord) => {
+    setSelected(rule);
+    sheet.current?.open();
+  };
 
   const openExercises = (rule: GrammarRuleRecord) => {
     setRestartRule(null);
@@ -68,7 +71,7 @@ export default function GrammarScreen() {
         <ScrollViewWithBackgoundText text={t('Grammar')} centerText textSize={40} contentContainerStyle={{ paddingTop: window.height * 0.23 }}>
           {loaded ? (
             <Animated.View style={{ opacity: listOpacity }}>
-              <RulesTabs rules={shown} onSelect={setSelected} />
+              <RulesTabs rules={shown} onSelect={selectRule} />
             </Animated.View>
           ) : (
             <View style={styles.spinner}>
