@@ -1,5 +1,10 @@
-/** Where one recording comes from: a signed stream of the backend, or a file on the device. */
-export type AudioTrackSource = { uri: string; headers: Record<string, string> } | { filePath: string };
+/**
+ * Where one recording comes from: a signed stream of the backend, or a file on the device. `renewHeaders`
+ * signs anew, for players that send a request of their own at each seek long after the start.
+ */
+export type AudioTrackSource =
+  | { uri: string; headers: Record<string, string>; renewHeaders?: () => Record<string, string> }
+  | { filePath: string };
 
 /** What one loaded recording reports; progress comes every second while it is loaded. */
 export type AudioTrackEvents = {
