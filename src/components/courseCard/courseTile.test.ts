@@ -14,7 +14,7 @@ describe('courseImageSource', () => {
 
   it.each([
     ['no picture path', { id: 7 }],
-    ['an empty picture path', { id: 7, imageFilePath: '' }],
+    ['an empty picture path', { id: 8, imageFilePath: '' }],
   ])('with %s asks for the course picture with signed headers and a high priority, signed anew before they expire', async (_case, course) => {
     await setStore({ auth: { authToken: 'token-1', expirationDate: '2099-01-01', authTimestamp: 1 } });
     jest.spyOn(Date, 'now').mockReturnValue(1_000);
@@ -24,7 +24,7 @@ describe('courseImageSource', () => {
     jest.spyOn(Date, 'now').mockReturnValue(2_000 + SIGNED_SOURCE_REUSE_MS);
     const second = courseImageSource(course);
     expect(first).toMatchObject({
-      uri: `${settings.apiBaseUrl}courses/7/image`,
+      uri: `${settings.apiBaseUrl}courses/${course.id}/image`,
       priority: 'high',
       headers: { authToken: 'token-1', authTimestamp: '1000', appsFlyerUID: 'not-determined', currentVariation: '1' },
     });
