@@ -6,3 +6,13 @@ test('the exported app opens on the Splash screen', async ({ page, pageErrors, f
   expect(pageErrors).toEqual([]);
   expect(foreignRequests).toEqual([]);
 });
+
+test('the screens after the splash arrive while its video plays, and the next screen follows it', async ({ page }) => {
+  const screensArrived = page.waitForEvent('requestfinished', (request) => /\/screenModules-[^/]*\.js$/.test(request.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  await screensArrived;
+  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  await expect(page.getByTestId('screen-Onboarding')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 15_000 });
+});

@@ -7,7 +7,8 @@ import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
-import { preloadRoutes, rootRoutes } from './routeTable';
+import { preloadWhenIdle } from './idlePreload';
+import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
 
@@ -30,9 +31,12 @@ export function RootNavigator() {
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
     // iOS and Android carry every screen in their one bundle: having them all ready keeps each first opening
-    // as immediate as before. The web fetches each screen's code when it is first opened.
-    if (Platform.OS !== 'web') void preloadRoutes();
+    // as immediate as before. The web fetches the screens' code while the splash plays, in idle moments.
+    let stopPreloading = () => {};
+    if (Platform.OS === 'web') stopPreloading = preloadWhenIdle(lazyRouteScreens());
+    else void preloadRoutes();
     return () => {
+      stopPreloading();
       isReadyRef.current = false;
     };
   }, []);

@@ -79,3 +79,7 @@ export const rootRoutes: readonly RootRoute[] = (Object.keys(routeOptions) as Ro
 export function preloadRoutes(): Promise<unknown> {
   return Promise.all(rootRoutes.map((route) => ('preload' in route.component ? route.component.preload() : null)));
 }
+
+/** The screens loaded on first use, in registration order. */
+export const lazyRouteScreens = (): LazyScreen[] =>
+  rootRoutes.flatMap((route) => ('preload' in route.component ? [route.component] : []));
