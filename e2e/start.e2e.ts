@@ -7,10 +7,11 @@ test('the exported app opens on the Splash screen', async ({ page, pageErrors, f
   expect(foreignRequests).toEqual([]);
 });
 
-test('the screens after the splash arrive while its video plays, and the next screen follows it', async ({ page }) => {
+test('the splash shows its first frame at once; the screens after it arrive while its video plays', async ({ page }) => {
   const screensArrived = page.waitForEvent('requestfinished', (request) => /\/screenModules-[^/]*\.js$/.test(request.url()));
   await page.goto('/');
-  await expect(page.getByTestId('screen-Splash')).toBeVisible();
+  await expect(page.getByTestId('splash-still')).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
   await screensArrived;
   await expect(page.getByTestId('screen-Splash')).toBeVisible();
   await expect(page.getByTestId('screen-Onboarding')).toHaveCount(0);
