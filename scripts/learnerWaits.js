@@ -3,7 +3,7 @@
 // JavaScript fetched by Onboarding, a tap to the course page and to the exercise screen, the heap at the
 // dashboard, and a long lesson's first sound on an emulated slow link. Each page load is a fresh context with
 // the cache off; the app's requests to the backend address baked into its build go to the backend of the run.
-/* global document, window, HTMLVideoElement -- read inside the page, where Playwright evaluates it */
+/* global document, window, HTMLMediaElement, HTMLVideoElement -- read inside the page, where Playwright evaluates it */
 const { createHash } = require('crypto');
 
 /** The emulated link of the long lesson's first sound: 10 Mbit/s both ways, 40 ms latency. */
@@ -57,10 +57,13 @@ function noteMoments() {
   document.addEventListener('ended', videoDone, true);
   document.addEventListener('error', videoDone, true);
   window.addEventListener('pointerdown', () => (window.__moments.tap = performance.now()), true);
+  // The player's audio element stands outside the document, where its events never reach a listener above it.
   window.__firstSound = null;
-  document.addEventListener('playing', (event) => {
-    if (event.target.tagName === 'AUDIO') window.__firstSound ??= performance.now();
-  }, true);
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function playAndNote() {
+    if (this.tagName === 'AUDIO') this.addEventListener('playing', () => (window.__firstSound ??= performance.now()), { once: true });
+    return play.call(this);
+  };
 }
 
 /** Milliseconds (page clock) when the element with `testId` is first laid out with a size, polled each frame. */

@@ -16,7 +16,6 @@ export * from './listeningAudio/types';
 // An <audio> element cannot send request headers: a service worker signs its range requests, so a long
 // lesson plays while it downloads and seeks anywhere. Where no worker can control the page, the signed
 // stream is fetched whole into a Blob and played from its object address.
-startStreamSigning().catch(() => undefined);
 type WebTrack = AudioTrack & { element: HTMLAudioElement };
 
 let remoteHandlers: RemoteControlHandlers | null = null;
@@ -162,6 +161,9 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
 export const listeningAudio: ListeningAudio = {
   // Browsers play in the background and have no silent switch.
   configureSession: async () => {},
+  prepareStreaming: () => {
+    startStreamSigning().catch(() => undefined);
+  },
   openTrack,
   lockScreen: {
     get isAvailable() {

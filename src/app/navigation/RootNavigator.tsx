@@ -7,7 +7,8 @@ import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
-import { preloadWhenIdle } from './idlePreload';
+import { listeningAudio } from '../../platform/listeningAudio';
+import { browserIdle, IDLE_TIMEOUT_MS, preloadWhenIdle } from './idlePreload';
 import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
@@ -32,11 +33,18 @@ export function RootNavigator() {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
     // iOS and Android carry every screen in their one bundle: having them all ready keeps each first opening
     // as immediate as before. The web fetches the screens' code while the splash plays, in idle moments.
+    // So is the signing of the player's streams, which a browser takes a moment to set up.
     let stopPreloading = () => {};
-    if (Platform.OS === 'web') stopPreloading = preloadWhenIdle(lazyRouteScreens());
-    else void preloadRoutes();
+    let stopStreamingSetUp = () => {};
+    if (Platform.OS === 'web') {
+      stopPreloading = preloadWhenIdle(lazyRouteScreens());
+      stopStreamingSetUp = browserIdle(() => listeningAudio.prepareStreaming(), IDLE_TIMEOUT_MS);
+    } else {
+      void preloadRoutes();
+    }
     return () => {
       stopPreloading();
+      stopStreamingSetUp();
       isReadyRef.current = false;
     };
   }, []);

@@ -45,6 +45,8 @@ export type LockScreenControl = {
 export type ListeningAudio = {
   /** Background playback, playback with the silent switch on, and no mixing with other apps' audio. */
   configureSession(): Promise<void>;
+  /** Gets streaming ready ahead of the first track, where that takes a while (the web's service worker). */
+  prepareStreaming(): void;
   openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTrack;
   lockScreen: LockScreenControl;
 };
