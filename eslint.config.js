@@ -19,6 +19,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A promise nobody awaits loses its failure; one passed where a plain callback is expected runs unwatched.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // A store write is done when the call returns; its promise resolves at once and never rejects.
+          allowForKnownSafeCalls: [
+            { from: 'file', name: ['setStore', 'setStoreValue'], path: 'src/core/store.ts' },
+            { from: 'file', name: 'toast', path: 'src/screens/account/toast.ts' },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Imports run one way, from the shell down to the base, and never in a circle.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { 'import-x': importX },

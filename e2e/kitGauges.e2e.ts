@@ -41,5 +41,9 @@ test('a flask fills to its share of the tube, and its waves drift', async ({ pag
 
   const waveLeft = async () => (await page.getByTestId('flask-60-wave-a').boundingBox())!.x;
   const before = await waveLeft();
-  await expect.poll(async () => Math.abs((await waveLeft()) - before), { timeout: 5_000 }).toBeGreaterThan(3);
+  // The waves swing to and fro, so a sample may land back near the start: the widest swing seen counts.
+  let widest = 0;
+  await expect
+    .poll(async () => (widest = Math.max(widest, Math.abs((await waveLeft()) - before))), { timeout: 10_000 })
+    .toBeGreaterThan(3);
 });

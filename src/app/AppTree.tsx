@@ -23,7 +23,7 @@ export default function AppTree() {
 
 function MountedAppTree() {
   useEffect(() => {
-    runMountStep();
+    void runMountStep(); // settles every failure itself
   }, []);
   useEffect(() => listenForRefusedSessions(), []);
 

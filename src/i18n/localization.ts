@@ -37,7 +37,8 @@ const deviceLanguage = interfaceLanguageOfLocale(readDeviceLocaleIdentifier());
 
 setDateLocale(deviceLanguage);
 i18n.on('languageChanged', setDocumentLanguage);
-i18n.use(initReactI18next).init({
+// With initAsync false the tables are ready when init returns; its promise carries nothing more.
+void i18n.use(initReactI18next).init({
   resources,
   lng: deviceLanguage,
   fallbackLng: FALLBACK_LANGUAGE,

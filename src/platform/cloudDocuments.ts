@@ -40,8 +40,9 @@ function openPolling(streamUrl: string, onMessage: (text: string) => void, onErr
       if (!closed) onError(error);
     }
   };
-  read();
-  const timer = setInterval(read, POLL_PERIOD_MS);
+  // read reports every failure through onError.
+  void read();
+  const timer = setInterval(() => void read(), POLL_PERIOD_MS);
   return {
     close: () => {
       closed = true;

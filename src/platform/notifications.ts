@@ -73,10 +73,13 @@ export const notifications: NotificationService = {
   },
 
   onNotificationOpened(listener) {
-    const subscription = Notifications.addNotificationResponseReceivedListener(async (response) => {
-      await listener(openedNotificationOf(response));
-      // Acknowledged: the same response is not offered again as the launch notification.
-      Notifications.clearLastNotificationResponse();
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      Promise.resolve(listener(openedNotificationOf(response))).then(
+        // Acknowledged: the same response is not offered again as the launch notification.
+        () => Notifications.clearLastNotificationResponse(),
+        // Not handed on: left for the launch check to offer again.
+        () => undefined,
+      );
     });
     return () => subscription.remove();
   },

@@ -8,7 +8,7 @@ export type PushService = {
   /** The device's push-messaging token; fails where push is unavailable. */
   getToken(): Promise<string>;
   /** Calls `listener` with each notification the user opens from outside the app; returns the unsubscribe. */
-  onNotificationOpened(listener: (notification: OpenedNotification) => void): () => void;
+  onNotificationOpened(listener: (notification: OpenedNotification) => Promise<void> | void): () => void;
 };
 
 function randomPart(): string {
@@ -40,7 +40,10 @@ export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl
         } catch {
           return;
         }
-        if (typeof notification === 'object' && notification !== null) listener(notification as OpenedNotification);
+        // A listener that fails leaves the notification unhandled, as a tray notification would be.
+        if (typeof notification === 'object' && notification !== null) {
+          Promise.resolve(listener(notification as OpenedNotification)).catch(() => undefined);
+        }
       };
       return () => source.close();
     },

@@ -6,7 +6,7 @@ import { requestPushToken, setupNotifications } from './notifications/pushSetup'
 /** Push permission, device token and opened notifications for the whole run. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
-    requestPushToken(push, notifications);
+    void requestPushToken(push, notifications); // catches every failure itself
     return setupNotifications(push, notifications);
   }, []);
   return <>{children}</>;

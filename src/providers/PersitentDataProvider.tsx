@@ -59,7 +59,7 @@ export function PersitentDataProvider({ children }: { children: ReactNode }) {
         );
       },
       deleteDownloadedCourse: (courseId) => {
-        store.deleteDownloadedCourse(courseId);
+        void store.deleteDownloadedCourse(courseId); // a failure ends in its own toast
       },
       downloadsAvailable: files.isAvailable,
     }),

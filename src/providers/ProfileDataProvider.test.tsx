@@ -62,7 +62,11 @@ function deferred<T>() {
 
 const appState = AppState as unknown as { addEventListener: jest.Mock; currentState: AppStateStatus };
 function returnToForeground() {
-  for (const [, listener] of appState.addEventListener.mock.calls) act(() => listener('active'));
+  for (const [, listener] of appState.addEventListener.mock.calls) {
+    act(() => {
+      listener('active');
+    });
+  }
 }
 
 beforeEach(async () => {
@@ -109,7 +113,9 @@ describe('a profile becoming current', () => {
     expect(getStore().isLoading).toBe(false);
 
     expect(documentListeners.map(({ id }) => id)).toEqual(['71']);
-    act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 300 }] }));
+    act(() => {
+      documentListeners[0].listener({ profiles: [{ id: 1, xp: 300 }] });
+    });
     expect([data.xp, data.glints]).toEqual([300, 0]);
   });
 
@@ -282,7 +288,9 @@ describe('a profile becoming current', () => {
 
   it('clears the live values when no profile is current', async () => {
     await showProfile(profile(1));
-    act(() => documentListeners[0].listener({ profiles: [{ id: 1, xp: 5, glints: 6 }] }));
+    act(() => {
+      documentListeners[0].listener({ profiles: [{ id: 1, xp: 5, glints: 6 }] });
+    });
     await act(() => setStore({ profiles: [] }));
     expect([data.xp, data.glints, data.currentProfile]).toEqual([0, 0, null]);
   });

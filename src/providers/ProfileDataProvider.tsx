@@ -204,8 +204,9 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     const profile = currentRef.current;
     const scope = loadScopeOf(profile);
     // The interface speaks the profile's language offline too; only the loads need the network.
-    if (scope && Localization.activeLanguage !== scope.locale) Localization.switchLanguage(scope.locale);
-    if (!getStoreValue('offlineMode') && scope) updateAllData();
+    // The tables are in memory, so the switch cannot fail; each load catches its own failures.
+    if (scope && Localization.activeLanguage !== scope.locale) void Localization.switchLanguage(scope.locale);
+    if (!getStoreValue('offlineMode') && scope) void updateAllData();
     if (!profile) {
       setLive({ xp: 0, glints: 0 });
       return undefined;
@@ -233,7 +234,7 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     if (offlineMode || !signedIn || !loadIdentity) return;
     flushListenings().then(
       (posted) => {
-        if (posted > 0 && identityRef.current === loadIdentity) updateProfileCourses();
+        if (posted > 0 && identityRef.current === loadIdentity) void updateProfileCourses(); // never rejects
       },
       () => undefined,
     );

@@ -17,7 +17,7 @@ export function RemoteConfigProvider({ children }: { children: ReactNode }) {
   const AmarynNumber = useStoreValue('amarynNumber');
 
   useEffect(() => {
-    refreshVariants(remoteConfig);
+    void refreshVariants(remoteConfig); // any failure keeps the variants the run has
   }, [profileId]);
 
   const value = useMemo(() => ({ PackNumber, AmarynNumber }), [PackNumber, AmarynNumber]);

@@ -64,7 +64,8 @@ function SeriesRunner() {
     const profileId = Number(params.get('profileId'));
     const courseId = Number(params.get('courseId'));
     const grammarIds = (params.get('grammarIds') ?? '').split(',').filter(Boolean).map(Number);
-    (async () => {
+    // A failed load leaves the probe without stages, which its browser checks see.
+    void (async () => {
       const auth = (await JsonStorage.getObject('auth')) as AuthSession | null;
       const language = params.get('language');
       const profile = { profileId, userId: 0, username: 'Learner', currentLevel: 0, currentLanguage: language, currentLocale: 'en' };

@@ -47,6 +47,7 @@ export function ListeningLauncher() {
   };
 
   // As the course page does: the first online listening on the device starts with the tutorial.
+  // Storage failures are caught inside, so presses leave its promise to run.
   const choose = async (index: number) => {
     const seen = await JsonStorage.getObject<boolean>(LISTENING_TUTORIAL_STORAGE_KEY).catch(() => null);
     if (seen === true) {
@@ -64,7 +65,7 @@ export function ListeningLauncher() {
       {profileCourses.slice(0, 3).map((course, index) => (
         <View key={course.id} style={styles.row}>
           <Text testID={`launcher-course-${index}`}>{`#${course.id} ${course.title} (${course.listeningCount ?? 0})`}</Text>
-          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline || opensDirectly() ? play(index) : choose(index))} />
+          <Button testID={`launcher-listen-${index}`} title="Listen" onPress={() => (offline || opensDirectly() ? play(index) : void choose(index))} />
         </View>
       ))}
       <Text testID="launcher-results">{results.join(',')}</Text>

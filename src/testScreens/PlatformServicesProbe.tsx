@@ -11,7 +11,7 @@ import { colors, fonts } from '../theme';
 export function PlatformServicesProbe() {
   // As in the app: the tracking answer opens the install-attribution service that the A/B events go to.
   useEffect(() => {
-    runMountStep();
+    void runMountStep(); // settles every failure itself
   }, []);
   return (
     <DataProviders>
@@ -47,7 +47,8 @@ function ServiceValues() {
       <Pressable
         testID="probe-download-course"
         style={styles.button}
-        onPress={() => downloadCourse({ id: 101, title: 'At the café' }, (value) => setProgress((seen) => [...seen, value]))}
+        // A failed download reports itself in the toast and the progress row.
+        onPress={() => void downloadCourse({ id: 101, title: 'At the café' }, (value) => setProgress((seen) => [...seen, value]))}
       >
         <Text style={styles.label}>Download a lesson</Text>
       </Pressable>

@@ -46,7 +46,7 @@ export function OverlayHost({ children }: { children: ReactNode }) {
       <MessageToast />
       {offlineMode ? <OfflineBanner /> : null}
       <FadeInModalWrapper testID="upgrade-notice-host" visible={upgradeRequired}>
-        <UpgradeVersionModal title={t('needToUpgradeTitle')} text={t('needToUpgradeBody')} onPress={openStorePage} />
+        <UpgradeVersionModal title={t('needToUpgradeTitle')} text={t('needToUpgradeBody')} onPress={() => void openStorePage()} />
       </FadeInModalWrapper>
       {NOTICES.map(({ flag, textKey }) => (
         <Notice key={flag} flag={flag} text={t(textKey)} />
@@ -59,11 +59,14 @@ export function OverlayHost({ children }: { children: ReactNode }) {
 function useUpgradeCheckAndNetworkListener(): boolean {
   const [upgradeRequired, setUpgradeRequired] = useState(false);
   useEffect(() => {
-    isUpgradeRequired(() => Api.profile.getCurrentVersion(), installedAppVersion()).then((required) => {
+    // isUpgradeRequired answers false on any failure, so this never rejects.
+    void isUpgradeRequired(() => Api.profile.getCurrentVersion(), installedAppVersion()).then((required) => {
       if (required) setUpgradeRequired(true);
     });
     return watchConnection({
-      write: (offline) => setStoreValue('offlineMode', offline),
+      write: (offline) => {
+        setStoreValue('offlineMode', offline);
+      },
       probe: () => Api.isConnected(),
       signedIn: () => Boolean(getStoreValue('auth')?.authToken),
     });
@@ -86,7 +89,14 @@ function Notice({ flag, text }: { flag: NoticeFlag; text: string }) {
   const shown = useStoreValue(flag);
   return (
     <FadeInModalWrapper testID={`notice-host-${flag}`} visible={shown === true}>
-      <UnavailableSectionModal testID={`notice-${flag}`} title="OK" text={text} onPress={() => setStoreValue(flag, false)} />
+      <UnavailableSectionModal
+        testID={`notice-${flag}`}
+        title="OK"
+        text={text}
+        onPress={() => {
+          setStoreValue(flag, false);
+        }}
+      />
     </FadeInModalWrapper>
   );
 }

@@ -13,17 +13,23 @@ export function RewardOverlays() {
       <CourseExerciseResultOverlay
         visible={courseResult != null}
         data={courseResult ?? null}
-        onPressClose={() => setStoreValue('courseResultOverlayData', null)}
+        onPressClose={() => {
+          setStoreValue('courseResultOverlayData', null);
+        }}
       />
       <WeeklyRewardsOverlay
         visible={weeklyRewards != null}
         data={weeklyRewards ?? null}
-        onPressClose={() => setStoreValue('weeklyRewardsOverlayData', null)}
+        onPressClose={() => {
+          setStoreValue('weeklyRewardsOverlayData', null);
+        }}
       />
       <CollectRewardOverlay
         visible={collectReward != null}
         data={collectReward ?? null}
-        onPressClose={() => setStoreValue('collectRewardOverlayData', null)}
+        onPressClose={() => {
+          setStoreValue('collectRewardOverlayData', null);
+        }}
       />
     </>
   );

@@ -38,7 +38,7 @@ export function watchConnection({ write, probe, signedIn, retryMs = BACKEND_RETR
       write(backendLost);
     }
     clearTimeout(retry);
-    if (backendLost) retry = setTimeout(check, retryMs);
+    if (backendLost) retry = setTimeout(() => void check(), retryMs);
   };
 
   const stopNetwork = subscribeNetworkState((report) => {

@@ -46,9 +46,15 @@ export default function BottomTabTransitionWrapper() {
     ? LearningTabs({ offlineMode, profileData })
     : AmarynTabs({
         currentLocale: profileData.currentProfile?.currentLocale,
-        setWellnessBlocked: (blocked) => setStoreValue('needBlockWellness', blocked),
-        setSoftSkillsBlocked: (blocked) => setStoreValue('needBlockSoftSkills', blocked),
-        setChildrenBlocked: (blocked) => setStoreValue('needBlockChildren', blocked),
+        setWellnessBlocked: (blocked) => {
+          setStoreValue('needBlockWellness', blocked);
+        },
+        setSoftSkillsBlocked: (blocked) => {
+          setStoreValue('needBlockSoftSkills', blocked);
+        },
+        setChildrenBlocked: (blocked) => {
+          setStoreValue('needBlockChildren', blocked);
+        },
       });
 
   return (

@@ -28,7 +28,9 @@ describe('ImageLoadFadeIn', () => {
     expect(opacityOf('image-fade-in-spinner')).toBe(1);
     expect(opacityOf('image-fade-in-picture')).toBe(0);
 
-    act(() => imageView().props[event]({}));
+    act(() => {
+      imageView().props[event]({});
+    });
     advanceClock(250);
     expect(opacityOf('image-fade-in-spinner')).toBeLessThan(0.02);
     expect(opacityOf('image-fade-in-picture')).toBeCloseTo(0.5, 1);
@@ -48,10 +50,14 @@ describe('ImageLoadFadeIn', () => {
 
   it('shows a later picture at once at full opacity, with no new fade or spinner', () => {
     const view = render(<ImageLoadFadeIn source={picture} showSpinner />);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(600);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} showSpinner />);
-    act(() => imageView().props.onLoadStart());
+    act(() => {
+      imageView().props.onLoadStart();
+    });
     advanceClock(100);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
     expect(screen.queryByTestId('image-fade-in-spinner')).toBeNull();
@@ -59,14 +65,20 @@ describe('ImageLoadFadeIn', () => {
 
   it('holds the fade where it stood while a new load runs, and resumes from there', () => {
     const view = render(<ImageLoadFadeIn source={picture} />);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(250);
     view.rerender(<ImageLoadFadeIn source={{ ...picture, uri: `${picture.uri}?next` }} />);
-    act(() => imageView().props.onLoadStart());
+    act(() => {
+      imageView().props.onLoadStart();
+    });
     const held = opacityOf('image-fade-in-picture');
     advanceClock(400);
     expect(opacityOf('image-fade-in-picture')).toBe(held);
-    act(() => imageView().props.onLoad({}));
+    act(() => {
+      imageView().props.onLoad({});
+    });
     advanceClock(500);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
   });

@@ -33,7 +33,9 @@ describe('PdfModal', () => {
     render(<PdfModal pdfSource={source} setPdfSource={jest.fn()} />);
     fireEvent.press(screen.getByTestId('pdf-modal-download'));
     expect(opener).not.toHaveBeenCalled();
-    act(() => pdfView().props.onLoadComplete(3, '/cache/course.pdf', { width: 1, height: 1 }));
+    act(() => {
+      pdfView().props.onLoadComplete(3, '/cache/course.pdf', { width: 1, height: 1 });
+    });
     fireEvent.press(screen.getByTestId('pdf-modal-download'));
     expect(opener).toHaveBeenCalledWith('/cache/course.pdf', 'application/pdf');
   });
@@ -41,7 +43,9 @@ describe('PdfModal', () => {
   it('ignores a refusal of the system viewer', async () => {
     opener.mockRejectedValueOnce(new Error('no viewer'));
     render(<PdfModal pdfSource={source} setPdfSource={jest.fn()} />);
-    act(() => pdfView().props.onLoadComplete(1, '/cache/course.pdf', { width: 1, height: 1 }));
+    act(() => {
+      pdfView().props.onLoadComplete(1, '/cache/course.pdf', { width: 1, height: 1 });
+    });
     fireEvent.press(screen.getByTestId('pdf-modal-download'));
     await act(async () => undefined);
     expect(getStoreValue('currentTooltip')).toBeNull();
@@ -59,7 +63,9 @@ describe('PdfModal', () => {
   it('on a failed document closes and shows the error text as a toast', () => {
     const setPdfSource = jest.fn();
     render(<PdfModal pdfSource={source} setPdfSource={setPdfSource} />);
-    act(() => pdfView().props.onError(new Error('404')));
+    act(() => {
+      pdfView().props.onError(new Error('404'));
+    });
     expect(setPdfSource).toHaveBeenCalledWith(null);
     expect(getStoreValue('currentTooltip')).toBe('An error occurred');
   });
@@ -67,7 +73,9 @@ describe('PdfModal', () => {
   it('opened again keeps no copy from the earlier opening', () => {
     const setPdfSource = jest.fn();
     const view = render(<PdfModal pdfSource={source} setPdfSource={setPdfSource} />);
-    act(() => pdfView().props.onLoadComplete(3, '/cache/first.pdf', { width: 1, height: 1 }));
+    act(() => {
+      pdfView().props.onLoadComplete(3, '/cache/first.pdf', { width: 1, height: 1 });
+    });
     view.rerender(<PdfModal pdfSource={null} setPdfSource={setPdfSource} />);
     view.rerender(<PdfModal pdfSource={{ ...source }} setPdfSource={setPdfSource} />);
     fireEvent.press(screen.getByTestId('pdf-modal-download'));

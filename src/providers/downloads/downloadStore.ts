@@ -35,7 +35,9 @@ const AUDIO_STEPS: Record<AudioStep, { details: (courseId: Id, profileId: Id) =>
   },
 };
 
-const toast = (text: string) => setStoreValue('currentTooltip', text);
+const toast = (text: string) => {
+  setStoreValue('currentTooltip', text);
+};
 
 /**
  * The downloaded courses and their files. Downloads may run side by side: each appends its record to the

@@ -32,6 +32,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
   const level = levelForSliderValue(value);
   const code = levelCodeFor(level, language.code);
 
+  // finishProfileCreation ends every failure in a toast, so its promise is left to run.
   const finish = usePressGuard(
     useCallback((difficulty: number) => finishProfileCreation(difficulty, params, navigation), [params, navigation]),
   );
@@ -40,7 +41,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
       profileId,
       languageCode: language.code,
       languageImage: language.image,
-      setRecommandedLevel: (levelIndex: number) => setRecommandedLevel(levelIndex, finish),
+      setRecommandedLevel: (levelIndex: number) => setRecommandedLevel(levelIndex, (difficulty) => void finish(difficulty)),
     });
 
   const logoSize = window.width * 0.6;
@@ -83,7 +84,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           languageText={t(language.translation)}
           languageImage={language.image}
           levelCode={code}
-          confirm={() => finish(level.difficulty)}
+          confirm={() => void finish(level.difficulty)}
           startTest={openLevelTest}
           onClosePress={() => setConfirmShown(false)}
           noTestAvailable={!language.hasLevelTest}

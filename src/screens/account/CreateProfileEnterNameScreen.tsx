@@ -24,6 +24,7 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
   const canGoBack = params.goBack === true;
   useBackLock(!canGoBack);
 
+  // submitProfileName ends every failure in a toast, so its promise is left to run.
   const submit = usePressGuard(
     useCallback((typed: string) => submitProfileName(typed, params, currentProfile, navigation), [params, currentProfile, navigation]),
   );
@@ -33,7 +34,7 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
     // A profile being completed keeps its name: the step passes on at once, once.
     if (params.isIncompleteProfile) {
       setName(currentProfile?.username ?? '');
-      submit(currentProfile?.username ?? '');
+      void submit(currentProfile?.username ?? '');
     }
     // Run when the step opens only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -59,7 +60,7 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
             value={name}
             onChangeText={setName}
           />
-          <Button testID="create-profile-save" title={t('Save')} onPress={() => submit(name)} style={styles.button} />
+          <Button testID="create-profile-save" title={t('Save')} onPress={() => void submit(name)} style={styles.button} />
         </KeyboardAvoidingView>
       </SafeAreaView>
     </ImageBackground>

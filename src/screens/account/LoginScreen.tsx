@@ -19,6 +19,7 @@ type Props = ScreenProps<'Login'>;
 export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  // A sign-in ends every failure in a toast, so its promise is left to run.
   const startSignIn = useSignIn('login', navigation);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -26,7 +27,7 @@ export default function LoginScreen({ navigation }: Props) {
   const signInWithMail = () => {
     const problem = credentialsProblem({ email, password });
     if (problem) toast(problem);
-    else startSignIn(LOGIN_METHODS.EMAIL_PASSWORD_LOGIN, { email, password });
+    else void startSignIn(LOGIN_METHODS.EMAIL_PASSWORD_LOGIN, { email, password });
   };
 
   return (
@@ -40,7 +41,7 @@ export default function LoginScreen({ navigation }: Props) {
           <Text style={entryStyles.title}>{t('login.Login')}</Text>
         </>
       }
-      onSocialSignIn={(method) => startSignIn(method)}
+      onSocialSignIn={(method) => void startSignIn(method)}
       submitTitle={t('login.Connexion')}
       onSubmit={signInWithMail}
       footer={
@@ -49,7 +50,7 @@ export default function LoginScreen({ navigation }: Props) {
           <EntryLinkText
             testID="login-forgot-password"
             title={t('login.ForgotPassword')}
-            onPress={() => openResetPassword(AuthService.getDefaultLocale())}
+            onPress={() => void openResetPassword(AuthService.getDefaultLocale())} // never rejects
           />
         </>
       }

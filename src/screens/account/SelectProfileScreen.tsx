@@ -47,7 +47,7 @@ export default function SelectProfileScreen({ navigation, route }: Props) {
               testID={`select-profile-${index}`}
               name={profile.username}
               avatar={profile.avatar}
-              onPress={() => choose(index)}
+              onPress={() => void choose(index)} // never rejects: an unreadable seen-list counts as seen
             />
           ))}
           {profiles.length < MAX_PROFILES_SHOWN_WITH_ADD ? (

@@ -18,6 +18,7 @@ type Props = ScreenProps<'SignUp'>;
 export default function SignUpScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  // A sign-in ends every failure in a toast, so its promise is left to run.
   const startSignIn = useSignIn('signUp', navigation);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -26,7 +27,7 @@ export default function SignUpScreen({ navigation }: Props) {
   const registerWithMail = () => {
     const problem = credentialsProblem({ email, password, confirmation });
     if (problem) toast(problem);
-    else startSignIn(LOGIN_METHODS.EMAIL_PASSWORD_REGISTER, { email, password });
+    else void startSignIn(LOGIN_METHODS.EMAIL_PASSWORD_REGISTER, { email, password });
   };
 
   return (
@@ -42,7 +43,7 @@ export default function SignUpScreen({ navigation }: Props) {
           </>
         )
       }
-      onSocialSignIn={(method) => startSignIn(method)}
+      onSocialSignIn={(method) => void startSignIn(method)}
       submitTitle={t('login.RegisterWithMail')}
       onSubmit={registerWithMail}
       centredFooter

@@ -33,7 +33,8 @@ export default function CourseExercisesWrapper({ route, navigation }: Props) {
         exercisesType={params.exercisesType}
         validateAnswer={session.reportAnswer}
         loopExercises={params.exercisesType === 'vocabulary'}
-        onAllTestDone={session.onAllTestDone}
+        // Failed reports close the series themselves, so the end never rejects.
+        onAllTestDone={() => void session.onAllTestDone()}
         onExerciseChanged={session.onExerciseChanged}
         endEmptySeries
       />

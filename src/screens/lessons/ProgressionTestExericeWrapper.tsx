@@ -23,7 +23,8 @@ export default function ProgressionTestExericeWrapper({ route, navigation }: Scr
         validateAnswer={test.postAnswer}
         loopExercises={false}
         onExerciseChanged={test.onExerciseChanged}
-        onAllTestDone={test.onAllTestDone}
+        // Failed answers and reloads are handled inside, so the end never rejects.
+        onAllTestDone={() => void test.onAllTestDone()}
       />
     </TestLayout>
   );

@@ -54,7 +54,9 @@ function Headers() {
         <GalleryButton
           testID="gallery-toggle-offline"
           label={offlineMode ? 'Go online' : 'Go offline'}
-          onPress={() => setStoreValue('offlineMode', !offlineMode)}
+          onPress={() => {
+            setStoreValue('offlineMode', !offlineMode);
+          }}
         />
       </GalleryPanel>
       <GalleryPanel title="Course list">

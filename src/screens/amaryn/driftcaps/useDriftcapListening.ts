@@ -52,7 +52,13 @@ export function useDriftcapListening(detailsId: Id) {
   );
 
   const play = useCallback(
-    (driftcap: DriftcapRecord) => navigation.navigate('ListenLesson', { course: driftcap, isDriftcap: true, onListeningDone }),
+    (driftcap: DriftcapRecord) =>
+      navigation.navigate('ListenLesson', {
+        course: driftcap,
+        isDriftcap: true,
+        // A failed reload ends in its toast and gives no record, so this never rejects.
+        onListeningDone: (listened) => void onListeningDone(listened),
+      }),
     [navigation, onListeningDone],
   );
 

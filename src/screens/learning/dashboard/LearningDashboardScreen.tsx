@@ -58,7 +58,8 @@ export default function LearningDashboardScreen() {
   const { runAgain } = popIn;
   useFocusEffect(
     useCallback(() => {
-      if (getStoreValue('offlineMode') !== true && !isFetching) refetch();
+      // A query's refetch reports failures through its state, never by rejecting.
+      if (getStoreValue('offlineMode') !== true && !isFetching) void refetch();
       runAgain();
       // Each focus, not each reply, refreshes the counters.
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -44,13 +44,13 @@ describe('outcomes applied in start order', () => {
     const slow = new Promise((resolve) => {
       releaseSlow = resolve;
     });
-    applyInOrder(slow, () => applied.push('first'));
-    applyInOrder(Promise.reject(new Error('offline')), () => applied.push('second'));
+    const first = applyInOrder(slow, () => applied.push('first'));
+    const second = applyInOrder(Promise.reject(new Error('offline')), () => applied.push('second'));
     const last = applyInOrder(Promise.resolve(), () => applied.push('third'));
     await Promise.resolve();
     expect(applied).toEqual([]);
     releaseSlow();
-    await last;
+    await Promise.all([first, second, last]);
     expect(applied).toEqual(['first', 'second', 'third']);
   });
 });

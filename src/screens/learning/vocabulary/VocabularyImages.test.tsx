@@ -79,7 +79,9 @@ describe('VocabularyImages', () => {
       loadWords.mockResolvedValue(words as never);
       await open();
       await waitFor(() => expect(screen.UNSAFE_getAllByType(Carousel)).toHaveLength(1));
-      act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+      act(() => {
+        screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1);
+      });
       expect(jest.mocked(playSound).mock.calls).toEqual(Array(times).fill([AssetCatalogue.sounds.CARD_SWIPE]));
     } finally {
       Object.defineProperty(Platform, 'OS', { value: real, configurable: true });

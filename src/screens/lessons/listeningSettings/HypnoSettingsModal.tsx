@@ -58,10 +58,13 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
   const [selectedType, setSelectedType] = useState<string | null>(null);
   const [preview, setPreview] = useState<PreviewChoice | null>(null);
   const saving = useRef(false);
-  const toastFailure = () => setStoreValue('currentTooltip', translate('errors.errorOccurred'));
+  const toastFailure = () => {
+    setStoreValue('currentTooltip', translate('errors.errorOccurred'));
+  };
   const options = useHypnosisOptions(currentProfile.currentLocale, onClosePress);
   useVoicePreview(preview, hypnosis);
 
+  // A failed save ends in its toast, so the presses leave its promise to run.
   const save = async (settings: HypnosisSettings) => {
     if (saving.current) return;
     saving.current = true;
@@ -141,7 +144,7 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
                       disableNextIcon
                       playing={preview?.hypnosisVoice === voice}
                       onTooltipPress={() => togglePreview(voice)}
-                      onPress={() => save({ keepHypnosis: true, hypnosisType: selectedType ?? '', hypnosisVoice: voice })}
+                      onPress={() => void save({ keepHypnosis: true, hypnosisType: selectedType ?? '', hypnosisVoice: voice })}
                     />
                   ))}
                 </View>
@@ -152,7 +155,7 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
               testID="hypno-settings-start"
               title={translate('StartTheLesson')}
               style={styles.start}
-              onPress={() => save(settingsWithoutHypnosis(currentProfile, options))}
+              onPress={() => void save(settingsWithoutHypnosis(currentProfile, options))}
             />
           )}
         </>

@@ -77,6 +77,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     setTracks(list);
   }, []);
 
+  // Never rejects: every failure goes to onError.
   const buildOnline = useCallback(
     async (onError: () => void) => {
       const profile = profileRef.current;
@@ -98,13 +99,14 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     }
     retries.current += 1;
     install([]);
-    buildOnline(handleError);
+    void buildOnline(handleError);
   }, [buildOnline, fail, install]);
 
   const complete = useCallback(() => {
     const profile = profileRef.current;
     if (profile) {
-      completeListening({
+      // Posted in the background while the player leaves; a failed post is dropped or kept inside.
+      void completeListening({
         course,
         isDriftcap,
         profile,
@@ -138,7 +140,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
         retries.current = NO_RETRY;
         install(downloaded);
       } else if (!offline) {
-        buildOnline(() => handlers.current.handleError());
+        void buildOnline(() => handlers.current.handleError());
       } else {
         fail();
       }
