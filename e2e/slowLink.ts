@@ -8,6 +8,20 @@ export type PassedResponse = { path: string; range: string | null; signed: boole
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+async function passOnSlowly(reply: AsyncIterable<Buffer>, response: http.ServerResponse, record: PassedResponse, slice: number) {
+  for await (const chunk of reply) {
+    for (let offset = 0; offset < chunk.length; offset += slice) {
+      if (response.destroyed) return;
+      const part = chunk.subarray(offset, offset + slice);
+      response.write(part);
+      record.sent += part.length;
+      await sleep(100);
+    }
+  }
+  record.finished = true;
+  response.end();
+}
+
 /**
  * A link to the backend at `upstream` that delivers response bodies at `bytesPerSecond`, in tenth-of-a-second
  * slices, for the requests of `context` to the app's backend whose address matches `pattern` (the page's and
@@ -26,19 +40,9 @@ export async function slowLink(context: BrowserContext, pattern: RegExp, bytesPe
       finished: false,
     };
     if (request.method === 'GET') passed.push(record);
-    const forward = http.request(target, { method: request.method, headers: { ...request.headers, host: target.host } }, async (reply) => {
+    const forward = http.request(target, { method: request.method, headers: { ...request.headers, host: target.host } }, (reply) => {
       response.writeHead(reply.statusCode ?? 502, reply.headers);
-      for await (const chunk of reply as AsyncIterable<Buffer>) {
-        for (let offset = 0; offset < chunk.length; offset += slice) {
-          if (response.destroyed) return;
-          const part = chunk.subarray(offset, offset + slice);
-          response.write(part);
-          record.sent += part.length;
-          await sleep(100);
-        }
-      }
-      record.finished = true;
-      response.end();
+      passOnSlowly(reply, response, record, slice).catch(() => response.destroy());
     });
     response.on('close', () => forward.destroy());
     request.pipe(forward);
