@@ -13,6 +13,8 @@ export async function openCourseFromTile(page: Page, courseId: number): Promise<
   await sheet.getByTestId(`theme-0-course-${courseId}`).click();
   // On the device's first visit the course tutorial opens over the page at once.
   await expect(page.getByTestId('screen-StartCourse')).toHaveCount(1);
+  // The page slides in: a press during the slide lands where its controls are not yet.
+  await expect.poll(async () => (await page.getByTestId('screen-StartCourse').boundingBox())?.x).toBe(0);
 }
 
 /** Pulls the course page's sheet up to its upper snap point, through the summary's bars as a learner taps them. */

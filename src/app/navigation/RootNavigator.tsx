@@ -7,6 +7,7 @@ import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
+import { preloadReplyShapes } from '../../core/records/replyShapes';
 import { listeningAudio } from '../../platform/listeningAudio';
 import { browserIdle, IDLE_TIMEOUT_MS, preloadWhenIdle } from './idlePreload';
 import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
@@ -33,11 +34,12 @@ export function RootNavigator() {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
     // iOS and Android carry every screen in their one bundle: having them all ready keeps each first opening
     // as immediate as before. The web fetches the screens' code while the splash plays, in idle moments.
-    // So is the signing of the player's streams, which a browser takes a moment to set up.
+    // So are the reply checks the sign-in at the video's end runs, and the signing of the player's streams,
+    // which a browser takes a moment to set up.
     let stopPreloading = () => {};
     let stopStreamingSetUp = () => {};
     if (Platform.OS === 'web') {
-      stopPreloading = preloadWhenIdle(lazyRouteScreens());
+      stopPreloading = preloadWhenIdle([...lazyRouteScreens(), { preload: preloadReplyShapes }]);
       stopStreamingSetUp = browserIdle(() => listeningAudio.prepareStreaming(), IDLE_TIMEOUT_MS);
     } else {
       void preloadRoutes();

@@ -9,3 +9,8 @@ export async function replyIssues(shape: ReplyShape, value: unknown): Promise<st
   const { schemaIssues, shapes } = await import('./schemas');
   return schemaIssues(shapes[shape], value);
 }
+
+/** Loads the schemas ahead of the first check, when there is time to spare (the splash video plays). */
+export function preloadReplyShapes(): Promise<unknown> {
+  return import('./schemas');
+}
