@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
+import { getStore } from '../../core/store';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import { preloadReplyShapes } from '../../core/records/replyShapes';
@@ -27,6 +28,9 @@ const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
   process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
 
+// Only a stored session makes the sign-in at the video's end check replies; a new visitor never needs the checks.
+const preloadShapesForStoredSession = () => (getStore().auth?.authToken ? preloadReplyShapes() : Promise.resolve());
+
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
 
@@ -39,7 +43,7 @@ export function RootNavigator() {
     let stopPreloading = () => {};
     let stopStreamingSetUp = () => {};
     if (Platform.OS === 'web') {
-      stopPreloading = preloadWhenIdle([...lazyRouteScreens(), { preload: preloadReplyShapes }]);
+      stopPreloading = preloadWhenIdle([...lazyRouteScreens(), { preload: preloadShapesForStoredSession }]);
       stopStreamingSetUp = browserIdle(() => listeningAudio.prepareStreaming(), IDLE_TIMEOUT_MS);
     } else {
       void preloadRoutes();
