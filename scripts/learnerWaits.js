@@ -144,8 +144,10 @@ async function signedInLoad(browser, app, { baked, backendUrl }) {
   const stored = await newLearner(backendUrl);
   const { context, page, cdp } = await freshPage(browser, { baked, backendUrl, stored });
   await page.goto(app.url, { waitUntil: 'commit' });
-  const dashboard = await visibleAt(page, 'dashboard-play-label');
+  // The screen shown; its play logo and figures then pop in from nothing over a second of their own.
+  const dashboard = await visibleAt(page, 'screen-Dashboard');
   const { videoEnd } = await page.evaluate(() => window.__moments);
+  await visibleAt(page, 'dashboard-play-label');
   await page.waitForLoadState('networkidle');
   const heapBytes = await heapAfterCollection(cdp);
   const firstTile = await page.locator('[data-testid^="dashboard-lesson-"]').first().getAttribute('data-testid');
