@@ -9,7 +9,7 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 // Each test runs a whole progression test tap by tap.
 test.describe.configure({ timeout: 120_000 });
 
-type SeedQuestion = { title: string; answers: { title: string; isCorrect: boolean }[] };
+type SeedQuestion = { title: Record<string, string>; answers: { title: string; isCorrect: boolean }[] };
 const seedTests = JSON.parse(readFileSync(join(__dirname, '../local-backend/seed/tests.json'), 'utf8')) as {
   progression: { testId: number; questions?: SeedQuestion[] }[];
 };
@@ -20,7 +20,7 @@ const spaced = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** The right answer of the seeded question shown in `text`. */
 function rightAnswerIn(text: string): string | undefined {
   const shown = spaced(text);
-  return basisQuestions.find((question) => shown.includes(spaced(question.title)))?.answers.find((answer) => answer.isCorrect)?.title;
+  return basisQuestions.find((question) => Object.values(question.title).some((title) => shown.includes(spaced(title))))?.answers.find((answer) => answer.isCorrect)?.title;
 }
 
 const ring = (page: Page) => page.getByTestId('progression-test-progress-value');
@@ -114,7 +114,7 @@ test('an advanced test stopped by a failed answer post resumes after the stored 
 
   await page.getByTestId(`launcher-open-${ADVANCED_TEST}`).click();
   await expect(ring(page)).toHaveText('0');
-  await page.getByTestId(/^qcm-option-/).filter({ hasText: 'quai' }).click();
+  await page.getByTestId(/^qcm-option-/).filter({ hasText: 'platform' }).click();
   await expect(page.getByTestId('answer-feedback-text')).toHaveText('Correct answer!');
   await expect(ring(page)).toHaveText('25');
   failNext = true;

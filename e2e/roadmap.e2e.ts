@@ -101,10 +101,10 @@ test('a finished course harvests its reward from the roadmap, and the test it op
   await expect(page.getByTestId('test-title')).toHaveText('Test de progression');
   await expect(page.getByTestId('progression-test-progress-value')).toHaveText('0');
   const question = page.getByTestId('qcm-exercise').last();
-  await expect(question).toContainText('Que signifie « water » ?');
+  await expect(question).toContainText("How do you say « l'eau »?");
   const options = question.locator('[data-testid^="qcm-option-"]');
   await expect(options).toHaveCount(3);
-  for (const answer of ["l'eau", 'le café', "l'addition"]) await expect(options.filter({ hasText: answer })).toHaveCount(1);
+  for (const answer of ['water', 'coffee', 'the bill']) await expect(options.filter({ hasText: answer })).toHaveCount(1);
 });
 
 test('a course harvest that the backend refuses leaves the reward on its step; the next press collects it', async ({ page }) => {

@@ -1,9 +1,11 @@
 // `npm start`: the local backend and the web build of the app, served on loopback.
 // APP_PORT and LOCAL_BACKEND_PORT move them when the default ports are taken.
-// The backend keeps its state between starts; `npm start -- --fresh` goes back to the seed.
+// The backend keeps its state between starts; `npm start -- --fresh` goes back to the seed. When the backend
+// stops, the app stays served and the backend is started again.
 const { spawn, spawnSync } = require('child_process');
 const path = require('path');
 const { listen } = require('../e2e/serve');
+const { keepBackendRunning } = require('./backendKeeper');
 const { isFree } = require('./ports');
 
 const root = path.resolve(__dirname, '..');
@@ -37,11 +39,20 @@ async function checkPorts() {
 }
 
 function main() {
-  // Its own process group, so stopping it also stops the node process tsx starts.
-  const backend = spawn('npx', ['tsx', 'local-backend/src/main.ts', ...backendFlags], { cwd: root, stdio: 'inherit', env, detached: true });
+  // Its own process group, so stopping it also stops the node process tsx starts. A restart keeps the stored
+  // state: only the first start goes back to the seed when asked to.
+  let flags = backendFlags;
+  const backend = keepBackendRunning({
+    spawnBackend: () => {
+      const child = spawn('npx', ['tsx', 'local-backend/src/main.ts', ...flags], { cwd: root, stdio: 'inherit', env, detached: true });
+      flags = [];
+      return child;
+    },
+    appAddress: `${appOrigin}/`,
+  });
   const stopBackend = () => {
     try {
-      process.kill(-backend.pid, 'SIGTERM');
+      process.kill(-backend.stop().pid, 'SIGTERM');
     } catch {
       // already gone
     }
@@ -52,10 +63,6 @@ function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  backend.on('exit', (code) => {
-    console.error(`local backend stopped (exit ${code})`);
-    process.exit(code || 1);
-  });
 
   console.log('Building the web app…');
   const built = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit', env });

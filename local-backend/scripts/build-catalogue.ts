@@ -71,12 +71,6 @@ const INSTRUCTIONS: Record<string, Localized> = {
 const I_DONT_KNOW: Localized = { fr: 'Je ne sais pas', en: "I don't know", es: 'No lo sé' };
 
 const plain = (sentence: string) => sentence.replace(/[{}]/g, '');
-const withWord = (text: Localized, word: string): Localized => ({
-  fr: text.fr.replace('{word}', word),
-  en: text.en.replace('{word}', word),
-  es: text.es.replace('{word}', word),
-});
-
 const courseId = (language: ContentLanguage, theme: Theme) =>
   (CONTENT_LANGUAGES.find((entry) => entry.code === language)?.rank ?? 0) * 100 + theme.level * 10 + theme.position;
 const wordId = (course: number, index: number) => course * 10 + index + 1;
@@ -226,18 +220,29 @@ function ruleHtml(title: string, explain: string, examples: string[], locale: Co
 
 const TEST_TITLE: Localized = { fr: 'Test de progression', en: 'Progression test', es: 'Prueba de progreso' };
 
-/** Question asking the meaning of a learned-language word; French speakers answer in French, French learners in English. */
-function meaningQuestion(language: ContentLanguage, concept: string, distractors: string[], id: number, section: number) {
-  const answerLanguage = language === 'fr' ? 'en' : 'fr';
-  const word = CONCEPTS[concept][language];
-  const title = language === 'fr' ? `What does « ${word} » mean?` : `Que signifie « ${word} » ?`;
+const LOCALE_CODES: ContentLanguage[] = ['fr', 'en', 'es'];
+
+/** The language a prompt word is written in: the interface's, unless that is the language being learned. */
+const promptLanguage = (locale: ContentLanguage, learned: ContentLanguage): ContentLanguage =>
+  locale !== learned ? locale : learned === 'en' ? 'fr' : 'en';
+
+/** `template` in every interface language, its {word} the concept written in the learner's own language. */
+const naming = (template: Localized, learned: ContentLanguage, concept: string): Localized =>
+  Object.fromEntries(
+    LOCALE_CODES.map((locale) => [locale, template[locale].replace('{word}', CONCEPTS[concept][promptLanguage(locale, learned)])]),
+  ) as Localized;
+
+const HOW_DO_YOU_SAY: Localized = { fr: 'Comment dit-on « {word} » ?', en: 'How do you say « {word} »?', es: '¿Cómo se dice « {word} »?' };
+
+/** A question asking for a concept's word in the learned language; the answers are all in that language. */
+function wordQuestion(language: ContentLanguage, concept: string, distractors: string[], id: number, section: number) {
   return {
     id,
-    title,
+    title: naming(HOW_DO_YOU_SAY, language, concept),
     section,
     answers: [
-      { title: CONCEPTS[concept][answerLanguage], isCorrect: true },
-      ...distractors.map((other) => ({ title: CONCEPTS[other][answerLanguage], isCorrect: false })),
+      { title: CONCEPTS[concept][language], isCorrect: true },
+      ...distractors.map((other) => ({ title: CONCEPTS[other][language], isCorrect: false })),
     ],
   };
 }
@@ -336,7 +341,7 @@ function build() {
           progression.push({
             ...base,
             questions: concepts.map((concept, index) => ({
-              ...meaningQuestion(
+              ...wordQuestion(
                 language,
                 concept,
                 shuffled(all.filter((other) => other !== concept), testId + index).slice(0, 2),
@@ -357,10 +362,10 @@ function build() {
                 id: exerciseBase + 1,
                 type: 'qcm',
                 position: 1,
-                instructions: withWord(INSTRUCTIONS.translate, CONCEPTS[concept][language]),
+                instructions: naming(INSTRUCTIONS.translate, language, concept),
                 content: Object.fromEntries([
-                  [CONCEPTS[concept][language === 'fr' ? 'en' : 'fr'], true],
-                  ...covered[0].concepts.slice(0, 2).map((other) => [CONCEPTS[other][language === 'fr' ? 'en' : 'fr'], false]),
+                  [CONCEPTS[concept][language], true],
+                  ...covered[0].concepts.slice(0, 2).map((other) => [CONCEPTS[other][language], false]),
                 ]),
               },
               { id: exerciseBase + 2, type: 'fill_blank', position: 2, instructions: INSTRUCTIONS.fill, content: fillContent(covered[0].transcript[language]) },

@@ -114,9 +114,11 @@ describe('profiles', () => {
     expect(refused.json()).toEqual({ error_code: 'INCORRECT_PARAMETER' });
   });
 
-  it('a profile without a picture answers 404', async () => {
+  it('a profile without a picture answers an empty reply, not a failure; an unknown profile is not found', async () => {
     const { profileId } = (await backend.signed(token, { method: 'POST', url: '/profiles/add', payload: { currentLocale: 'fr', name: 'Inès' } })).json();
-    expect((await backend.signed(token, { method: 'GET', url: `/profiles/${profileId}/image` })).statusCode).toBe(404);
+    const reply = await backend.signed(token, { method: 'GET', url: `/profiles/${profileId}/image` });
+    expect([reply.statusCode, reply.rawPayload.length]).toEqual([204, 0]);
+    expect((await backend.signed(token, { method: 'GET', url: '/profiles/999999/image' })).statusCode).toBe(404);
   });
 });
 

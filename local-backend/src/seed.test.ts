@@ -67,6 +67,50 @@ function contentProblems(exercise: ExerciseSeed): string[] {
   return problems;
 }
 
+/** The languages whose seeded words or lesson sentences read exactly `text`; empty for a text of no known language. */
+const languagesOfText = (() => {
+  const known = new Map<string, Set<string>>();
+  const add = (text: string, language: string) => known.set(text, (known.get(text) ?? new Set()).add(language));
+  for (const word of catalogue.vocabulary) {
+    add(word.name, word.language);
+    for (const [locale, translation] of Object.entries(word.translation)) add(translation, locale);
+  }
+  for (const course of catalogue.courses) for (const sentence of course.transcript) add(sentence, course.language);
+  return (text: string) => [...(known.get(text) ?? [])];
+})();
+
+const I_DONT_KNOW = new Set(["Je ne sais pas", "I don't know", 'No lo sé']);
+
+/** What the learner picks, types or links in an exercise: its right answer and the options offered. */
+function answerTexts(exercise: ExerciseSeed): string[] {
+  const content = exercise.content as Record<string, unknown>;
+  if (exercise.type.startsWith('qcm')) return Object.keys(content).filter((option) => !I_DONT_KNOW.has(option));
+  if (exercise.type === 'link_sentences') return Object.values(content).map(String);
+  return String(content.answer ?? '').split(';').filter(Boolean);
+}
+
+type Series = { where: string; language: string; answers: string[] };
+const seriesAnswers: Series[] = [
+  ...catalogue.courses.map((course) => ({
+    where: `lesson ${course.id}`,
+    language: course.language,
+    answers: course.understanding.flatMap(answerTexts),
+  })),
+  ...catalogue.grammars.map((grammar) => ({
+    where: `rule ${grammar.id}`,
+    language: grammar.language,
+    answers: grammar.exercises.flatMap(answerTexts),
+  })),
+  ...catalogue.tests.progression.map((test) => ({
+    where: `test ${test.testId}`,
+    language: test.language,
+    answers: [
+      ...(test.exercises ?? []).flatMap(answerTexts),
+      ...(test.questions ?? []).flatMap((question) => question.answers.map((answer) => answer.title)),
+    ],
+  })),
+];
+
 describe('seeded catalogue', () => {
   it.each(['fr', 'en', 'es'].flatMap((language) => [0, 1].map((level) => [language, level] as const)))(
     'has at least three lessons in %s at level %i, each with its words, recording, picture and transcript',
@@ -102,6 +146,29 @@ describe('seeded catalogue', () => {
     const problems = allExercises.flatMap((exercise) => contentProblems(exercise).map((problem) => `${exercise.id}: ${problem}`));
     expect(problems).toEqual([]);
     expect([...new Set(allExercises.map((exercise) => exercise.type))].sort()).toEqual(GRAMMAR_CONDITIONS);
+  });
+
+  it.each(['fr', 'en', 'es'])('asks every exercise and test of the lessons in %s in that language, answers included', (language) => {
+    const foreign = seriesAnswers
+      .filter((series) => series.language === language)
+      .flatMap(({ where, answers }) =>
+        answers
+          .filter((answer) => languagesOfText(answer).length > 0 && !languagesOfText(answer).includes(language))
+          .map((answer) => `${where}: "${answer}" (${languagesOfText(answer).join(', ')})`),
+      );
+    expect(foreign).toEqual([]);
+    const checked = seriesAnswers.filter((series) => series.language === language).flatMap((series) => series.answers);
+    expect(checked.filter((answer) => languagesOfText(answer).includes(language)).length).toBeGreaterThan(20);
+  });
+
+  it('words every progression question for each interface language, naming the word in a language other than the learned one', () => {
+    for (const test of catalogue.tests.progression) {
+      for (const question of test.questions ?? []) {
+        expect(Object.keys(question.title).sort()).toEqual(['en', 'es', 'fr']);
+        const right = question.answers.find((answer) => answer.isCorrect)?.title ?? '';
+        for (const title of Object.values(question.title)) expect(title).not.toContain(`« ${right} »`);
+      }
+    }
   });
 
   it('exercise and question ids are unique, and each series numbers its positions from 1', () => {
@@ -185,7 +252,7 @@ describe('seeded catalogue', () => {
 });
 
 describe('seeded account', () => {
-  it('starts in well under 3 s and signs the demo account into two complete profiles with pictures', async () => {
+  it('starts in well under 3 s and signs the demo account into two complete profiles with pictures and levels', async () => {
     const started = Date.now();
     const backend = await startBackend();
     expect(Date.now() - started).toBeLessThan(3000);
@@ -193,6 +260,10 @@ describe('seeded account', () => {
       const token = await backend.signIn();
       const profiles = (await backend.signed(token, { method: 'GET', url: '/profiles' })).json();
       expect(profiles).toHaveLength(2);
+      // The dashboard's badge shows `level`: a learner with XP has one, and more XP never means a lower one.
+      const byXp = [...profiles].sort((a, b) => a.xp - b.xp);
+      expect(byXp.every((profile) => profile.xp > 0 && profile.level > 0)).toBe(true);
+      expect(byXp.map((profile) => profile.level)).toEqual(byXp.map((profile) => profile.level).sort((a, b) => a - b));
       for (const profile of profiles) {
         expect([profile.currentLevel, profile.currentLanguage, profile.currentLocale].every((value) => value !== null)).toBe(true);
         const picture = await backend.signed(token, { method: 'GET', url: `/profiles/${profile.profileId}/image` });

@@ -99,4 +99,25 @@ describe('cloud documents without server-sent events', () => {
     expect(global.fetch).toHaveBeenCalledTimes(3);
     expect(listener.mock.calls).toEqual([[null], [{ profiles: [] }]]);
   });
+
+  it('reads less and less often while the reads fail, with one line for the whole outage, and again every few seconds once one works', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let reachable = false;
+    global.fetch = jest.fn(async () => {
+      if (!reachable) throw new TypeError('Failed to fetch');
+      return { status: 200, ok: true, text: async () => 'null' } as Response;
+    });
+    const unsubscribe = createCloudDocuments(undefined, 'http://h/').onDocument('users', '7', jest.fn(), jest.fn());
+    await jest.advanceTimersByTimeAsync(120_000);
+    // Reads at 0, 5, 10, 15, 23, 39, 69 and 99 s.
+    expect(global.fetch).toHaveBeenCalledTimes(8);
+    expect(warn).toHaveBeenCalledTimes(1);
+    reachable = true;
+    // The read due at 129 s works; then every 5 s: 134 ... 164.
+    await jest.advanceTimersByTimeAsync(45_000);
+    expect(global.fetch).toHaveBeenCalledTimes(16);
+    unsubscribe();
+    warn.mockRestore();
+  });
 });

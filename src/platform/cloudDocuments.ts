@@ -1,5 +1,7 @@
 import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
+import { createBackoff } from '../core/backoff';
 import { settings } from '../core/settings';
+import { openLiveStream } from './liveStream';
 
 export type DocumentListener<T> = (document: T | null) => void;
 export type Unsubscribe = () => void;
@@ -15,38 +17,40 @@ export type StreamOpener = (
 const POLL_PERIOD_MS = 5000;
 
 /** Server-sent events, where the platform has them (the browser). */
-function openEventSource(url: string, onMessage: (text: string) => void, onError: (error: unknown) => void) {
-  const source = new EventSource(url);
-  source.onmessage = (event: MessageEvent<string>) => onMessage(event.data);
-  source.onerror = (event) => onError(event);
-  return { close: () => source.close() };
+function openEventSource(url: string, onMessage: (text: string) => void, onError: (error: unknown) => void): DocumentStream {
+  return openLiveStream(url, { label: 'Live document stream', onMessage, onError });
 }
 
-/** Without server-sent events: reads the document every few seconds and hands it over when it changed. */
-function openPolling(streamUrl: string, onMessage: (text: string) => void, onError: (error: unknown) => void) {
+/** Without server-sent events: reads the document every few seconds, and less often while reads fail. */
+function openPolling(streamUrl: string, onMessage: (text: string) => void, onError: (error: unknown) => void): DocumentStream {
   const documentUrl = streamUrl.replace(/\/stream$/, '/document');
+  const backoff = createBackoff(() => console.warn('Live document: no connection; reading again less and less often (every 30 s at most)'));
   let closed = false;
   let last: string | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const read = async () => {
+    let wait = POLL_PERIOD_MS;
     try {
       const reply = await fetch(documentUrl);
       const text = reply.status === 404 ? 'null' : await reply.text();
       if (!reply.ok && reply.status !== 404) throw new Error(`document read failed (${reply.status})`);
+      backoff.succeeded();
       if (!closed && text !== last) {
         last = text;
         onMessage(text);
       }
     } catch (error) {
       if (!closed) onError(error);
+      wait = Math.max(POLL_PERIOD_MS, backoff.failed());
     }
+    if (!closed) timer = setTimeout(() => void read(), wait);
   };
   // read reports every failure through onError.
   void read();
-  const timer = setInterval(() => void read(), POLL_PERIOD_MS);
   return {
     close: () => {
       closed = true;
-      clearInterval(timer);
+      clearTimeout(timer);
     },
   };
 }

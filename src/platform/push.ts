@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { settings } from '../core/settings';
 import type { OpenedNotification } from '../core/records/notifications';
+import { openLiveStream } from './liveStream';
 
 export type PushService = {
   /** False where the platform has no push messaging (web): there is no device token there. */
@@ -32,20 +33,22 @@ export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl
 
     onNotificationOpened(listener) {
       if (typeof EventSource !== 'function') return () => {};
-      const source = new EventSource(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`);
-      source.onmessage = (event: MessageEvent<string>) => {
-        let notification: unknown;
-        try {
-          notification = JSON.parse(event.data);
-        } catch {
-          return;
-        }
-        // A listener that fails leaves the notification unhandled, as a tray notification would be.
-        if (typeof notification === 'object' && notification !== null) {
-          Promise.resolve(listener(notification as OpenedNotification)).catch(() => undefined);
-        }
-      };
-      return () => source.close();
+      const stream = openLiveStream(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`, {
+        label: 'Push stream',
+        onMessage: (text) => {
+          let notification: unknown;
+          try {
+            notification = JSON.parse(text);
+          } catch {
+            return;
+          }
+          // A listener that fails leaves the notification unhandled, as a tray notification would be.
+          if (typeof notification === 'object' && notification !== null) {
+            Promise.resolve(listener(notification as OpenedNotification)).catch(() => undefined);
+          }
+        },
+      });
+      return () => stream.close();
     },
   };
 }

@@ -25,10 +25,16 @@ jest.mock('../api', () => ({
 }));
 jest.mock('../core/navigation/NavigationService', () => ({ resetStack: jest.fn() }));
 jest.mock('../platform/cloudDocuments', () => ({ onDocument: jest.fn() }));
-jest.mock('../services/auth/AuthService', () => ({ AuthService: { refreshToken: jest.fn() } }));
+jest.mock('../services/auth/AuthService', () => ({
+  ...jest.requireActual('../services/auth/AuthService'),
+  AuthService: { refreshToken: jest.fn(), disconnect: jest.fn(async () => {}) },
+}));
 
 const api = jest.mocked(Api, { shallow: false });
 const HOUR = 3_600_000;
+const refusedSession = { kind: 'errorBody', status: 401, errorCode: 'INVALID_TOKEN', raw: { error_code: 'INVALID_TOKEN' } };
+const serverDown = { kind: 'errorStatus', status: 503, raw: null };
+const noReply = { kind: 'noReply', timedOut: true, raw: null };
 
 type LiveDocumentListener = (document: unknown) => void;
 let documentListeners: { id: string; listener: LiveDocumentListener; stopped: boolean }[];
@@ -144,22 +150,57 @@ describe('a profile becoming current', () => {
     expect(data.completionIndex).toBe(0);
   });
 
-  it.each([
-    ['tests', true, () => api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down'))],
-    ['review list', true, () => api.vocabulary.getVocabularyReviewStarted.mockRejectedValue(new Error('down'))],
-    ['courses', false, () => api.courses.getCourses.mockRejectedValue(new Error('down'))],
-  ])('a failure of the %s chain resets to Onboarding: %p; the veil comes down either way', async (_label, resets, fail) => {
-    fail();
+  const failTests = (failure: unknown) => api.tests.getAdvancedProgressionTests.mockRejectedValue(failure);
+  const failReview = (failure: unknown) => api.vocabulary.getVocabularyReviewStarted.mockRejectedValue(failure);
+  const failCourses = (failure: unknown) => api.courses.getCourses.mockRejectedValue(failure);
+  it.each<[string, string, boolean, (failure: unknown) => unknown, unknown]>([
+    ['tests', 'a refused session', true, failTests, refusedSession],
+    ['review list', 'a refused session', true, failReview, refusedSession],
+    ['tests', 'a server failure', false, failTests, serverDown],
+    ['review list', 'no reply', false, failReview, noReply],
+    ['tests', 'an unknown failure', false, failTests, new Error('down')],
+    ['courses', 'a refused session', false, failCourses, refusedSession],
+  ])('a failure of the %s chain by %s resets to Onboarding: %p; the veil comes down either way', async (_label, _kind, resets, fail, failure) => {
+    fail(failure);
     await showProfile(profile(1));
     expect(resetStack).toHaveBeenCalledTimes(resets ? 1 : 0);
     if (resets) expect(resetStack).toHaveBeenCalledWith('Onboarding');
     expect(getStore().isLoading).toBe(false);
   });
 
-  it('on a failed tests chain resets and lowers the veil at once, while the other chains run on and store', async () => {
+  it.each<[string, () => unknown]>([
+    ['tests', () => api.tests.getAdvancedProgressionTests.mockRejectedValueOnce(serverDown)],
+    ['review lists', () => api.vocabulary.getVocabularyReviewPending.mockRejectedValueOnce(noReply)],
+  ])('a failed reload of the %s after a level switch keeps the data it had and tries again later', async (_label, failOnce) => {
+    await showProfile(profile(1));
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      api.tests.getAdvancedProgressionTests.mockResolvedValue({ tests: [{ testId: 7, complete: true }] });
+      api.vocabulary.getVocabularyReviewPending.mockResolvedValue(['p2'] as never);
+      failOnce();
+      const calls = () => api.tests.getAdvancedProgressionTests.mock.calls.length + api.vocabulary.getVocabularyReviewPending.mock.calls.length;
+      await showProfile(profile(1, { currentLevel: 2 }));
+      expect(resetStack).not.toHaveBeenCalled();
+      expect(data.currentProfile?.profileId).toBe(1);
+      const afterSwitch = calls();
+      expect(getStore().isLoading).toBe(false);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(60_000);
+      });
+      await flush();
+      expect(calls()).toBe(afterSwitch + 1);
+      expect(data.profileTests.map(({ testId }) => testId)).toEqual([7]);
+      expect(data.vocabularyReviewWords?.pending).toEqual(['p2']);
+      expect(resetStack).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('on a refused session the tests chain resets and lowers the veil at once, while the other chains run on and store', async () => {
     const courses = deferred<never>();
     api.courses.getCourses.mockReturnValue(courses.promise);
-    api.tests.getAdvancedProgressionTests.mockRejectedValue(new Error('down'));
+    api.tests.getAdvancedProgressionTests.mockRejectedValue(refusedSession);
     await showProfile(profile(1));
     expect(resetStack).toHaveBeenCalledWith('Onboarding');
     expect(getStore().isLoading).toBe(false);
@@ -274,7 +315,7 @@ describe('a profile becoming current', () => {
     const courses = deferred<never>();
     const tests = deferred<never>();
     api.courses.getCourses.mockReturnValueOnce(courses.promise);
-    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(tests.promise.then(() => Promise.reject(new Error('down'))) as never);
+    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(tests.promise.then(() => Promise.reject(refusedSession)) as never);
     const record = profile(1);
     await showProfile(record);
     await showProfile({ ...record, keepHypnosis: true });
@@ -374,6 +415,24 @@ describe('returns to the foreground', () => {
     returnToForeground();
     await flush();
     expect(resetStack).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['past its expiry, renewed', '2020-01-01T00:00:00Z', false, true],
+    ['past its expiry, not renewed', '2020-01-01T00:00:00Z', true, false],
+    ['of an unreadable expiry, not renewed', 'soon', true, false],
+    ['valid', '2099-01-01T00:00:00Z', false, true],
+  ])('a fresh session %s (expiry %s) is ended as expired: %p', async (_case, expirationDate, ends, renews) => {
+    if (!renews) jest.mocked(AuthService.refreshToken).mockRejectedValue(new Error('expired'));
+    await act(() => setStore({ auth: { authToken: 't', expirationDate, authTimestamp: Date.now() } }));
+    await showProfile(profile(1));
+    returnToForeground();
+    await flush();
+    const pastExpiry = expirationDate !== '2099-01-01T00:00:00Z';
+    expect(AuthService.refreshToken).toHaveBeenCalledTimes(pastExpiry ? 1 : 0);
+    expect(AuthService.disconnect).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(resetStack).toHaveBeenCalledTimes(ends ? 1 : 0);
+    expect(getStore().currentTooltip).toBe(ends ? 'Your session has expired, please log in again' : null);
   });
 
   it('does nothing while offline', async () => {

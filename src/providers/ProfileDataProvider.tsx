@@ -12,6 +12,7 @@ import type { ProfileRecord } from '../core/records/session';
 import { useLoginTracking } from '../services/useLoginTracking';
 import { completionIndexFor } from './profileData/calculatePosition';
 import { progressFromDocument } from './profileData/liveProgress';
+import { failedLoads, refusesTheSession, reloadRetryDelay } from './profileData/reloadFailures';
 import {
   fetchHypnosisOptions,
   fetchProfileCourses,
@@ -178,29 +179,58 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
     return words;
   }, []);
 
+  // A failed reload keeps what was loaded and is tried again quietly, later, for as long as the profile stays.
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopRetrying = useCallback(() => {
+    if (retryTimer.current) clearTimeout(retryTimer.current);
+    retryTimer.current = null;
+  }, []);
+  const retryLater = useCallback(
+    (identity: string, loads: (() => Promise<unknown>)[], attempt: number) => {
+      stopRetrying();
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        if (identityRef.current !== identity) return;
+        if (getStoreValue('offlineMode')) return retryLater(identity, loads, attempt);
+        void failedLoads(loads).then((failures) => {
+          if (identityRef.current !== identity || failures.length === 0) return;
+          if (failures.some(({ failure }) => refusesTheSession(failure))) resetStack('Onboarding');
+          else retryLater(identity, failures.map(({ load }) => load), attempt + 1);
+        });
+      }, reloadRetryDelay(attempt));
+    },
+    [stopRetrying],
+  );
+  useEffect(() => stopRetrying, [stopRetrying]);
+
   const updateAllData = useCallback(async () => {
     const identity = identityRef.current;
     const run = ++loadingRun.current;
     const isLatestRun = () => run === loadingRun.current;
     await setStoreValue('isLoading', true);
-    let failed = false;
-    const onFailure = () => {
-      if (failed || !identity || identityRef.current !== identity) return;
-      failed = true;
+    let ended = false;
+    const failed: (() => Promise<unknown>)[] = [];
+    const onFailure = (load: () => Promise<unknown>) => (failure: unknown) => {
+      if (!identity || identityRef.current !== identity || ended) return;
+      if (!refusesTheSession(failure)) return void failed.push(load);
+      ended = true;
       resetStack('Onboarding');
       if (isLatestRun()) setStoreValue('isLoading', false);
     };
+    const reloadTests = () => updateProfileTests();
     await Promise.all([
       updateProfileCourses(),
-      updateProfileTests().catch(onFailure),
-      updateProfileVocabularyReview().catch(onFailure),
+      reloadTests().catch(onFailure(reloadTests)),
+      updateProfileVocabularyReview().catch(onFailure(updateProfileVocabularyReview)),
     ]);
+    if (!ended && failed.length > 0 && identityRef.current === identity) retryLater(identity, failed, 0);
     if (isLatestRun()) await setStoreValue('isLoading', false);
-  }, [updateProfileCourses, updateProfileTests, updateProfileVocabularyReview]);
+  }, [updateProfileCourses, updateProfileTests, updateProfileVocabularyReview, retryLater]);
 
   // Keyed by the load identity, not the record: the record object changes with every edit of the profile.
   useEffect(() => {
     identityRef.current = loadIdentity;
+    stopRetrying();
     const profile = currentRef.current;
     const scope = loadScopeOf(profile);
     // The interface speaks the profile's language offline too; only the loads need the network.
@@ -225,7 +255,7 @@ export function ProfileDataProvider({ children }: { children: ReactNode }) {
       () => {},
     );
     return stopListening;
-  }, [loadIdentity, updateAllData]);
+  }, [loadIdentity, updateAllData, stopRetrying]);
 
   // Listenings completed without a network go out once the network and a session are back.
   const offlineMode = useStoreValue('offlineMode');

@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import { Api } from '../api';
 import { resetStack } from '../core/navigation/NavigationService';
 import { getStoreValue } from '../core/store';
-import { AuthService } from './auth/AuthService';
+import { AuthService, sessionIsValid } from './auth/AuthService';
+import { endExpiredSession } from './auth/endExpiredSession';
 import type { AuthSession, ProfileRecord } from '../core/records/session';
 
 export const LOGIN_TRACKING_RENEWAL_MS = 86_400_000;
@@ -11,15 +12,21 @@ export const SESSION_REFRESH_AGE_MS = 36_000_000;
 
 export type ForegroundChecks = {
   trackLogin: boolean;
-  session: 'missing' | 'refresh' | 'fresh';
+  session: 'missing' | 'expired' | 'refresh' | 'fresh';
 };
 
-/** What a return to the foreground calls for: a new login tracking after 24 h, a token refresh after 10 h. */
+function sessionCheck(now: number, session: AuthSession | null): ForegroundChecks['session'] {
+  if (!session) return 'missing';
+  if (!sessionIsValid(session, now)) return 'expired';
+  return now - session.authTimestamp > SESSION_REFRESH_AGE_MS ? 'refresh' : 'fresh';
+}
+
+/**
+ * What a return to the foreground calls for: a new login tracking after 24 h, a token refresh after 10 h, or at
+ * once for a session past its expiry (or of an unreadable one), which must not sign another request as it is.
+ */
 export function foregroundChecks(now: number, lastTracking: number, session: AuthSession | null): ForegroundChecks {
-  return {
-    trackLogin: now - lastTracking > LOGIN_TRACKING_RENEWAL_MS,
-    session: !session ? 'missing' : now - session.authTimestamp > SESSION_REFRESH_AGE_MS ? 'refresh' : 'fresh',
-  };
+  return { trackLogin: now - lastTracking > LOGIN_TRACKING_RENEWAL_MS, session: sessionCheck(now, session) };
 }
 
 /** The time is noted before the post, so a failed post is not retried before the next 24 hours. */
@@ -56,6 +63,7 @@ export function useLoginTracking(currentProfile: ProfileRecord | null): void {
       if (checks.trackLogin) postLoginTracking(profile, lastTracking);
       if (checks.session === 'missing') resetStack('Onboarding');
       if (checks.session === 'refresh') AuthService.refreshToken().catch(() => resetStack('Onboarding'));
+      if (checks.session === 'expired') AuthService.refreshToken().catch(() => endExpiredSession());
     });
     return () => subscription.remove();
   }, []);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { expect } from '../journey';
 import { Screen } from './screen';
 
-type SeedQuestion = { title: string; answers: { title: string; isCorrect: boolean }[] };
+type SeedQuestion = { title: Record<string, string>; answers: { title: string; isCorrect: boolean }[] };
 const seedTests = JSON.parse(readFileSync(join(__dirname, '../../../local-backend/seed/tests.json'), 'utf8')) as {
   progression: { testId: number; questions?: SeedQuestion[] }[];
 };
@@ -19,7 +19,7 @@ export class ProgressionTestScreen extends Screen {
         await expect(this.id('progression-test-progress-value')).toHaveText(String(Math.round((index * 100) / questions.length)));
         const question = this.id('qcm-exercise').last();
         const shown = spaced(await question.innerText());
-        const right = questions.find((candidate) => shown.includes(spaced(candidate.title)))?.answers.find((answer) => answer.isCorrect)?.title;
+        const right = questions.find((candidate) => Object.values(candidate.title).some((title) => shown.includes(spaced(title))))?.answers.find((answer) => answer.isCorrect)?.title;
         expect(right, 'the question shown is a seeded one').toBeDefined();
         const options = question.locator('[data-testid^="qcm-option-"]');
         await (index < wrong ? options.filter({ hasNotText: right }).first() : options.filter({ hasText: right })).click();

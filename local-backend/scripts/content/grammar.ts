@@ -459,7 +459,7 @@ export const RULES: Rule[] = [
         prompt: { fr: "Quelle phrase parle d'un projet ?", en: 'Which sentence talks about a plan?', es: '¿Qué frase habla de un plan?' },
         options: { 'Voy a dormir.': true, 'Duermo.': false, 'He dormido.': false },
       },
-      { type: 'write_string', question: 'Nosotros va a la playa.', answer: 'Vamos a la playa.;Nosotros vamos a la playa.' },
+      { type: 'write_string', question: 'Nosotros va a la playa.', answer: 'Nosotros vamos a la playa.;Vamos a la playa.' },
     ],
   },
 ];

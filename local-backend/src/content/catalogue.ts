@@ -10,7 +10,7 @@ import type {
   Localized,
   ParcoursSeed,
   ProgressionTestSeed,
-  QuestionSeed,
+  ProgressionQuestionSeed,
   WordSeed,
 } from './types';
 import { LOCALES } from './types';
@@ -35,7 +35,7 @@ export class CatalogueIndex {
   readonly grammars = new Map<number, GrammarSeed>();
   readonly tests = new Map<number, ProgressionTestSeed>();
   readonly exercises = new Map<number, ExercisePlace>();
-  readonly testQuestions = new Map<number, { test: ProgressionTestSeed; question: QuestionSeed & { position: number } }>();
+  readonly testQuestions = new Map<number, { test: ProgressionTestSeed; question: ProgressionQuestionSeed }>();
   readonly driftcaps = new Map<number, DriftcapPlace>();
   readonly parcours = new Map<number, ParcoursSeed>();
 

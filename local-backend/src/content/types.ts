@@ -63,6 +63,9 @@ export type QuestionSeed = {
   section: number;
 };
 
+/** A progression test's question, its statement in every interface language. */
+export type ProgressionQuestionSeed = Omit<QuestionSeed, 'title'> & { title: Localized; position: number };
+
 export type ProgressionTestSeed = {
   testId: number;
   language: string;
@@ -71,7 +74,7 @@ export type ProgressionTestSeed = {
   requiredCourseId: number | null;
   requiredCompleteCoursesCount: number | null;
   /** First-level tests ask questions... */
-  questions?: (QuestionSeed & { position: number })[];
+  questions?: ProgressionQuestionSeed[];
   /** ...later levels run exercises. */
   exercises?: ExerciseSeed[];
 };

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { localeOf } from '../content/catalogue';
 import { LOCALES } from '../content/types';
-import { badParameter, languageCode, notFound, text, wholeNumber } from '../http/errors';
+import { badParameter, languageCode, text, wholeNumber } from '../http/errors';
 import type { MultipartBody } from '../http/multipart';
 import { profileProgression, profileRecord } from '../state/views';
 import { accountOf, bodyOf, idParam, profileInPath, profileOf, queryOf, type RouteContext } from './context';
@@ -49,7 +49,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
 
   app.get('/profiles/:profileId/image', async (request, reply) => {
     const profile = profileInPath(ctx, request);
-    if (!profile.picture) throw notFound();
+    // No picture is an ordinary state, not a failure: the app then shows its default avatar.
+    if (!profile.picture) return reply.code(204).send();
     return reply.type(profile.picture.subarray(0, 3).equals(JPEG) ? 'image/jpeg' : 'image/png').send(profile.picture);
   });
 

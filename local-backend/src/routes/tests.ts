@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { localeOf } from '../content/catalogue';
+import { localeOf, pick } from '../content/catalogue';
 import { badParameter, languageCode, notFound, wholeNumber } from '../http/errors';
 import { rewardValue, seriesOf, testStatus } from '../state/progress';
 import type { ProfileState } from '../state/types';
@@ -48,8 +48,9 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
   app.get('/tests/progression/basis/:testId', async (request) => {
     const seed = test(idParam(request, 'testId'), true);
     const profile = profileOf(ctx, request, queryOf(request).profileId);
+    const locale = localeOf(profile.record.currentLocale);
     return {
-      questions: seed.questions ?? [],
+      questions: (seed.questions ?? []).map((question) => ({ ...question, title: pick(question.title, locale) })),
       latestPosition: seriesOf(profile.progress, `test:${seed.testId}`).latestPosition,
     };
   });

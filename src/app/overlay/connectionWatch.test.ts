@@ -1,6 +1,6 @@
 import { onNoReply } from '../../api';
 import { subscribeNetworkState, type NetworkReport } from '../../platform/networkState';
-import { BACKEND_RETRY_MS, watchConnection } from './connectionWatch';
+import { watchConnection } from './connectionWatch';
 
 jest.mock('../../api', () => ({ onNoReply: jest.fn(() => () => undefined) }));
 jest.mock('../../platform/networkState', () => ({ subscribeNetworkState: jest.fn(() => () => undefined) }));
@@ -10,10 +10,11 @@ const flush = () => jest.advanceTimersByTimeAsync(0);
 function start(answers: boolean[], signedIn = true) {
   const written: boolean[] = [];
   const probe = jest.fn(async () => answers.shift() ?? true);
-  const stop = watchConnection({ write: (offline) => written.push(offline), probe, signedIn: () => signedIn });
+  const log = jest.fn();
+  const stop = watchConnection({ write: (offline) => written.push(offline), probe, signedIn: () => signedIn, log });
   const network = (jest.mocked(subscribeNetworkState).mock.calls.at(-1) as [(report: NetworkReport) => void])[0];
   const noReply = (jest.mocked(onNoReply).mock.calls.at(-1) as [() => void])[0];
-  return { written, probe, stop, network, noReply };
+  return { written, probe, stop, network, noReply, log };
 }
 
 beforeEach(() => {
@@ -31,12 +32,27 @@ describe('the connection watch', () => {
     await flush();
     expect(probe).toHaveBeenCalledTimes(1);
     expect(written).toEqual([false, true]);
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS);
+    await jest.advanceTimersByTimeAsync(1000);
     expect(written).toEqual([false, true]);
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS);
+    await jest.advanceTimersByTimeAsync(2000);
     expect(written).toEqual([false, true, false]);
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS * 3);
+    await jest.advanceTimersByTimeAsync(90_000);
     expect(probe).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks a backend that stays away after 1, 2, 4, 8, 16 then every 30 s, and tells of it once', async () => {
+    const { probe, noReply, network, log } = start(Array.from({ length: 20 }, () => false));
+    const asked: number[] = [];
+    const started = Date.now();
+    probe.mockImplementation(async () => {
+      asked.push(Date.now() - started);
+      return false;
+    });
+    network({ isConnected: true });
+    noReply();
+    await jest.advanceTimersByTimeAsync(125_000);
+    expect(asked).toEqual([0, 1000, 3000, 7000, 15_000, 31_000, 61_000, 91_000, 121_000]);
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('stays online when the backend still answers after a lost reply', async () => {
@@ -54,11 +70,11 @@ describe('the connection watch', () => {
     noReply();
     await flush();
     network({ isConnected: false });
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS * 2);
+    await jest.advanceTimersByTimeAsync(10_000);
     network({ isConnected: true });
     await flush();
     expect(written).toEqual([false, true, true, true]);
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS);
+    await jest.advanceTimersByTimeAsync(2000);
     expect(written).toEqual([false, true, true, true, false]);
   });
 
@@ -77,7 +93,7 @@ describe('the connection watch', () => {
     noReply();
     await flush();
     stop();
-    await jest.advanceTimersByTimeAsync(BACKEND_RETRY_MS * 3);
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(probe).toHaveBeenCalledTimes(1);
   });
 });

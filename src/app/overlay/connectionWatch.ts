@@ -1,9 +1,7 @@
 import { onNoReply } from '../../api';
+import { createBackoff } from '../../core/backoff';
 import { subscribeNetworkState } from '../../platform/networkState';
 import { isOfflineReport } from './networkRule';
-
-/** How often the backend is asked again while it does not answer. */
-export const BACKEND_RETRY_MS = 5000;
 
 type ConnectionWatch = {
   /** Called with true while the app must work without the backend, false once it may use it again. */
@@ -12,15 +10,17 @@ type ConnectionWatch = {
   probe: () => Promise<boolean>;
   /** Whether a learner is signed in: before that the entry screens tell their own failures apart. */
   signedIn: () => boolean;
-  retryMs?: number;
+  /** Told once per outage, when the backend first fails to answer. */
+  log?: (line: string) => void;
 };
 
 /**
  * Follows the device's connection and, while the device has one, whether the backend answers: a request of a
  * signed-in learner left without any reply has the backend probed; while it does not answer the app works
- * offline, and it is probed again every few seconds until it answers.
+ * offline, and it is probed again after 1 s, then less and less often (every 30 s at most), until it answers.
  */
-export function watchConnection({ write, probe, signedIn, retryMs = BACKEND_RETRY_MS }: ConnectionWatch): () => void {
+export function watchConnection({ write, probe, signedIn, log = console.warn }: ConnectionWatch): () => void {
+  const backoff = createBackoff(() => log('The backend does not answer: working offline, asking again less and less often (every 30 s at most)'));
   let deviceOffline = false;
   let backendLost = false;
   let probing = false;
@@ -38,7 +38,8 @@ export function watchConnection({ write, probe, signedIn, retryMs = BACKEND_RETR
       write(backendLost);
     }
     clearTimeout(retry);
-    if (backendLost) retry = setTimeout(() => void check(), retryMs);
+    if (reachable) backoff.succeeded();
+    else retry = setTimeout(() => void check(), backoff.failed());
   };
 
   const stopNetwork = subscribeNetworkState((report) => {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import { initGlobalStore, setStoreValue } from '../../core/store';
 import { ImageLoadFadeIn } from './ImageLoadFadeIn';
 import { advanceClock } from '../../../jest/fakeClock';
 
@@ -81,5 +82,49 @@ describe('ImageLoadFadeIn', () => {
     });
     advanceClock(500);
     expect(opacityOf('image-fade-in-picture')).toBe(1);
+  });
+
+  describe('back online', () => {
+    beforeEach(() => initGlobalStore());
+
+    const goOfflineAndBack = async () => {
+      await act(() => setStoreValue('offlineMode', true));
+      await act(() => setStoreValue('offlineMode', false));
+    };
+
+    it.each([
+      ['failed', 'onError', 2],
+      ['loaded', 'onLoad', 1],
+    ] as const)('a picture that %s (its %s) is loaded %i time(s) in all', async (_what, event, loads) => {
+      const views = new Set<unknown>();
+      render(<ImageLoadFadeIn source={picture} />);
+      views.add(imageView());
+      act(() => {
+        imageView().props[event]({});
+      });
+      await goOfflineAndBack();
+      views.add(imageView());
+      expect(views.size).toBe(loads);
+    });
+
+    it('loads a failed signed picture again with headers signed at that moment', async () => {
+      render(<ImageLoadFadeIn source={{ uri: picture.uri, headers: { authTimestamp: '1' }, priority: 'high' }} />);
+      act(() => {
+        imageView().props.onError({});
+      });
+      await goOfflineAndBack();
+      expect(imageView().props.source).toEqual({ uri: picture.uri, headers: expect.any(Object), priority: 'high' });
+      expect(imageView().props.source.headers.authTimestamp).not.toBe('1');
+    });
+
+    it('does not load again while the app stays offline', async () => {
+      render(<ImageLoadFadeIn source={picture} />);
+      const first = imageView();
+      act(() => {
+        imageView().props.onError({});
+      });
+      await act(() => setStoreValue('offlineMode', true));
+      expect(imageView()).toBe(first);
+    });
   });
 });

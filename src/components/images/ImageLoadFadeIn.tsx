@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { nativeDriver } from '../animation/nativeDriver';
 import { FADE_IN_MS, SPINNER_OPACITY } from './fadeIn';
 import { LoadingSpinner } from './LoadingSpinner';
-import type { LocalFileSource, SignedMediaSource } from './SignedMediaSource';
+import { useRetryWhenOnline } from './retryWhenOnline';
+import { signedMediaSource, type LocalFileSource, type SignedMediaSource } from './SignedMediaSource';
 
 /** A signed remote picture, a file on the device, or a packaged picture of the catalogue. */
 export type PictureSource = SignedMediaSource | LocalFileSource | ImageSourcePropType;
@@ -17,11 +18,23 @@ export type ImageLoadFadeInProps = {
   testID?: string;
 };
 
-/** A picture that fades in once it has loaded (or failed to), optionally over a spinner. */
+const isSigned = (source: PictureSource | null | undefined): source is SignedMediaSource =>
+  typeof source === 'object' && source !== null && 'headers' in source && 'uri' in source;
+
+/**
+ * A picture that fades in once it has loaded (or failed to), optionally over a spinner. One that failed is
+ * loaded again when the app comes back online, a signed one with headers signed anew.
+ */
 export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false, testID = 'image-fade-in' }: ImageLoadFadeInProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [spinnerRemoved, setSpinnerRemoved] = useState(false);
+  const retries = useRetryWhenOnline(failed);
+  const shown = useMemo(
+    () => (retries > 0 && isSigned(source) ? signedMediaSource(source.uri, source.priority ? { priority: source.priority } : {}) : source),
+    [source, retries],
+  );
 
   useEffect(() => {
     if (!loaded || !source) {
@@ -42,15 +55,22 @@ export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false
       {/* Touches go to what holds the picture: on the web a picture under the pointer would otherwise start the
           browser's own image drag and swallow the drag of a card that carries it. */}
       <Animated.View testID={`${testID}-picture`} pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: fade }]}>
-        {source ? (
+        {shown ? (
           <Image
-            source={source as ImageSource}
+            key={retries}
+            source={shown as ImageSource}
             contentFit={resizeMode}
             priority={priority}
             style={StyleSheet.absoluteFill}
             onLoadStart={() => setLoaded(false)}
-            onLoad={() => setLoaded(true)}
-            onError={() => setLoaded(true)}
+            onLoad={() => {
+              setLoaded(true);
+              setFailed(false);
+            }}
+            onError={() => {
+              setLoaded(true);
+              setFailed(true);
+            }}
           />
         ) : null}
       </Animated.View>

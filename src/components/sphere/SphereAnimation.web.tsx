@@ -1,6 +1,6 @@
 import { DotLottieReact } from '@lottiefiles/dotlottie-react';
 import type { AnimationObject } from 'lottie-react-native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lottieDriverAnimatedValue, sphereProgressNow } from './lottieDriver';
 
@@ -13,10 +13,13 @@ type Player = Parameters<NonNullable<Parameters<typeof DotLottieReact>[0]['dotLo
 export function SphereAnimation({ source }: { source: AnimationObject }) {
   const data = useMemo(() => JSON.stringify(source), [source]);
   const [player, setPlayer] = useState<Player>(null);
+  const host = useRef<View>(null);
 
   useEffect(() => {
     if (!player) return;
     const showFrame = (progress: number) => {
+      // The frame shown is also left on the element, where browser checks can watch the loop move.
+      (host.current as unknown as HTMLElement | null)?.setAttribute?.('data-progress', progress.toFixed(4));
       if (player.isLoaded) player.setFrame(progress * Math.max(0, player.totalFrames - 1));
     };
     const onLoad = () => showFrame(sphereProgressNow());
@@ -30,7 +33,7 @@ export function SphereAnimation({ source }: { source: AnimationObject }) {
   }, [player]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="sphere-animation">
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="none" testID="sphere-animation">
       <DotLottieReact data={data} autoplay={false} dotLottieRefCallback={setPlayer} style={{ width: '100%', height: '100%' }} />
     </View>
   );

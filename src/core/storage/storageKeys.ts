@@ -9,6 +9,10 @@ export const AUTH_STORAGE_KEY = 'auth';
 export const PROFILE_STORAGE_KEY = 'profile';
 /** Download store: the list of downloaded-course records. */
 export const COURSES_STORAGE_KEY = 'courses';
+/** Listening queue: the completed listenings of the signed-in account not yet posted; emptied at sign-out. */
+export const PENDING_LISTENINGS_STORAGE_KEY = 'pendingListenings';
+/** Listening queue: the text of a queue that could not be read, kept aside instead of being written over. */
+export const UNREADABLE_PENDING_LISTENINGS_STORAGE_KEY = 'pendingListeningsUnreadable';
 
 /** Daily weekly-rewards check: the local date of the last check, "DD/MM/YYYY". */
 export const WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY = 'weeklyRewardLastFetchedDate';

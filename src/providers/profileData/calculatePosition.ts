@@ -4,15 +4,14 @@ const COMPLETE_PERCENT = 100;
 
 /**
  * Roadmap position, 1-based: one step per complete course and per test left behind, plus the step in progress.
- * A test is left behind once complete, or once more courses are complete than it requires. A test without a
- * count (one that follows a given course, or none) counts only once complete: read as 0, it would count as soon
- * as any course is complete, drawing the courses before it as done and opening it too early.
+ * A test is left behind once complete, or once more courses are complete than it requires; a null count reads
+ * as 0, while a test without the field never counts that way.
  */
 export function calculatePosition(tests: TestRecord[], courses: CourseRecord[]): number {
   const completeCourses = courses.filter((course) => course.globalCompletion >= COMPLETE_PERCENT).length;
   const openTests = tests.filter((test) => {
     if (test.complete) return true;
-    const required = test.requiredCompleteCoursesCount;
+    const required = test.requiredCompleteCoursesCount === null ? 0 : test.requiredCompleteCoursesCount;
     return typeof required === 'number' && required < completeCourses;
   }).length;
   return completeCourses + openTests + 1;

@@ -20,14 +20,17 @@ describe('calculatePosition', () => {
       { requiredCompleteCoursesCount: 2 },
       { requiredCompleteCoursesCount: 5 },
     ], 5],
-    // The seeded first level: the second test follows the third course, with no count.
-    ['a test without a count, one of two courses complete', [100, 46, 0], [
+    // A null count reads as 0: the test is left behind once any course is complete.
+    ['a null count, one of three courses complete', [100, 46, 0], [
       { requiredCompleteCoursesCount: 2 },
       { requiredCompleteCoursesCount: null, requiredCourseId: 203 },
-    ], 2],
-    ['a test without a count while no course is complete', [20], [{ requiredCompleteCoursesCount: null }], 1],
-    ['a test without a count, once complete', [100, 100, 100], [{ requiredCompleteCoursesCount: null, complete: true }], 5],
+    ], 3],
+    ['a null count while no course is complete', [20], [{ requiredCompleteCoursesCount: null }], 1],
+    ['a null count, not complete, every course complete', [100, 100, 100], [{ requiredCompleteCoursesCount: null }], 5],
+    ['a null count, once complete', [100, 100, 100], [{ requiredCompleteCoursesCount: null, complete: true }], 5],
+    ['a count that follows a given course, one course short', [100, 100, 0], [{ requiredCompleteCoursesCount: 3, requiredCourseId: 203 }], 3],
     ['an absent requirement never counts', [100, 100, 100], [{}], 4],
+    ['an absent requirement without courses complete', [0, 0], [{}, { requiredCompleteCoursesCount: null }], 1],
     ['a completion above 100 counts as complete', [120], [], 2],
     ['no test', [100, 99.9], [], 2],
   ])('%s', (_label, completions, tests, expected) => {

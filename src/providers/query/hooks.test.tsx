@@ -128,6 +128,34 @@ describe('a load made fresh at each opening', () => {
   });
 });
 
+describe('a failed load back online', () => {
+  function Picture({ load, reloadWhenOnline }: { load: () => Promise<string>; reloadWhenOnline: boolean }) {
+    const { data, isError } = useProfileQuery({ key: ['picture'], load, failure: 'silent', reloadWhenOnline });
+    return <Text testID="picture">{isError ? 'failed' : (data ?? 'loading')}</Text>;
+  }
+
+  it.each([
+    [true, 2, 'shown'],
+    [false, 1, 'failed'],
+  ])('with reloadWhenOnline %s is loaded %i time(s) and ends %s', async (reloadWhenOnline, loads, ends) => {
+    const load = jest.fn().mockRejectedValueOnce(noReply).mockResolvedValue('shown');
+    render(
+      <AppQueryProvider>
+        <Picture load={load} reloadWhenOnline={reloadWhenOnline} />
+      </AppQueryProvider>,
+    );
+    await settle();
+    expect(screen.getByTestId('picture')).toHaveTextContent('failed');
+    await act(() => setStoreValue('offlineMode', true));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => setStoreValue('offlineMode', false));
+    await settle();
+    expect(load).toHaveBeenCalledTimes(loads);
+    expect(screen.getByTestId('picture')).toHaveTextContent(ends);
+  });
+});
+
 describe('useSendMutation', () => {
   function SaveButton({ send, onSuccess, veil }: { send: () => Promise<string>; onSuccess: (reply: string) => void; veil?: boolean }) {
     const sender = useSendMutation({ send, veil });

@@ -32,6 +32,8 @@ export type ProfileQueryOptions<T> = {
   veil?: boolean;
   /** Loaded again at each opening of the screen: nothing of an earlier opening shows meanwhile. */
   fresh?: boolean;
+  /** A failed load is tried again when the app comes back online (pictures, which would stay blank). */
+  reloadWhenOnline?: boolean;
 };
 
 /**
@@ -46,13 +48,14 @@ export function useProfileQuery<T>({
   failure = 'toast',
   veil = false,
   fresh = false,
+  reloadWhenOnline = false,
 }: ProfileQueryOptions<T>): UseQueryResult<T> {
   const profile = currentProfileOf(useStoreValue('profiles'), useStoreValue('currentProfileIndex'));
   return useQuery({
     queryKey: ['profile', profile?.profileId ?? null, ...key],
     queryFn: () => underVeil(veil, () => load(profile as ProfileRecord)),
     enabled: enabled && profile !== null,
-    meta: { failure },
+    meta: { failure, reloadWhenOnline },
     ...(fresh && { gcTime: 0 }),
   });
 }

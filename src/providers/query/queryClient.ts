@@ -4,7 +4,7 @@ import Localization from '../../i18n';
 import { failureTextKey, isAppFault, type FailurePolicy } from './failureText';
 
 /** What each query and mutation carries for the shared failure handling. */
-export type RequestMeta = { failure?: FailurePolicy };
+export type RequestMeta = { failure?: FailurePolicy; reloadWhenOnline?: boolean };
 
 declare module '@tanstack/react-query' {
   interface Register {
@@ -24,6 +24,17 @@ function reportFailure(failure: unknown, meta: RequestMeta | undefined): void {
  * Nothing is retried behind the learner's back, and the app's own offline mode, not the browser's, decides
  * whether a request goes out.
  */
+/**
+ * Loads again the shown queries that ask for it (pictures) and had failed: called when the app comes back
+ * online, so that what failed while the backend was away does not stay blank.
+ */
+export function reloadFailedWhenOnline(client: QueryClient): Promise<void> {
+  return client.refetchQueries({
+    type: 'active',
+    predicate: (query) => query.state.status === 'error' && query.meta?.reloadWhenOnline === true,
+  });
+}
+
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({ onError: (failure, query) => reportFailure(failure, query.meta) }),

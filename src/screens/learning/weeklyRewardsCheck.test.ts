@@ -73,10 +73,21 @@ describe('checkWeeklyRewards', () => {
     expect(getRewardsWeekly).not.toHaveBeenCalled();
   });
 
-  it('stops when the stored day cannot be read', async () => {
-    await AsyncStorage.setItem(KEY, '{not json');
+  it.each([
+    ['cut off', '"01/01/20'],
+    ['not JSON', '{not json'],
+    ['empty', ''],
+    ['a number', '20270101'],
+    ['a list', '["01/01/2027"]'],
+  ])('a stored day %s counts as none: the check runs and the day is written afresh', async (_label, text) => {
+    getRewardsWeekly.mockResolvedValue(weekly);
+    await AsyncStorage.setItem(KEY, text);
     await checkWeeklyRewards();
-    expect(getRewardsWeekly).not.toHaveBeenCalled();
+    expect(getRewardsWeekly).toHaveBeenCalledTimes(1);
+    expect(getStoreValue('weeklyRewardsOverlayData')).toBe(weekly);
+    expect(await AsyncStorage.getItem(KEY)).toBe(JSON.stringify(today()));
+    await checkWeeklyRewards();
+    expect(getRewardsWeekly).toHaveBeenCalledTimes(1);
   });
 
   it('checks once while focuses of several screens arrive together', async () => {

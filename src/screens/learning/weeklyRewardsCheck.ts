@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Api } from '../../api';
 import { getStoreValue, setStoreValue } from '../../core/store';
 import { JsonStorage } from '../../core/storage/JsonStorage';
+import { readStoredValue } from '../../core/storage/storedValue';
 import { WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY } from '../../core/storage/storageKeys';
 import { currentProfileOf } from '../../providers/ProfileDataProvider';
 
@@ -21,6 +22,8 @@ export function shouldFetchWeekly(stored: unknown, now: Dayjs): boolean {
   return !day.isValid() || !day.isSame(now, 'day');
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string';
+
 export function currentProfile() {
   return currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
 }
@@ -38,7 +41,8 @@ export async function checkWeeklyRewards(): Promise<void> {
   if (!profile || checkRunning) return;
   checkRunning = true;
   try {
-    const stored = await JsonStorage.getObject(WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY);
+    // A day that cannot be read counts as none: a corrupt value must not stop the daily check for good.
+    const stored = await readStoredValue(WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY, isText);
     if (!shouldFetchWeekly(stored, dayjs())) return;
     const weekly = await Api.rewards.getRewardsWeekly(profile.profileId);
     if (currentProfile()?.profileId !== profile.profileId) return;

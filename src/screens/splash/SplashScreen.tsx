@@ -41,7 +41,7 @@ export default function SplashScreen({ navigation, route }: Props) {
   }, [routeAction]);
 
   useEffect(() => {
-    if (hasOutcome) void routeAction(defaultNextAction); // an unreadable tutorial list counts as seen
+    if (hasOutcome) void routeAction(defaultNextAction); // a tutorial list the storage fails to give counts as seen
     // Routed once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -35,7 +35,7 @@ async function mainTutorialRequired(): Promise<boolean> {
   try {
     return await checkIfTutorialRequired(TUTORIAL_STORAGE_KEY, profile?.profileId);
   } catch {
-    // An unreadable seen-list must not keep the learner on the splash screen.
+    // A storage that fails must not keep the learner on the splash screen.
     return false;
   }
 }

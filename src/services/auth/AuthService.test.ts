@@ -8,6 +8,7 @@ import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken, SocialSignInError } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
 import type { AuthSession, ProfileRecord } from '../../core/records/session';
+import { flushListenings, queueListening } from '../listeningQueue';
 import { AuthService, SessionReplyError } from './AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS, type LoginMethod } from '../../core/records/login';
 
@@ -306,6 +307,13 @@ describe('disconnect and refresh', () => {
     await expect(secureSession.read()).resolves.toBeNull();
     api.isConnected.mockResolvedValue(false);
     await expect(AuthService.login()).resolves.toBe(LOGIN_ACTIONS.UNAUTHENTICATED_NO_INTERNET);
+  });
+
+  it("forgets the account's listenings not yet posted, so that the next session never posts them", async () => {
+    await queueListening({ kind: 'course', profileId: 4, courseId: 7, withHypnosis: false });
+    await AuthService.disconnect();
+    await expect(AsyncStorage.getItem('pendingListenings')).resolves.toBeNull();
+    await expect(flushListenings()).resolves.toBe(0);
   });
 
   it('keeps the refreshed session on the device and in the store; a failed refresh changes nothing', async () => {

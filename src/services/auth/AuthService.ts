@@ -6,6 +6,7 @@ import Localization from '../../i18n';
 import { secureSession } from '../../platform/secureSession';
 import { requestSocialToken } from '../../platform/socialSignIn';
 import { eventOnAccountCreate, eventUserAlreadyLogIn, eventUserLogIn } from '../analytics';
+import { clearListenings } from '../listeningQueue';
 import { profileIsComplete } from '../profileIsComplete';
 import type { AuthSession, ProfileRecord } from '../../core/records/session';
 import {
@@ -191,6 +192,7 @@ export const AuthService = {
     await setStore({ auth: null, profiles: [], isLearning: true });
     await secureSession.remove();
     await JsonStorage.remove(PROFILE_STORAGE_KEY);
+    await clearListenings();
   },
 
   /** Renews the session's expiry; a failure writes nothing and reaches the caller. */

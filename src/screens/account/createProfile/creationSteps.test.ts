@@ -145,6 +145,22 @@ describe('finish of a profile creation', () => {
   });
 
   it.each([
+    ['the language post is refused while the level post still runs', postLanguage, postLevel, { currentLevel: 1, currentLanguage: 'en' }],
+    ['the level post is refused while the language post still runs', postLevel, postLanguage, { currentLevel: 0, currentLanguage: 'de' }],
+  ])('when %s, the device shows the profiles the backend holds once both have settled', async (_label, refused, slow, held) => {
+    await setStore({ profiles: [record(3), record(12)], currentProfileIndex: 1 });
+    let landed = false;
+    refused.mockRejectedValue(refusal(400, 'INCORRECT_PARAMETER'));
+    slow.mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(void (landed = true)), 20)));
+    loadAllProfiles.mockImplementation(async () => [record(3), { ...record(12), ...(landed ? held : {}) }]);
+    await finishProfileCreation(1, params, fakeNavigation());
+    expect(loadAllProfiles).toHaveBeenCalledTimes(1);
+    expect(getStoreValue('profiles')?.[1]).toEqual({ ...record(12), ...held });
+    expect(getStoreValue('currentProfileIndex')).toBe(1);
+    expect(getStoreValue('currentTooltip')).toBe('An error occurred');
+  });
+
+  it.each([
     ['returns to its origin', { originRoute: 'ProfilesManagement' }, refusal(500, 'SERVER'), ['navigate', 'ProfilesManagement', undefined, BACK_IN_STACK]],
     ['from the profile choice returns there', { goBack: true }, refusal(500, 'SERVER'), ['navigate', 'SelectProfile', undefined, BACK_IN_STACK]],
     ['with the session gone leads to Onboarding', {}, refusal(401, 'INVALID_TOKEN'), ['reset', { index: 0, routes: [{ name: 'Onboarding' }] }]],

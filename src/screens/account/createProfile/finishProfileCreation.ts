@@ -1,6 +1,7 @@
 import type { CreateProfileDifficultyChoiceParams } from '../../../core/navigation/params/account';
 import { Api } from '../../../api';
-import { setStore } from '../../../core/store';
+import { getStoreValue, setStore } from '../../../core/store';
+import { bothSettled } from '../bothSettled';
 import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
@@ -22,12 +23,32 @@ async function mainTutorialRequired(profileId: number): Promise<boolean> {
   }
 }
 
+/**
+ * After a refused post the backend may hold one of the two changes: the device takes the account's profiles
+ * as the backend holds them, the same profile staying current.
+ */
+async function showWhatTheBackendHolds(): Promise<void> {
+  try {
+    const current = getStoreValue('profiles')?.[getStoreValue('currentProfileIndex') ?? 0];
+    const profiles = await AuthService.loadAllProfiles();
+    const index = current ? profiles.findIndex((profile) => profile.profileId === current.profileId) : -1;
+    await setStore({ profiles, ...(index >= 0 && { currentProfileIndex: index }) });
+  } catch {
+    // Nothing better to show than what the device has.
+  }
+}
+
 /** Gives the profile its level and language on the backend and makes it the current profile. */
 async function completeOnBackend(difficulty: number, { profileId, language }: CreateProfileDifficultyChoiceParams): Promise<void> {
-  await Promise.all([
-    Api.profile.postProfileLevel(profileId, String(difficulty)),
-    Api.profile.postProfileLanguage(profileId, language.code),
-  ]);
+  try {
+    await bothSettled([
+      Api.profile.postProfileLevel(profileId, String(difficulty)),
+      Api.profile.postProfileLanguage(profileId, language.code),
+    ]);
+  } catch (refusal) {
+    await showWhatTheBackendHolds();
+    throw refusal;
+  }
   const profiles = await AuthService.loadAllProfiles();
   const index = profiles.findIndex((profile) => profile.profileId === profileId);
   if (index < 0) {

@@ -17,7 +17,7 @@ export function Notification({ row, onPress, onLayout }: Props) {
         <Text style={styles.description}>{row.description}</Text>
         <Text style={styles.time}>{row.timeString}</Text>
       </View>
-      {row.relativeLink ? (
+      {typeof row.relativeLink === 'string' && row.relativeLink ? (
         <Image source={AssetCatalogue.icons.arrowRight} style={styles.arrow} testID={`notification-${row.id}-arrow`} />
       ) : null}
     </Pressable>

@@ -62,7 +62,7 @@ describe('rowsOfReply', () => {
 describe('targetOfLink', () => {
   const courses = [{ id: 7, title: 'Seven' }, { id: 42, title: 'Forty-two' }];
 
-  it.each<[string | undefined, object | null]>([
+  it.each<[unknown, object | null]>([
     ['/dashboard', { route: 'Dashboard' }],
     ['/roadmap', { route: 'Courses' }],
     ['/review', { route: 'Revision' }],
@@ -73,8 +73,13 @@ describe('targetOfLink', () => {
     ['/toString', null],
     ['', null],
     [undefined, null],
+    // Links of another type than text, as a faulty reply may hold them, lead nowhere.
+    [42, null],
+    [{ path: '/dashboard' }, null],
+    [['/dashboard'], null],
+    [true, null],
   ])('%s', (link, target) => {
-    expect(targetOfLink(link, courses)).toEqual(target);
+    expect(targetOfLink(link as string | undefined, courses)).toEqual(target);
   });
 });
 

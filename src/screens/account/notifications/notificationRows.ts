@@ -25,7 +25,7 @@ export function targetOfLink<C extends { id: unknown }>(
   link: string | null | undefined,
   courses: readonly C[],
 ): NotificationTarget<C> | null {
-  if (!link) return null;
+  if (typeof link !== 'string' || !link) return null;
   const [, section, id] = link.split('/');
   if (section === 'course') {
     const course = courses.find((entry) => String(entry.id) === id);

@@ -34,4 +34,21 @@ describe('switchLanguageAndLevel', () => {
     // The level was taken, the language was not: the device shows the same.
     expect(getStore().profiles![0]).toEqual({ ...camille, currentLanguage: 'en', currentLevel: 1 });
   });
+
+  it('reads what the backend holds only once the slower post has landed', async () => {
+    const [camille] = await backend.signIn();
+    const unknown = { ...spanish, code: 'xx' } as unknown as LearnableLanguage;
+    const postLevel = Api.profile.postProfileLevel;
+    const slowLevel = jest
+      .spyOn(Api.profile, 'postProfileLevel')
+      .mockImplementation((...args) => new Promise((resolve) => setTimeout(resolve, 50)).then(() => postLevel(...args)));
+    try {
+      await expect(switchLanguageAndLevel(camille, { language: unknown, level: languageLevels[3] }, jest.fn())).rejects.toBeTruthy();
+    } finally {
+      slowLevel.mockRestore();
+    }
+    const held = (await Api.profile.getProfiles())[0];
+    expect(held.currentLevel).toBe(3);
+    expect(getStore().profiles![0]).toEqual({ ...camille, currentLanguage: 'en', currentLevel: 3 });
+  });
 });

@@ -2,6 +2,7 @@ import { Api } from '../../../api';
 import type { LanguageLevel, LearnableLanguage } from '../../../core/referenceTables';
 import { getStoreValue, setStore } from '../../../core/store';
 import type { ProfileRecord } from '../../../core/records/session';
+import { bothSettled } from '../bothSettled';
 
 export type LearningChoice = { language: LearnableLanguage; level: LanguageLevel };
 
@@ -43,7 +44,7 @@ export async function switchLanguageAndLevel(
   updateAllData: () => Promise<void>,
 ): Promise<void> {
   try {
-    await Promise.all([
+    await bothSettled([
       Api.profile.postProfileLevel(profile.profileId, String(level.difficulty)),
       Api.profile.postProfileLanguage(profile.profileId, language.code),
     ]);

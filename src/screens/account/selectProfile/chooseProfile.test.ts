@@ -57,11 +57,13 @@ describe('choosing a profile', () => {
     expect(navigation.reset.mock.calls.map(([state]) => state.routes[0].name)).toEqual(['Tutorial', 'BottomTabNavigator']);
   });
 
-  it('with an unreadable tutorial list still ends on the tab shell', async () => {
+  it('with an unreadable tutorial list shows the main tutorial once, the list written afresh', async () => {
     await AsyncStorage.setItem('tutorial', '{not json');
     const navigation = { navigate: jest.fn(), reset: jest.fn() };
     await chooseProfile(1, navigation, { goBack: false, resetLearningTabs: jest.fn() });
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [tabShell] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await chooseProfile(1, navigation, { goBack: false, resetLearningTabs: jest.fn() });
+    expect(navigation.reset.mock.calls.map(([state]) => state.routes[0].name)).toEqual(['Tutorial', 'BottomTabNavigator']);
   });
 
   it('ignores a tile that no longer has a profile', async () => {

@@ -21,7 +21,7 @@ async function mainTutorialRequired(profileId: number): Promise<boolean> {
   try {
     return await checkIfTutorialRequired(TUTORIAL_STORAGE_KEY, profileId);
   } catch {
-    // The profile is already current: an unreadable seen-list leads on as if the tutorial had been seen.
+    // The profile is already current: a storage that fails leads on as if the tutorial had been seen.
     return false;
   }
 }

@@ -17,6 +17,8 @@ describe('the Amaryn tutorial on the first section visit', () => {
   it.each([
     ['never stored', null, true],
     ['stored as something else than true', '"yes"', true],
+    ['stored as text that cannot be read', '{not json', true],
+    ['cut off', 'tr', true],
     ['already shown', 'true', false],
   ])('%s: remembered as shown, the tutorial opening only when it was not', async (_case, stored, opens) => {
     if (stored !== null) await AsyncStorage.setItem('amarynTutorial', stored);
@@ -34,11 +36,11 @@ describe('the Amaryn tutorial on the first section visit', () => {
     expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
-  it('skips both the tutorial and the write when the stored value cannot be read', async () => {
-    await AsyncStorage.setItem('amarynTutorial', '{not json');
+  it('skips both the tutorial and the write when the storage itself fails', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage down'));
     renderHook(() => useAmarynTutorialOnce());
     await settle();
     expect(mockNavigate).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('amarynTutorial')).toBe('{not json');
+    expect(await AsyncStorage.getItem('amarynTutorial')).toBeNull();
   });
 });

@@ -10,8 +10,9 @@ import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useProfileData } from '../../../providers';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import { colors, fonts, isSmallScreen } from '../../../theme';
-import { flashStateFor, trackedSeconds, wordsOf, type ReviewWord } from '../revision/reviewLists';
+import { flashStateFor, pendingOnDeck, trackedSeconds, wordsOf, type ReviewWord, type SwipeDirection } from '../revision/reviewLists';
 import { VocabularyCard } from '../vocabulary/VocabularyCard';
+import { afterFailedVerdict, afterSwipe, openedDeck } from './deckRounds';
 import { EmptyReview } from './EmptyReview';
 import { useDeckFlash } from './useDeckFlash';
 import { useDeckPresence } from './useDeckPresence';
@@ -26,12 +27,18 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
   const insets = useSafeAreaInsets();
   const { currentProfile, vocabularyReviewWords } = useProfileData();
   useDeckTutorialOnce();
-  // The deck keeps the words of its opening; later changes of the lists only drive the fades.
-  const [cards] = useState<ReviewWord[]>(() => wordsOf(vocabularyReviewWords?.pending));
+  // The deck keeps the words of its opening (a word whose verdict failed comes back); later changes of the
+  // lists only drive the fades.
+  const [deck, setDeck] = useState(() => openedDeck(wordsOf(vocabularyReviewWords?.pending)));
+  const cards = deck.cards;
   const swiper = useRef<Swiper<ReviewWord>>(null);
   const flash = useDeckFlash();
-  const decide = useReviewVerdicts(cards);
-  const pendingCount = wordsOf(vocabularyReviewWords?.pending).length;
+  const decide = useReviewVerdicts(cards, (word) => setDeck((current) => afterFailedVerdict(current, word)));
+  const swiped = (index: number, direction: SwipeDirection) => {
+    decide(index, direction);
+    setDeck((current) => afterSwipe(current, index));
+  };
+  const pendingCount = pendingOnDeck(vocabularyReviewWords, deck.words);
   const presence = useDeckPresence(vocabularyReviewWords !== null, pendingCount, vocabularyReviewWords);
   const profileId = useRef(currentProfile?.profileId);
   profileId.current = currentProfile?.profileId;
@@ -67,6 +74,7 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
           <View style={{ width: side, height: side }}>
             {cards.length > 0 && (
               <Swiper<ReviewWord>
+                key={deck.round}
                 ref={swiper}
                 cards={cards}
                 renderCard={(word) => (
@@ -89,8 +97,8 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
                 disableBottomSwipe
                 containerStyle={styles.swiper}
                 onSwiping={(x) => flash.show(flashStateFor(x))}
-                onSwipedRight={(index) => decide(index, 'right')}
-                onSwipedLeft={(index) => decide(index, 'left')}
+                onSwipedRight={(index) => swiped(index, 'right')}
+                onSwipedLeft={(index) => swiped(index, 'left')}
               />
             )}
           </View>

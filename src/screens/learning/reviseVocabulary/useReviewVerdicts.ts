@@ -3,15 +3,16 @@ import { useRef } from 'react';
 import { Api } from '../../../api';
 import type { Id } from '../../../core/records/backend';
 import { useProfileData } from '../../../providers';
-import { afterVerdict, inStartOrder, isLastCard, withoutPending, type ReviewWord, type SwipeDirection } from '../revision/reviewLists';
+import { afterVerdict, inStartOrder, isLastCard, withoutUnpostedDeckWords, type ReviewWord, type SwipeDirection } from '../revision/reviewLists';
 
 type Verdict = { profileId: Id; vocabularyId: Id; direction: SwipeDirection };
 
 /**
- * Posts each swipe's verdict at once and applies it to the profile's review lists in swipe order, success or
- * not (a failure shows the shared error toast). The last card empties `pending` at once.
+ * Posts each swipe's verdict at once and, in swipe order, applies to the profile's review lists only the
+ * verdicts the backend took. A refused or unanswered one shows the shared error toast, leaves the lists as
+ * they were and hands the word to `onFailed`, so that it can be decided again.
  */
-export function useReviewVerdicts(cards: ReviewWord[]) {
+export function useReviewVerdicts(cards: ReviewWord[], onFailed: (word: ReviewWord) => void) {
   const { currentProfile, setVocabularyReviewWords } = useProfileData();
   const applyInOrder = useRef(inStartOrder()).current;
   const { mutateAsync } = useMutation({
@@ -24,9 +25,12 @@ export function useReviewVerdicts(cards: ReviewWord[]) {
 
   return (index: number, direction: SwipeDirection) => {
     const word = cards[index];
-    if (isLastCard(index, cards.length)) setVocabularyReviewWords(withoutPending);
+    if (isLastCard(index, cards.length)) setVocabularyReviewWords((lists) => withoutUnpostedDeckWords(lists, cards));
     if (!word || word.vocabularyId == null || !currentProfile) return;
     const request = mutateAsync({ profileId: currentProfile.profileId, vocabularyId: word.vocabularyId, direction });
-    void applyInOrder(request, () => setVocabularyReviewWords((lists) => afterVerdict(lists, word, direction)));
+    void applyInOrder(request, (succeeded) => {
+      if (succeeded) setVocabularyReviewWords((lists) => afterVerdict(lists, word, direction));
+      else onFailed(word);
+    });
   };
 }

@@ -1,5 +1,5 @@
 import type { VocabularyReviewWords } from '../../../core/records/profileData';
-import { afterVerdict, flashStateFor, inStartOrder, isLastCard, trackedSeconds, withoutPending, type ReviewWord } from './reviewLists';
+import { afterVerdict, flashStateFor, inStartOrder, isLastCard, pendingOnDeck, trackedSeconds, withoutUnpostedDeckWords, type ReviewWord } from './reviewLists';
 
 const A = { vocabularyId: 1, name: 'A' };
 const B = { vocabularyId: 2, name: 'B' };
@@ -29,10 +29,25 @@ describe('review lists after the swipes', () => {
     expect(afterVerdict(twice, A, 'left')?.pending).toEqual([B]);
   });
 
-  it('empties pending when the last card leaves, whatever else is there', () => {
-    expect(withoutPending({ acquired: [A], started: [B], pending: [C] })).toEqual({ acquired: [A], started: [B], pending: [] });
-    expect(isLastCard(2, 3)).toBe(true);
-    expect(isLastCard(1, 3)).toBe(false);
+  const noId = { name: 'no id' };
+  const later = { vocabularyId: 4, name: 'came later' };
+  it.each<[string, ReviewWord[], ReviewWord[], ReviewWord[]]>([
+    ['words that came after the deck opened stay', [A, B], [A, B, later], [A, B, later]],
+    ['a deck word without an id leaves', [A, noId], [A, noId, later], [A, later]],
+    ['a deck of words with ids changes nothing', [A], [A], [A]],
+  ])('when the last card leaves, %s', (_case, deck, pending, expected) => {
+    expect(withoutUnpostedDeckWords({ acquired: [C], started: [], pending }, deck)).toEqual({ acquired: [C], started: [], pending: expected });
+    expect(isLastCard(deck.length - 1, deck.length)).toBe(true);
+    expect(isLastCard(deck.length - 2, deck.length)).toBe(false);
+  });
+
+  it.each<[string, ReviewWord[], ReviewWord[], number]>([
+    ['every deck word still pending', [A, B], [A, B], 2],
+    ['a word that came later is not on the deck', [A], [A, later], 1],
+    ['the words of the deck decided', [A, B], [later], 0],
+    ['a deck word without an id', [noId], [noId], 1],
+  ])('counts the pending words on the deck: %s', (_case, deck, pending, expected) => {
+    expect(pendingOnDeck({ acquired: [], started: [], pending }, deck)).toBe(expected);
   });
 });
 
@@ -44,14 +59,14 @@ describe('outcomes applied in start order', () => {
     const slow = new Promise((resolve) => {
       releaseSlow = resolve;
     });
-    const first = applyInOrder(slow, () => applied.push('first'));
-    const second = applyInOrder(Promise.reject(new Error('offline')), () => applied.push('second'));
-    const last = applyInOrder(Promise.resolve(), () => applied.push('third'));
+    const first = applyInOrder(slow, (succeeded) => applied.push(`first ${succeeded}`));
+    const second = applyInOrder(Promise.reject(new Error('offline')), (succeeded) => applied.push(`second ${succeeded}`));
+    const last = applyInOrder(Promise.resolve(), (succeeded) => applied.push(`third ${succeeded}`));
     await Promise.resolve();
     expect(applied).toEqual([]);
     releaseSlow();
     await Promise.all([first, second, last]);
-    expect(applied).toEqual(['first', 'second', 'third']);
+    expect(applied).toEqual(['first true', 'second false', 'third true']);
   });
 });
 

@@ -24,9 +24,20 @@ export function afterVerdict(lists: VocabularyReviewWords | null, word: ReviewWo
   return { ...lists, pending, started: [...wordsOf(lists.started), word] };
 }
 
-/** The lists with `pending` emptied, the others as they were. */
-export function withoutPending(lists: VocabularyReviewWords | null): VocabularyReviewWords | null {
-  return lists ? { ...lists, pending: [] } : lists;
+/**
+ * The lists once the last card has left: the deck's words that carry no id (nothing can be posted for them)
+ * leave `pending`; every other word waits for its own verdict, and words that came after the deck opened stay.
+ */
+export function withoutUnpostedDeckWords(lists: VocabularyReviewWords | null, deck: readonly ReviewWord[]): VocabularyReviewWords | null {
+  const unposted = new Set(deck.filter((word) => !hasId(word)));
+  if (!lists || unposted.size === 0) return lists;
+  return { ...lists, pending: wordsOf(lists.pending).filter((word) => !unposted.has(word)) };
+}
+
+/** How many words of `pending` are among the deck's cards. */
+export function pendingOnDeck(lists: VocabularyReviewWords | null, deck: readonly ReviewWord[]): number {
+  const ids = new Set(deck.filter(hasId).map((word) => String(word.vocabularyId)));
+  return wordsOf(lists?.pending).filter((word) => (hasId(word) ? ids.has(String(word.vocabularyId)) : deck.includes(word))).length;
 }
 
 export function isLastCard(index: number, cardCount: number): boolean {
@@ -35,16 +46,16 @@ export function isLastCard(index: number, cardCount: number): boolean {
 
 /**
  * Applies the outcome of requests in the order they were started, whatever order their replies come in:
- * each step waits for its own request and for every earlier step.
+ * each step waits for its own request and for every earlier step, then learns whether its request succeeded.
  */
 export function inStartOrder() {
   let previous: Promise<void> = Promise.resolve();
-  return (request: Promise<unknown>, apply: () => void): Promise<void> => {
+  return (request: Promise<unknown>, apply: (succeeded: boolean) => void): Promise<void> => {
     const settled = request.then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
-    previous = Promise.all([previous, settled]).then(apply);
+    previous = Promise.all([previous, settled]).then(([, succeeded]) => apply(succeeded));
     return previous;
   };
 }

@@ -51,23 +51,28 @@ describe('roadmap presses with completionIndex 3 (A1 B2 T3 C4 T5)', () => {
     expect(effects.harvestTest).not.toHaveBeenCalled();
   });
 
-  it('harvests a course reward and reloads the courses, once per build', async () => {
-    const { effects, press } = setUp({ courseReward: true });
-    await Promise.all([press(2), press(2)]);
-    await press(2);
-    expect(effects.harvestCourse).toHaveBeenCalledTimes(1);
-    expect(effects.harvestCourse).toHaveBeenCalledWith(2);
-    expect(effects.afterCourseHarvest).toHaveBeenCalledTimes(1);
+  it.each([
+    ['course', 2, { courseReward: true }],
+    ['test', 3, { testReward: true }],
+  ] as const)('harvests a %s reward once: presses while it runs do nothing', async (_kind, step, options) => {
+    const { effects, press } = setUp(options);
+    await Promise.all([press(step), press(step), press(step)]);
+    expect(effects.harvestCourse.mock.calls.length + effects.harvestTest.mock.calls.length).toBe(1);
+    expect(effects.afterCourseHarvest.mock.calls.length + effects.afterTestHarvest.mock.calls.length).toBe(1);
     expect(effects.openBottomSheet).not.toHaveBeenCalled();
+    expect(effects.openTest).not.toHaveBeenCalled();
   });
 
-  it('harvests a test reward instead of opening the test, and cannot harvest it twice', async () => {
-    const { effects, press } = setUp({ testReward: true });
-    await press(3);
-    await press(3);
-    expect(effects.harvestTest).toHaveBeenCalledTimes(1);
-    expect(effects.afterTestHarvest).toHaveBeenCalledTimes(1);
-    expect(effects.openTest).not.toHaveBeenCalled();
+  it.each([
+    ['course', 2, { courseReward: true }, 'openBottomSheet'],
+    ['test', 3, { testReward: true }, 'openTest'],
+  ] as const)('after a %s harvest, the next press does what the step now shows', async (_kind, step, options, opens) => {
+    const { effects, press } = setUp(options);
+    await press(step);
+    await press(step);
+    expect(effects.harvestCourse.mock.calls.length + effects.harvestTest.mock.calls.length).toBe(1);
+    expect(effects[opens]).toHaveBeenCalledTimes(1);
+    if (opens === 'openTest') expect(effects.openTest).toHaveBeenCalledWith(8, false);
   });
 
   it('keeps a reward whose harvest failed, to be pressed again', async () => {

@@ -15,8 +15,9 @@ export type RoadMapPressEffects = {
 export type RoadMapPressContext = { completionIndex: number; difficulty: number | undefined };
 
 /**
- * The press action of one step. A waiting reward is harvested at most once per build: a press while the harvest
- * runs, or after it succeeded, does nothing until the list is rebuilt; a failed harvest can be pressed again.
+ * The press action of one step. A waiting reward is harvested at most once: a press while the harvest runs does
+ * nothing, a failed harvest can be pressed again, and once it succeeded the step acts as one without a reward,
+ * as it now shows, without waiting for the list to be rebuilt.
  */
 export function bindRoadMapPress(
   item: UnboundRoadMapItem,
@@ -25,7 +26,6 @@ export function bindRoadMapPress(
 ): () => Promise<void> {
   let harvest: 'waiting' | 'running' | 'done' = item.focus ? 'waiting' : 'done';
   const runHarvest = async (request: () => Promise<boolean>, after: () => void) => {
-    if (harvest !== 'waiting') return;
     harvest = 'running';
     const succeeded = await request();
     harvest = succeeded ? 'done' : 'waiting';
@@ -35,14 +35,14 @@ export function bindRoadMapPress(
   if (item.type === 'level') {
     const courseId = item.courseId as number;
     return async () => {
-      if (!item.focus) effects.openBottomSheet();
-      else await runHarvest(() => effects.harvestCourse(courseId), effects.afterCourseHarvest);
+      if (harvest === 'done') effects.openBottomSheet();
+      else if (harvest === 'waiting') await runHarvest(() => effects.harvestCourse(courseId), effects.afterCourseHarvest);
     };
   }
   const testId = item.test?.testId as number;
   return async () => {
     if (item.id > context.completionIndex) effects.showLockedTest();
-    else if (item.focus) await runHarvest(() => effects.harvestTest(testId), effects.afterTestHarvest);
-    else effects.openTest(testId, context.difficulty === 0);
+    else if (harvest === 'done') effects.openTest(testId, context.difficulty === 0);
+    else if (harvest === 'waiting') await runHarvest(() => effects.harvestTest(testId), effects.afterTestHarvest);
   };
 }

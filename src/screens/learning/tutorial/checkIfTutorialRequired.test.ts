@@ -32,6 +32,19 @@ describe('checkIfTutorialRequired', () => {
   });
 
   it.each([
+    ['cut off', '[5, 1'],
+    ['not JSON', 'seen'],
+    ['empty', ''],
+  ])('a seen-list %s counts as none: the profile sees the tutorial once, and the list is written afresh', async (_label, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    await expect(checkIfTutorialRequired(KEY, 12)).resolves.toBe(true);
+    await flushWrites();
+    expect(await stored()).toEqual([12]);
+    await expect(checkIfTutorialRequired(KEY, 12)).resolves.toBe(false);
+    await expect(checkIfTutorialRequired(KEY, 13)).resolves.toBe(true);
+  });
+
+  it.each([
     ['key', null, 12],
     ['profile id', KEY, null],
     ['profile id (absent)', KEY, undefined],

@@ -1,10 +1,13 @@
 import { JsonStorage } from '../../../core/storage/JsonStorage';
+import { readStoredValue } from '../../../core/storage/storedValue';
 
 type ProfileId = number | string;
 
 function readsAsWholeNumber(element: unknown): boolean {
   return !Number.isNaN(Number.parseInt(String(element), 10));
 }
+
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 
 function storeSeenList(key: string, list: unknown[]): void {
   // Not awaited: the profile counts as having seen the tutorial from the answer on; a lost write only asks again.
@@ -20,8 +23,9 @@ export async function checkIfTutorialRequired(
   profileId: ProfileId | null | undefined,
 ): Promise<boolean> {
   if (key == null || profileId == null) return false;
-  const stored = (await JsonStorage.getObject(key)) ?? [];
-  if (!Array.isArray(stored) || !stored.some(readsAsWholeNumber)) {
+  // Text that cannot be read counts as no list, so a corrupt value cannot hide the tutorial from every profile.
+  const stored = (await readStoredValue(key, isList)) ?? [];
+  if (!stored.some(readsAsWholeNumber)) {
     storeSeenList(key, [profileId]);
     return true;
   }

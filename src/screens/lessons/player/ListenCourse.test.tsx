@@ -204,6 +204,19 @@ describe('the end of a listening', () => {
   });
 
   it.each([
+    ['a download record', { ...course, listeningCount: 2, audioFilePath: '/docs/c7.mp3', globalCompletion: 0, pendingReward: false }, { listeningCount: 3 }, 3],
+    ['an older copy, answered without a count', { ...course, listeningCount: 0, title: 'Old title', globalCompletion: 10 }, {}, 3],
+  ])('the list entry of a course handed over as %s keeps its own fields', async (_label, handed, reply, count) => {
+    const entry = { id: 7, title: 'At the café', listeningCount: 2, globalCompletion: 60, pendingReward: true, categoryName: 'Travel' } as CourseRecord;
+    courses = [entry, { id: 8, title: 'Other' } as CourseRecord];
+    api.courses.postAudioCourseListened.mockResolvedValue(reply);
+    await open({ course: handed } as Partial<ListenLessonParams>, { keepHypnosis: false });
+    await endTrack();
+    await flush();
+    expect(courses[0]).toEqual({ ...entry, listeningCount: count });
+  });
+
+  it.each([
     ['refused', { kind: 'errorBody', status: 400, errorCode: 'INCORRECT_PARAMETER', raw: {} }, false],
     ['left without a reply', { kind: 'noReply', timedOut: false, raw: null }, true],
   ])('a post %s reaches no one; kept on the device: %p', async (_label, failure, kept) => {
@@ -216,7 +229,8 @@ describe('the end of a listening', () => {
     expect(eventEndLesson).not.toHaveBeenCalled();
     expect(courses[0].listeningCount).toBe(2);
     expect(jest.mocked(queueListening).mock.calls).toEqual(
-      kept ? [[{ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false }]] : [],
+      // The count it had goes with it: the backend may have recorded the listening all the same.
+      kept ? [[{ kind: 'course', profileId: 3, courseId: 7, withHypnosis: false, countBefore: 2 }]] : [],
     );
   });
 

@@ -16,10 +16,14 @@ export type ListeningEnd = {
   setProfileCourses: (update: (courses: CourseRecord[]) => CourseRecord[]) => void;
 };
 
-/** The listening count after this listening: the backend's, else one more than the course had. */
-function newListeningCount(reply: unknown, course: ListenedCourse): number {
+/**
+ * The course list's own entry once a listening of it was recorded: everything it held stays, only its count
+ * moves, to the backend's answer, else to one more than the entry had. The record handed to the player (a
+ * download record, an older copy) says nothing about the entry's other fields.
+ */
+export function listenedEntry(entry: CourseRecord, reply: unknown): CourseRecord {
   const count = (reply as { listeningCount?: unknown } | null)?.listeningCount;
-  return typeof count === 'number' ? count : (course.listeningCount ?? 0) + 1;
+  return { ...entry, listeningCount: typeof count === 'number' ? count : (entry.listeningCount ?? 0) + 1 };
 }
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
@@ -38,14 +42,21 @@ export const endEventParams = (profile: object, course: object, status: 'COMPLET
 export async function completeListening({ course, isDriftcap, profile, offline, onListeningDone, setProfileCourses }: ListeningEnd) {
   const profileId: Id = profile.profileId;
   const withHypnosis = profile.keepHypnosis === true;
-  const keepOnDevice = () =>
+  const keepOnDevice = (sentOnce: boolean) =>
     queueListening(
       isDriftcap
         ? { kind: 'driftcap', profileId, driftcapId: course.id }
-        : { kind: 'course', profileId, courseId: course.id, withHypnosis },
+        : {
+            kind: 'course',
+            profileId,
+            courseId: course.id,
+            withHypnosis,
+            // A post that got no reply may have been recorded: the count tells before it is sent again.
+            ...(sentOnce && typeof course.listeningCount === 'number' && { countBefore: course.listeningCount }),
+          },
     ).catch(() => undefined);
   if (offline) {
-    await keepOnDevice();
+    await keepOnDevice(false);
     return;
   }
   let reply: unknown;
@@ -55,7 +66,7 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
       : await Api.courses.postAudioCourseListened(course.id, profileId, withHypnosis);
   } catch (failure) {
     // A backend out of reach did not refuse the listening: it waits on the device like one made offline.
-    if (isBackendFailure(failure) && failure.kind === 'noReply') await keepOnDevice();
+    if (isBackendFailure(failure) && failure.kind === 'noReply') await keepOnDevice(true);
     return;
   }
   const done = (onListeningDone ?? (() => undefined)) as (result: unknown) => void;
@@ -66,10 +77,9 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
   }
   done(course.listeningCount ?? 0);
   eventEndLesson(endEventParams(profile, course, 'COMPLETED'));
-  const listened = { ...course, listeningCount: newListeningCount(reply, course) };
   setProfileCourses((courses) =>
     courses.some(({ id }) => sameId(id, course.id))
-      ? courses.map((entry) => (sameId(entry.id, course.id) ? ({ ...entry, ...listened } as CourseRecord) : entry))
+      ? courses.map((entry) => (sameId(entry.id, course.id) ? listenedEntry(entry, reply) : entry))
       : courses,
   );
 }

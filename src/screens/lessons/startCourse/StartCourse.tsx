@@ -10,7 +10,7 @@ import { signedMediaSource, type SignedMediaSource } from '../../../components/i
 import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrapper';
 import { PdfModal } from '../../../components/modals/PdfModal';
 import { AnimatedPlayLogo } from '../../../components/sphere/AnimatedPlayLogo';
-import { lottieDriverAnimation } from '../../../components/sphere/lottieDriver';
+import { useRestartedSphereLoop } from '../../../components/sphere/useRestartedSphereLoop';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { usePersitentData, useProfileData } from '../../../providers';
@@ -44,7 +44,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
   const [ruleChoice, setRuleChoice] = useState<GrammarRuleChoice | null>(null);
   const [restart, setRestart] = useState<RestartRequest | null>(null);
 
-  useEffect(() => lottieDriverAnimation.startOnce(), []);
+  useRestartedSphereLoop();
   useCourseTutorialOnce(openedOnline);
   useEffect(() => {
     if (page.failed) navigation.goBack();
