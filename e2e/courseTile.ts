@@ -13,7 +13,10 @@ export async function openCourseFromTile(page: Page, courseId: number): Promise<
   await sheet.getByTestId(`theme-0-course-${courseId}`).click();
   // On the device's first visit the course tutorial opens over the page at once.
   await expect(page.getByTestId('screen-StartCourse')).toHaveCount(1);
-  // The page slides in: a press during the slide lands where its controls are not yet.
+}
+
+/** Waits for the course page to stand still: a press during its slide lands where its controls are not yet. */
+export async function courseSlidIn(page: Page): Promise<void> {
   await expect.poll(async () => (await page.getByTestId('screen-StartCourse').boundingBox())?.x).toBe(0);
 }
 
