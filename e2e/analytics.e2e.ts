@@ -1,4 +1,4 @@
-import { BACKEND, test, expect } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, test, expect } from './fixtures';
 
 type RecordedEvent = { destination: string; name: string; params: Record<string, unknown> };
 
@@ -20,7 +20,7 @@ test('the app starts attribution and its opening reaches attribution, then cloud
   expect(opening.map(({ destination }) => destination)).toEqual(['attribution', 'analytics']);
   expect(opening.every(({ params }) => Object.keys(params).length === 0)).toBe(true);
 
-  const listed: RecordedEvent[] = await (await fetch(`${BACKEND}/_local/events`)).json();
+  const listed: RecordedEvent[] = await (await fetch(`${BACKEND}/_local/events`, { headers: CONTROL_HEADERS })).json();
   expect(listed).toEqual(expect.arrayContaining(opening.map((event) => expect.objectContaining(event))));
 });
 

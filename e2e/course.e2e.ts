@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { openCourseFromTile } from './courseTile';
 import { signedGet, startSignedIn, storeValue } from './signedIn';
 import { answerVocabulary, ownPicture, type Word } from './vocabularyAnswers';
@@ -19,7 +19,7 @@ async function openCourse(page: Page) {
 async function addCourseNotification(profileId: number) {
   const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify({ notifications: [{ description: 'Your lesson', minutesAgo: 1, relativeLink: `/course/${COURSE.id}` }] }),
   });
   expect(added.ok).toBe(true);

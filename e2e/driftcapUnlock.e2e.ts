@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 } });
@@ -13,7 +13,7 @@ async function openMainSection(page: Page, glints: number) {
   const learner = await startSignedIn(page, { locale: 'en' });
   const pushed = await fetch(`${BACKEND}/_local/users/${learner.userId}/document`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify({ profiles: [{ id: learner.profileId, xp: 0, glints }] }),
   });
   expect(pushed.ok).toBe(true);

@@ -2,6 +2,9 @@ import { test as base, expect } from '@playwright/test';
 
 export const BACKEND = `http://127.0.0.1:${process.env.E2E_BACKEND_PORT || 8787}`;
 
+/** What the test tools' requests to the backend's control routes carry (the token the config handed its backends). */
+export const CONTROL_HEADERS = { 'x-control-token': process.env.LOCAL_BACKEND_CONTROL_TOKEN ?? '' };
+
 /**
  * Every page records its errors and any request that leaves the loopback address;
  * a test fails when either happened.

@@ -1,4 +1,4 @@
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 test.use({ viewport: { width: 420, height: 820 } });
@@ -10,7 +10,7 @@ const PROFILE_ID = 31;
 async function pushDocument(document: unknown) {
   const reply = await fetch(`${BACKEND}/_local/users/${USER_ID}/document`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify(document),
   });
   expect(reply.ok).toBe(true);
@@ -23,6 +23,10 @@ const presses = (page: Page) => page.getByTestId('gallery-header-presses');
 
 test.describe('screen headers in the browser', () => {
   test.beforeEach(async ({ page }) => {
+    // The gallery learner has no session: its page follows the learner's document with a test tool's access.
+    await page.route(`${BACKEND}/_local/users/${USER_ID}/stream?**`, (route) =>
+      route.continue({ headers: { ...route.request().headers(), ...CONTROL_HEADERS } }),
+    );
     await page.goto('/__test/headers');
     await expect(page.getByTestId('screen-HeadersGallery')).toBeVisible();
   });

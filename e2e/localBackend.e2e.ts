@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { loadConfig } from '../local-backend/src/config';
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 
 // What a browser on the app's origin may do with the local backend: signed, ranged media reads whose
 // headers it can see, and the live-document stream. Each run uses an account of its own.
@@ -44,23 +44,44 @@ test('the app origin reads signed audio by ranges and follows its live document'
   );
   expect(ranged).toEqual({ status: 206, contentRange: expect.stringMatching(/^bytes 0-99\/\d+$/), acceptRanges: 'bytes', length: 100 });
 
-  const updates = await page.evaluate(
-    async ({ backend, userId }) => {
-      const source = new EventSource(`${backend}/_local/users/${userId}/stream`);
-      const received: unknown[] = [];
-      const next = () => new Promise((resolve) => source.addEventListener('message', (event) => resolve(JSON.parse(event.data)), { once: true }));
-      received.push(await next());
-      const change = next();
-      await fetch(`${backend}/_local/users/${userId}/document`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ profiles: [{ id: 1, xp: 10, glints: 20 }] }),
-      });
-      received.push(await change);
-      source.close();
-      return received;
-    },
-    { backend: BACKEND, userId: session.userId },
+  // The page's stream is signed in its query, as the app's stand-in signs it; the change comes from a test tool.
+  const streamStamp = String(Date.now());
+  const signature = new URLSearchParams({ authToken: session.token, authHash: sign(session.token, streamStamp), authTimestamp: streamStamp });
+  await page.evaluate(
+    ({ backend, userId, query }) =>
+      new Promise<void>((resolve) => {
+        const received: unknown[] = [];
+        (window as unknown as { received: unknown[] }).received = received;
+        const source = new EventSource(`${backend}/_local/users/${userId}/stream?${query}`);
+        source.addEventListener('message', (event) => {
+          received.push(JSON.parse(event.data));
+          resolve();
+        });
+      }),
+    { backend: BACKEND, userId: session.userId, query: signature.toString() },
   );
-  expect(updates).toEqual([{ profiles: [] }, { profiles: [{ id: 1, xp: 10, glints: 20 }] }]);
+  const pushed = await fetch(`${BACKEND}/_local/users/${session.userId}/document`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
+    body: JSON.stringify({ profiles: [{ id: 1, xp: 10, glints: 20 }] }),
+  });
+  expect(pushed.ok).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received))
+    .toEqual([{ profiles: [] }, { profiles: [{ id: 1, xp: 10, glints: 20 }] }]);
+
+  // Another account's document is not the page's to follow.
+  const refused = await page.evaluate(
+    ({ backend, query }) =>
+      new Promise<string>((resolve) => {
+        const source = new EventSource(`${backend}/_local/users/1/stream?${query}`);
+        source.onmessage = () => resolve('opened');
+        source.onerror = () => {
+          source.close();
+          resolve('refused');
+        };
+      }),
+    { backend: BACKEND, query: signature.toString() },
+  );
+  expect(refused).toBe('refused');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -14,7 +14,7 @@ async function startWithNotifications(page: Page, notifications: (courseId: numb
   const [{ profileId }] = (await storeValue(page, 'profiles')) as { profileId: number }[];
   const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
     body: JSON.stringify({ notifications: notifications(first.id) }),
   });
   expect(added.ok).toBe(true);

@@ -19,7 +19,7 @@ async function postToBackend(path: string, body: unknown) {
  * through the shared backend it would reach every page of the suite.
  */
 async function openPushNotificationIn(page: Page, notification: unknown) {
-  await page.route(`${BACKEND}/_local/push/stream`, (route) =>
+  await page.route(`${BACKEND}/_local/push/stream?**`, (route) =>
     route.fulfill({
       headers: { 'Content-Type': 'text/event-stream', 'Access-Control-Allow-Origin': '*' },
       body: `data: ${JSON.stringify(notification)}\n\n`,

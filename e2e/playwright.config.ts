@@ -1,11 +1,14 @@
 // Browser tests against the exported web build and the local backend, in Debian's Chromium
 // (no browser download). CHROMIUM_PATH overrides the location.
+import { randomBytes } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 
 // Ports can be moved so that several checkouts run their suites side by side.
 const appPort = Number(process.env.E2E_APP_PORT || 8099);
 const backendPort = Number(process.env.E2E_BACKEND_PORT || 8787);
 const APP_WIDE_BACKEND_VALUES = /platformServices\.e2e\.ts$/;
+// The backends' control token, made once per run; the workers inherit it and the tests' tools send it.
+process.env.LOCAL_BACKEND_CONTROL_TOKEN ||= randomBytes(24).toString('hex');
 
 export default defineConfig({
   testDir: '.',
@@ -42,7 +45,11 @@ export default defineConfig({
       command: 'npx tsx ../local-backend/src/main.ts --in-memory',
       url: `http://127.0.0.1:${backendPort}/api/status`,
       reuseExistingServer: false,
-      env: { LOCAL_BACKEND_PORT: String(backendPort), LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}` },
+      env: {
+        LOCAL_BACKEND_PORT: String(backendPort),
+        LOCAL_BACKEND_ORIGINS: `http://127.0.0.1:${appPort}`,
+        LOCAL_BACKEND_CONTROL_TOKEN: process.env.LOCAL_BACKEND_CONTROL_TOKEN,
+      },
     },
   ],
   use: {

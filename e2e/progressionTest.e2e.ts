@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { call, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
+import { call, completeLevel, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 // Each test runs a whole progression test tap by tap.
@@ -47,7 +47,8 @@ test('a basis test left half-way resumes after the last answer, and its end open
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/exercises/answer')) answers.push(request.postDataJSON());
   });
-  await startSignedIn(page, { locale: 'en' });
+  const { token, profileId } = await startSignedIn(page, { locale: 'en' });
+  await completeLevel(token, profileId, 'en', 0);
   await page.goto('/?screen=progression');
   await expect(page.getByTestId(`launcher-test-${BASIS_TEST}`)).toBeVisible({ timeout: 30_000 });
   await openTest(page);
@@ -91,6 +92,7 @@ async function startAdvancedLearner(page: Page) {
   const { profileId } = (await call('profiles/add', { currentLocale: 'en', name: 'Ada' }, token)) as { profileId: number };
   await call(`profiles/${profileId}/language?language=en`, { language: 'en' }, token);
   await call(`profiles/${profileId}/level`, { level: 1 }, token);
+  await completeLevel(token, profileId, 'en', 1);
   const stored = { auth: { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() }, tutorial: [profileId] };
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { call, signedGet, startSignedIn, storeValue } from './signedIn';
+import { call, completeLevel, signedGet, startSignedIn, storeValue } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -7,6 +7,7 @@ const signedJson = async (token: string, path: string) => JSON.parse((await sign
 
 /** Passes the profile's first basis progression test, which leaves its reward waiting on the roadmap. */
 async function passFirstBasisTest(token: string, profileId: number): Promise<number> {
+  await completeLevel(token, profileId, 'en', 0);
   const { tests } = await signedJson(token, `tests/progression/basis?profileId=${profileId}&language=en&locale=fr`);
   const { testId } = (tests as { testId: number }[])[0];
   const { questions } = await signedJson(token, `tests/progression/basis/${testId}?profileId=${profileId}`);

@@ -14,7 +14,7 @@ async function pushStreamOf(page: Page): Promise<(link: string) => void> {
   let open: (link: string) => void = () => {};
   const opened = new Promise<string>((resolve) => (open = resolve));
   let served = false;
-  await page.route(`${BACKEND}/_local/push/stream`, async (route) => {
+  await page.route(`${BACKEND}/_local/push/stream?**`, async (route) => {
     // Later connections get nothing, so that no reconnection delivers the notification a second time.
     if (served) return route.fulfill({ headers: STREAM_HEADERS, body: 'retry: 3600000\n\n' });
     served = true;

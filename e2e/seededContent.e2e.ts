@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { call, markWeeklyCheckDone, storeNewLearner } from './signedIn';
+import { call, completeLevel, markWeeklyCheckDone, storeNewLearner } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,6 +15,8 @@ const optionText = (text: string) => text.replace(/\s+/g, ' ').trim().replace(/ 
 async function openSpanishTests(page: Page, level: 0 | 1) {
   const { token, profileId } = await storeNewLearner(page, { locale: 'en', language: 'es' });
   if (level > 0) await call(`profiles/${profileId}/level`, { level }, token);
+  // The backend takes answers to a progression test only once the level's courses are complete.
+  await completeLevel(token, profileId, 'es', level);
   await page.addInitScript((id) => localStorage.setItem('tutorial', JSON.stringify([id])), profileId);
   await markWeeklyCheckDone(page);
   await page.goto('/?screen=progression');

@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { loadConfig } from '../local-backend/src/config';
+import { levelCompletionSteps } from '../local-backend/src/testing/courseCompletion';
 import { BACKEND } from './fixtures';
 
 type StoreValues = Record<string, unknown>;
@@ -21,6 +22,11 @@ export async function call(path: string, body: object, token?: string, backend =
   const reply = await fetch(`${backend}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
   return (await reply.json()) as Record<string, unknown>;
+}
+
+/** Completes every course of the learner's language and level, as a learner would, so their progression tests open. */
+export async function completeLevel(token: string, profileId: number, language: string, level: number): Promise<void> {
+  for (const { path, body } of levelCompletionSteps(profileId, language, level)) await call(path, body, token);
 }
 
 /** A signed GET of the local backend, as the app sends it; the reply's bytes. */

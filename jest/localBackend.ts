@@ -29,7 +29,9 @@ export type ReceivedRequest = {
 };
 
 async function startLocalBackend(prepare: (app: FastifyInstance) => void = () => {}) {
-  const app = await buildServer({ ...loadConfig({} as NodeJS.ProcessEnv), signingSecret: settings.signingSecret });
+  const config = { ...loadConfig({} as NodeJS.ProcessEnv), signingSecret: settings.signingSecret };
+  const app = await buildServer(config);
+  const controlHeaders = { 'x-control-token': config.controlToken };
   const requests: ArrivedRequest[] = [];
   const received: ReceivedRequest[] = [];
   app.addHook('onRequest', async (request) => {
@@ -57,6 +59,8 @@ async function startLocalBackend(prepare: (app: FastifyInstance) => void = () =>
   return {
     app,
     baseURL,
+    /** The header a test tool's request to a control route carries. */
+    controlHeaders,
     /** Every request as it arrived. */
     requests,
     /** Every request that reached a route. */
@@ -64,7 +68,7 @@ async function startLocalBackend(prepare: (app: FastifyInstance) => void = () =>
     aimTheAppHere,
     /** Back to the seed: every account, profile and session as they started, with no request noted. */
     async reset() {
-      await app.inject({ method: 'POST', url: '/_local/reset' });
+      await app.inject({ method: 'POST', url: '/_local/reset', headers: controlHeaders });
       requests.length = 0;
       received.length = 0;
     },

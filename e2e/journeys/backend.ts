@@ -5,6 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { loadConfig } from '../../local-backend/src/config';
+import { CONTROL_HEADERS } from '../fixtures';
 
 const root = resolve(__dirname, '../..');
 const { signingSecret } = loadConfig();
@@ -105,7 +106,7 @@ export class JourneyBackend {
   /** Everything back to the seed. */
   async reset(): Promise<void> {
     await this.start();
-    const reply = await fetch(`${this.url}/_local/reset`, { method: 'POST' });
+    const reply = await fetch(`${this.url}/_local/reset`, { method: 'POST', headers: CONTROL_HEADERS });
     if (!reply.ok) throw new Error(`reset answered ${reply.status}`);
   }
 
@@ -116,7 +117,7 @@ export class JourneyBackend {
 
   /** A GET of the backend, signed with `token` when given; the reply's bytes (pictures, recordings). */
   async readBytes(path: string, token?: string): Promise<Buffer> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = path.replace(/^\//, '').startsWith('_local/') && !token ? { ...CONTROL_HEADERS } : {};
     if (token) {
       const timestamp = String(Date.now());
       headers.authToken = token;

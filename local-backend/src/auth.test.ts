@@ -132,7 +132,7 @@ describe('sign-in and registration', () => {
     ['facebook', 'facebookAuthToken'],
   ])('signs in with a %s stand-in token, making the account on first use only', async (provider, field) => {
     const { token: kitToken } = (
-      await backend.app.inject({ method: 'POST', url: `/_local/social/${provider}`, payload: { email: `${provider}@lumorel.test` } })
+      await backend.standIn({ method: 'POST', url: `/_local/social/${provider}`, payload: { email: `${provider}@lumorel.test` } })
     ).json();
     expect(kitToken).toBe(`local-${provider}:${provider}@lumorel.test`);
     const first = await backend.app.inject({ method: 'POST', url: `/users/login/${provider}`, payload: { [field]: kitToken, ...variants } });
@@ -164,7 +164,7 @@ describe('sign-in and registration', () => {
     expect(deleted.statusCode).toBe(200);
     expect((await backend.signed(token, { method: 'GET', url: '/profiles' })).json()).toEqual({ error_code: 'INVALID_TOKEN' });
     await expect(backend.signIn()).rejects.toThrow('BAD_LOGIN');
-    expect((await backend.app.inject({ method: 'GET', url: '/_local/users/1/document' })).statusCode).toBe(404);
+    expect((await backend.control({ method: 'GET', url: '/_local/users/1/document' })).statusCode).toBe(404);
   });
 
   it('a session past its expiry is refused', async () => {

@@ -67,9 +67,9 @@ describe('control route bodies', () => {
     ['an id that is not a whole number', '{"profiles":[{"id":1.5,"xp":1,"glints":1}]}'],
     ['an entry that is not an object', '{"profiles":[null]}'],
   ])('a live document with %s is refused and the document stays', async (_case, payload) => {
-    const document = () => backend.app.inject({ method: 'GET', url: '/_local/users/1/document' });
+    const document = () => backend.control({ method: 'GET', url: '/_local/users/1/document' });
     const before = (await document()).json();
-    const reply = await backend.app.inject({
+    const reply = await backend.control({
       method: 'POST',
       url: '/_local/users/1/document',
       headers: { 'content-type': 'application/json' },
@@ -80,7 +80,7 @@ describe('control route bodies', () => {
   });
 
   it.each(['-1', '1.5', 'abc', '99999999999999999999'])('a user id %s is refused', async (userId) => {
-    const reply = await backend.app.inject({ method: 'POST', url: `/_local/users/${userId}/document`, payload: { profiles: [] } });
+    const reply = await backend.control({ method: 'POST', url: `/_local/users/${userId}/document`, payload: { profiles: [] } });
     expect(reply.statusCode).toBe(400);
   });
 
@@ -88,14 +88,14 @@ describe('control route bodies', () => {
     ['a missing name', { destination: 'analytics' }],
     ['parameters that are not an object', { destination: 'analytics', name: 'tap', params: 3 }],
   ])('an event with %s is refused', async (_case, payload) => {
-    expect((await backend.app.inject({ method: 'POST', url: '/_local/events', payload })).statusCode).toBe(400);
+    expect((await backend.standIn({ method: 'POST', url: '/_local/events', payload })).statusCode).toBe(400);
   });
 
   it.each([
     ['text', { PackNumber: '3' }],
     ['a number too large to hold', '{"AmarynNumber":1e400}'],
   ])('a remote-configuration value given as %s is refused', async (_case, payload) => {
-    const reply = await backend.app.inject({
+    const reply = await backend.control({
       method: 'POST',
       url: '/_local/remote-config',
       headers: { 'content-type': 'application/json' },
@@ -107,7 +107,7 @@ describe('control route bodies', () => {
 
 describe('profile names', () => {
   const add = (name: unknown) => backend.signed(token, { method: 'POST', url: '/profiles/add', payload: { currentLocale: 'fr', name } });
-  afterEach(() => backend.app.inject({ method: 'POST', url: '/_local/reset' }));
+  afterEach(() => backend.control({ method: 'POST', url: '/_local/reset' }));
 
   it.each([
     ['longer than 25 characters', 'A'.repeat(26)],

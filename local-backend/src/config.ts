@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 export type BackendConfig = {
@@ -11,7 +12,11 @@ export type BackendConfig = {
   signatureWindowMs: number;
   /** Where `npm start` keeps accounts, profiles and progress between starts (git-ignored). */
   stateDir: string;
+  /** What the tools' control routes (reset, writing documents and notifications...) ask for in `x-control-token`. */
+  controlToken: string;
 };
+
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
 export const DEFAULT_STATE_DIR = path.resolve(__dirname, '..', 'data');
 
@@ -34,5 +39,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig 
     minimalVersion: env.LOCAL_BACKEND_MINIMAL_VERSION ?? '1.0.0',
     stateDir: env.LOCAL_BACKEND_DATA_DIR ? path.resolve(env.LOCAL_BACKEND_DATA_DIR) : DEFAULT_STATE_DIR,
     signatureWindowMs: minutes(env.LOCAL_BACKEND_SIGNATURE_WINDOW_MINUTES, DEFAULT_SIGNATURE_WINDOW_MINUTES),
+    // Without one given, each start makes its own, so no page or tool can know it in advance.
+    controlToken: env.LOCAL_BACKEND_CONTROL_TOKEN || randomBytes(24).toString('hex'),
   };
 }

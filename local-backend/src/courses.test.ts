@@ -11,7 +11,7 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/_local/reset' });
+  await backend.control({ method: 'POST', url: '/_local/reset' });
   token = await backend.signIn();
 });
 
@@ -52,7 +52,7 @@ describe('course lists', () => {
     const listened = await backend.signed(token, { method: 'POST', url: '/courses/202/listened', payload: { profileId: 11, withHypnosis: true } });
     expect(listened.json()).toEqual(expect.objectContaining({ listeningCount: 2, xp: 40, glints: 10 }));
     expect((await get('/courses/202/progression?profileId=11')).json().listeningCount).toBe(2);
-    const document = (await backend.app.inject({ method: 'GET', url: '/_local/users/1/document' })).json();
+    const document = (await backend.control({ method: 'GET', url: '/_local/users/1/document' })).json();
     expect(document.profiles.find((entry: { id: number }) => entry.id === 11)).toEqual({ id: 11, xp: 360, glints: 150 });
   });
 

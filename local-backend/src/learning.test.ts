@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { completeCourse } from './testing/courseCompletion';
 import { startBackend, type Backend } from './testing/harness';
 
 // A Wednesday: the seeded login of Camille one day earlier falls in the same week.
@@ -11,14 +12,14 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(async () => {
-  await backend.app.inject({ method: 'POST', url: '/_local/reset' });
+  await backend.control({ method: 'POST', url: '/_local/reset' });
   token = await backend.signIn();
 });
 
 const get = async (url: string) => (await backend.signed(token, { method: 'GET', url })).json();
 const post = (url: string, payload: object) => backend.signed(token, { method: 'POST', url, payload });
 const balance = async (profileId: number) =>
-  (await backend.app.inject({ method: 'GET', url: '/_local/users/1/document' }))
+  (await backend.control({ method: 'GET', url: '/_local/users/1/document' }))
     .json()
     .profiles.find((entry: { id: number }) => entry.id === profileId);
 
@@ -44,6 +45,8 @@ describe('exercise series', () => {
   });
 
   it('a basis test passed with its questions leaves a reward to harvest, once', async () => {
+    for (const courseId of [201, 202]) await completeCourse(post, 11, courseId);
+    const glints = (await balance(11)).glints;
     const { questions } = await get('/tests/progression/basis/921?profileId=11');
     expect(questions).toHaveLength(6);
     for (const question of questions) await post('/exercises/answer', { profileId: 11, questionId: question.id, isCorrect: true });
@@ -53,7 +56,7 @@ describe('exercise series', () => {
     expect((await post('/tests/921/reward/harvest', { profileId: 11 })).json()).toEqual({ testId: 921, xp: 150, glints: 50 });
     expect((await post('/tests/921/reward/harvest', { profileId: 11 })).json()).toEqual({ testId: 921, xp: 0, glints: 0 });
     expect((await get('/tests/progression/basis?profileId=11&language=en&locale=fr')).tests[0].pendingReward).toBe(false);
-    expect((await balance(11)).glints).toBe(140 + 50);
+    expect((await balance(11)).glints).toBe(glints + 50);
   });
 
   it('an advanced test below the threshold has a best score but is not complete', async () => {

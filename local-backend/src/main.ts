@@ -17,6 +17,8 @@ async function main(): Promise<void> {
   const { port } = app.server.address() as AddressInfo;
   const kept = flags.has('--in-memory') ? 'state in memory only' : `state kept in ${config.stateDir}`;
   console.log(`local backend on http://${config.host}:${port}/ (${kept})`);
+  // A token made for this start is the tools' only way to learn it; one that was given is not repeated.
+  if (!process.env.LOCAL_BACKEND_CONTROL_TOKEN) console.log(`control token for this start: ${config.controlToken}`);
 }
 
 main().catch((error: unknown) => {

@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 const profiles = async () => (await backend.signed(token, { method: 'GET', url: '/profiles' })).json();
-const liveDocument = async () => (await backend.app.inject({ method: 'GET', url: '/_local/users/1/document' })).json();
+const liveDocument = async () => (await backend.control({ method: 'GET', url: '/_local/users/1/document' })).json();
 
 async function multipart(field: string, bytes: Buffer, type: string) {
   const form = new (globalThis as unknown as { FormData: new () => { append(...args: unknown[]): void } }).FormData();
@@ -155,7 +155,7 @@ describe('notifications', () => {
 
 describe('notifications added for a test', () => {
   it('join the profile list newest first, unread unless said otherwise, with new ids', async () => {
-    const add = await backend.app.inject({
+    const add = await backend.control({
       method: 'POST',
       url: '/_local/profiles/12/notifications',
       payload: {
@@ -180,6 +180,6 @@ describe('notifications added for a test', () => {
     ['a body without a list', '/_local/profiles/12/notifications', { notifications: 'x' }, 400],
     ['an entry without a text', '/_local/profiles/12/notifications', { notifications: [{ minutesAgo: 1 }] }, 400],
   ])('refuses %s', async (_label, url, payload, status) => {
-    expect((await backend.app.inject({ method: 'POST', url, payload })).statusCode).toBe(status);
+    expect((await backend.control({ method: 'POST', url, payload })).statusCode).toBe(status);
   });
 });

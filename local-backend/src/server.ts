@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { loadConfig, type BackendConfig } from './config';
+import { timingSafeEqual } from 'node:crypto';
+import { CONTROL_TOKEN_HEADER, loadConfig, type BackendConfig } from './config';
 import { CatalogueIndex, catalogueFromSeed } from './content/catalogue';
 import { BackendError } from './http/errors';
 import { MEDIA_DIR, MediaLibrary } from './http/media';
@@ -10,16 +11,26 @@ import { registerRoutes } from './routes';
 import type { RouteContext } from './routes/context';
 import { SEED_DIR, loadSeed } from './seed';
 import { BackendState, type AccountsSeed } from './state/backendState';
-import { StateFile } from './state/stateFile';
+import { DamagedDatabase, StateDatabase } from './state/database';
+import { moveLegacyStateAside, readLegacyState, removeLegacyState } from './state/legacyStateFile';
+import { LoginLimiter } from './state/loginLimiter';
 import { checkSignature } from './signature';
 
 declare module 'fastify' {
   interface FastifyRequest {
     authToken?: string;
+    /** Came with the control token. */
+    controlAccess?: boolean;
   }
   interface FastifyContextConfig {
-    /** Routes reached without a signature (status, sign-in, registration, control routes). */
+    /** Routes reached without a signature (status, sign-in, registration, the site's pages). */
     unsigned?: boolean;
+    /**
+     * Routes beside the app's API: `standIn` ones, called by the app's stand-in platform layers, are signed
+     * (an event stream may carry its signature in the query) by a session or by the app before any sign-in;
+     * `tools` ones need the control token; `either` takes one or the other.
+     */
+    control?: 'standIn' | 'tools' | 'either';
   }
 }
 
@@ -41,8 +52,6 @@ export type ServerOptions = {
   fresh?: boolean;
 };
 
-const READ_ONLY_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
-
 const UPLOAD_LIMIT_BYTES = 10 * 1024 * 1024;
 
 export async function buildServer(
@@ -54,40 +63,44 @@ export async function buildServer(
   const now = options.now ?? (() => new Date());
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: UPLOAD_LIMIT_BYTES });
 
-  const state = new BackendState(mediaDir, now);
+  const { state, restored, imported } = openState(options.stateDir, options.fresh === true, mediaDir, now);
+  app.addHook('onClose', async () => state.close());
   const ctx: RouteContext = {
     config,
     state,
     index: new CatalogueIndex(catalogueFromSeed(loadSeed(seedDir))),
     media: new MediaLibrary(mediaDir),
     now,
+    logins: new LoginLimiter(() => now().getTime()),
   };
-  const reset = () => {
-    const seed = loadSeed(seedDir);
-    ctx.index = new CatalogueIndex(catalogueFromSeed(seed));
-    const previousUsers = [...state.accounts.keys(), ...state.documents.keys()];
-    state.load(seed.accounts as AccountsSeed);
+  const pinSessions = () => {
     for (const [token, userId] of Object.entries(options.sessions ?? {})) state.pinSession(token, userId);
-    state.announceAllDocuments(new Set([...previousUsers, ...state.documents.keys()]));
   };
-  reset();
-  const stateFile = options.stateDir ? new StateFile(options.stateDir) : null;
-  if (stateFile) {
-    const stored = options.fresh ? ({ kind: 'none' } as const) : stateFile.read();
-    if (stored.kind === 'stored') {
-      state.restore(stored.snapshot);
-      for (const [token, userId] of Object.entries(options.sessions ?? {})) state.pinSession(token, userId);
-    }
-    if (stored.kind === 'unreadable') {
-      console.warn(`The stored state could not be read; it was kept at ${stored.keptAt} and the seed was loaded.`);
-    }
-    stateFile.write(state.snapshot());
-    // Written before the reply leaves, so a change the client has seen survives a kill of the process.
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (!READ_ONLY_METHODS.has(request.method)) stateFile.write(state.snapshot());
-      return payload;
+  const reset = () =>
+    state.transaction(() => {
+      const seed = loadSeed(seedDir);
+      ctx.index = new CatalogueIndex(catalogueFromSeed(seed));
+      state.load(seed.accounts as AccountsSeed);
+      pinSessions();
     });
+  if (restored) {
+    state.transaction(() => {
+      if (imported) state.rewriteAll();
+      state.purgeExpiredSessions();
+      pinSessions();
+    });
+  } else {
+    reset();
   }
+  if (imported && options.stateDir) removeLegacyState(options.stateDir);
+
+  // Each handler is one transaction: what it changed is stored before its reply leaves, or not at all.
+  app.addHook('onRoute', (route) => {
+    const handler = route.handler;
+    route.handler = function (this: FastifyInstance, request, reply) {
+      return state.transaction(() => handler.call(this, request, reply));
+    };
+  });
 
   await app.register(cors, {
     origin: config.allowedOrigins,
@@ -111,9 +124,23 @@ export async function buildServer(
   acceptMultipart(app, UPLOAD_LIMIT_BYTES);
 
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    // Pictures and recordings are served with their own types, which browsers must not second-guess.
+    reply.header('X-Content-Type-Options', 'nosniff');
     if (request.method === 'OPTIONS' || request.routeOptions.url === undefined) return;
-    if (request.routeOptions.config?.unsigned) return;
-    const check = checkSignature(request.headers, config.signingSecret, now().getTime(), config.signatureWindowMs);
+    const { unsigned, control } = request.routeOptions.config ?? {};
+    if (unsigned) return;
+    const givenToken = request.headers[CONTROL_TOKEN_HEADER];
+    if (control === 'tools' || (control === 'either' && givenToken !== undefined)) {
+      if (!sameText(typeof givenToken === 'string' ? givenToken : '', config.controlToken)) {
+        await reply.code(403).send({ error_code: 'FORBIDDEN' });
+        return reply;
+      }
+      request.controlAccess = true;
+      return;
+    }
+    // EventSource cannot send headers: a stand-in's stream is signed in its query instead.
+    const signature = control && request.method === 'GET' && !request.headers.authhash ? signatureInQuery(request) : request.headers;
+    const check = checkSignature(signature, config.signingSecret, now().getTime(), config.signatureWindowMs);
     if (!check.ok) {
       await reply.code(401).send({ error_code: 'INVALID_SIGNATURE' });
       return reply;
@@ -135,4 +162,57 @@ export async function buildServer(
 
   registerRoutes(app, ctx, reset);
   return app;
+}
+
+function signatureInQuery(request: FastifyRequest): Record<string, string | undefined> {
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const text = (name: string) => (typeof query[name] === 'string' ? query[name] : undefined);
+  return { authtoken: text('authToken'), authhash: text('authHash'), authtimestamp: text('authTimestamp') };
+}
+
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The state kept under `dir` (in memory without one). A database that cannot be opened or whose rows do not
+ * have their shape is moved aside, never overwritten, and the seed is loaded.
+ */
+function openState(dir: string | undefined, fresh: boolean, mediaDir: string, now: () => Date) {
+  const attempt = () => {
+    const database = StateDatabase.open(dir);
+    const state = new BackendState(database, mediaDir, now);
+    try {
+      return { state, restored: !fresh && state.restore(database.readAll()), imported: false };
+    } catch (error) {
+      database.close();
+      throw error;
+    }
+  };
+  let opened;
+  try {
+    opened = attempt();
+  } catch (error) {
+    if (!(error instanceof DamagedDatabase) || !dir) throw error;
+    const keptAt = StateDatabase.moveAside(dir, Date.now());
+    console.warn(`The stored state could not be read (${error.message}); it was kept at ${keptAt} and the seed was loaded.`);
+    opened = attempt();
+  }
+  if (!dir) return opened;
+  if (fresh || opened.restored) {
+    removeLegacyState(dir);
+    return opened;
+  }
+  // A state file of an earlier version becomes the database's first rows.
+  try {
+    const rows = readLegacyState(dir);
+    if (rows && opened.state.restore(rows)) return { ...opened, restored: true, imported: true };
+  } catch (error) {
+    if (!(error instanceof DamagedDatabase)) throw error;
+    const keptAt = moveLegacyStateAside(dir, Date.now());
+    console.warn(`The stored state could not be read (${error.message}); it was kept at ${keptAt} and the seed was loaded.`);
+  }
+  return opened;
 }

@@ -9,6 +9,8 @@ function header(headers: Record<string, string | string[] | undefined>, name: st
   return Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 }
 
+const TIMESTAMP = /^(0|[1-9]\d*)$/;
+
 export type SignatureCheck = { ok: true; token: string } | { ok: false };
 
 /**
@@ -24,7 +26,7 @@ export function checkSignature(
   const token = header(headers, 'authToken');
   const hash = header(headers, 'authHash');
   const timestamp = header(headers, 'authTimestamp');
-  if (!token || !hash || !/^\d+$/.test(timestamp)) return { ok: false };
+  if (!token || !hash || !TIMESTAMP.test(timestamp)) return { ok: false };
   if (Math.abs(Number(timestamp) - now) > windowMs) return { ok: false };
   const expected = Buffer.from(signatureFor(token, secret, timestamp));
   const given = Buffer.from(hash);

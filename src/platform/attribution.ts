@@ -1,4 +1,5 @@
 import { settings } from '../core/settings';
+import { standInHeaders } from './standInSignature';
 
 /** What a release build hands the install-attribution service when it starts it. */
 export type AttributionStartOptions = {
@@ -19,7 +20,7 @@ let deviceId: string | null = null;
 async function post(path: string, body: object): Promise<Response> {
   const reply = await fetch(`${settings.apiBaseUrl}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...standInHeaders() },
     body: JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`Attribution service answered ${reply.status}`);

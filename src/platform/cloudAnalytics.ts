@@ -1,4 +1,5 @@
 import { settings } from '../core/settings';
+import { standInHeaders } from './standInSignature';
 
 /**
  * Cloud analytics stand-in: every screen view and named event is recorded by the local backend,
@@ -7,7 +8,7 @@ import { settings } from '../core/settings';
 function record(name: string, params: Record<string, unknown>): void {
   fetch(`${settings.apiBaseUrl}_local/events`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...standInHeaders() },
     body: JSON.stringify({ destination: 'analytics', name, params }),
   }).catch(() => undefined);
 }

@@ -95,7 +95,7 @@ describe('cloud documents without server-sent events', () => {
     await jest.advanceTimersByTimeAsync(5000);
     unsubscribe();
     await jest.advanceTimersByTimeAsync(5000);
-    expect(global.fetch).toHaveBeenCalledWith('http://h/_local/users/7/document');
+    expect(global.fetch).toHaveBeenCalledWith('http://h/_local/users/7/document', { headers: expect.objectContaining({ authHash: expect.any(String) }) });
     expect(global.fetch).toHaveBeenCalledTimes(3);
     expect(listener.mock.calls).toEqual([[null], [{ profiles: [] }]]);
   });

@@ -2,6 +2,7 @@ import { replyIssues, type ReplyShape } from '../core/records/replyShapes';
 import { createBackoff } from '../core/backoff';
 import { settings } from '../core/settings';
 import { openLiveStream } from './liveStream';
+import { signedEventSource, standInHeaders } from './standInSignature';
 
 export type DocumentListener<T> = (document: T | null) => void;
 export type Unsubscribe = () => void;
@@ -18,7 +19,7 @@ const POLL_PERIOD_MS = 5000;
 
 /** Server-sent events, where the platform has them (the browser). */
 function openEventSource(url: string, onMessage: (text: string) => void, onError: (error: unknown) => void): DocumentStream {
-  return openLiveStream(url, { label: 'Live document stream', onMessage, onError });
+  return openLiveStream(url, { label: 'Live document stream', onMessage, onError, createSource: signedEventSource });
 }
 
 /** Without server-sent events: reads the document every few seconds, and less often while reads fail. */
@@ -31,7 +32,7 @@ function openPolling(streamUrl: string, onMessage: (text: string) => void, onErr
   const read = async () => {
     let wait = POLL_PERIOD_MS;
     try {
-      const reply = await fetch(documentUrl);
+      const reply = await fetch(documentUrl, { headers: standInHeaders() });
       const text = reply.status === 404 ? 'null' : await reply.text();
       if (!reply.ok && reply.status !== 404) throw new Error(`document read failed (${reply.status})`);
       backoff.succeeded();

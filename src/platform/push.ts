@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { settings } from '../core/settings';
+import { signedEventSource } from './standInSignature';
 import type { OpenedNotification } from '../core/records/notifications';
 import { openLiveStream } from './liveStream';
 
@@ -35,6 +36,7 @@ export function createPush(isAvailable: boolean = Platform.OS !== 'web', baseUrl
       if (typeof EventSource !== 'function') return () => {};
       const stream = openLiveStream(`${baseUrl ?? settings.apiBaseUrl}_local/push/stream`, {
         label: 'Push stream',
+        createSource: signedEventSource,
         onMessage: (text) => {
           let notification: unknown;
           try {

@@ -1,4 +1,5 @@
 import { settings } from '../core/settings';
+import { standInHeaders } from './standInSignature';
 
 export type RemoteConfigValues = Record<string, number>;
 
@@ -39,7 +40,7 @@ export function createRemoteConfig(baseUrl?: string): RemoteConfigService {
     },
 
     async fetchAndActivate() {
-      const reply = await fetch(`${baseUrl ?? settings.apiBaseUrl}_local/remote-config`);
+      const reply = await fetch(`${baseUrl ?? settings.apiBaseUrl}_local/remote-config`, { headers: standInHeaders() });
       if (!reply.ok) throw new Error(`Remote configuration fetch failed (${reply.status})`);
       const fetched = numbersOf(await reply.json());
       if (sameValues(fetched, active)) return false;

@@ -1,4 +1,5 @@
 import { settings } from '../core/settings';
+import { standInHeaders } from './standInSignature';
 
 export type SocialProvider = 'google' | 'apple' | 'facebook';
 
@@ -27,7 +28,7 @@ export async function requestSocialToken(provider: SocialProvider, email?: strin
   try {
     const reply = await fetch(`${settings.apiBaseUrl}_local/social/${encodeURIComponent(provider)}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...standInHeaders() },
       body: JSON.stringify(email ? { email } : {}),
       signal: controller.signal,
     });

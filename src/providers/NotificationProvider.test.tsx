@@ -22,7 +22,7 @@ async function openPushNotification(notification: object) {
   for (let attempt = 0; attempt < 50; attempt += 1) {
     const reply = await fetch(`${backend.baseURL}_local/push/open`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...backend.controlHeaders },
       body: JSON.stringify(notification),
     });
     if (((await reply.json()) as { delivered: number }).delivered > 0) return;

@@ -13,20 +13,20 @@ const backend = setUpLocalBackend({ nodeNetwork: true });
 
 beforeEach(async () => {
   await setStore({ enableTracking: true });
-  await fetch(`${backend.baseURL}_local/events`, { method: 'DELETE' });
+  await fetch(`${backend.baseURL}_local/events`, { method: 'DELETE', headers: backend.controlHeaders });
 });
 
 const setRemoteValues = (values: Record<string, number | null>) =>
   fetch(`${backend.baseURL}_local/remote-config`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...backend.controlHeaders },
     body: JSON.stringify(values),
   });
 
 /** The A/B events the install-attribution stand-in delivered, in order. */
 async function variantEvents() {
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const events = (await (await fetch(`${backend.baseURL}_local/events`)).json()) as { destination: string; name: string; params: object }[];
+  const events = (await (await fetch(`${backend.baseURL}_local/events`, { headers: backend.controlHeaders })).json()) as { destination: string; name: string; params: object }[];
   return events.filter(({ name }) => name.endsWith('_abtest_2022')).map(({ destination, name, params }) => [destination, name, params]);
 }
 

@@ -15,7 +15,7 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return place;
   };
 
-  app.get('/amaryn/sections', async (request) => {
+  app.get('/amaryn/sections', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);
@@ -31,7 +31,7 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     });
   });
 
-  app.get('/amaryn/sections/:sectionId/details', async (request) => {
+  app.get('/amaryn/sections/:sectionId/details', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const sectionId = idParam(request, 'sectionId');
@@ -40,14 +40,14 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return sectionDetails(ctx.index, ctx.media, profile.progress, section, localeOf(query.locale));
   });
 
-  app.get('/amaryn/parcours/:parcoursId/image', async (request, reply) => {
+  app.get('/amaryn/parcours/:parcoursId/image', (request, reply) => {
     accountOf(ctx, request);
     const parcours = ctx.index.parcours.get(idParam(request, 'parcoursId'));
     if (!parcours) throw notFound();
     return ctx.media.send(reply, mediaPaths.parcoursImage(parcours.id));
   });
 
-  app.post('/amaryn/driftcaps/:driftcapId/listening', async (request) => {
+  app.post('/amaryn/driftcaps/:driftcapId/listening', (request) => {
     const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     if (!driftcapAvailable(profile.progress, section, driftcap)) throw new BackendError(403, 'DRIFTCAP_LOCKED');
@@ -59,7 +59,7 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { driftcapId: driftcap.id, listeningCount: entry.listeningCount, ...earned };
   });
 
-  app.post('/amaryn/driftcaps/:driftcapId/purchase', async (request) => {
+  app.post('/amaryn/driftcaps/:driftcapId/purchase', (request) => {
     const { section, driftcap } = driftcapPlace(idParam(request, 'driftcapId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     const { userId, profileId } = profile.record;
@@ -73,13 +73,13 @@ export function registerAmarynRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { driftcapId: driftcap.id, available: 1, glints: ctx.state.balanceOf(userId, profileId).glints };
   });
 
-  app.get('/tests/amaryn', async (request) => {
+  app.get('/tests/amaryn', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     return questionnaire(ctx.index, profile.progress, localeOf(query.locale));
   });
 
-  app.post('/tests/amaryn/answer', async (request) => {
+  app.post('/tests/amaryn/answer', (request) => {
     const { profileId, questionId, score } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     const id = wholeNumber(questionId);

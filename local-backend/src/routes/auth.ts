@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { BackendError } from '../http/errors';
+import { hashPassword, verifyPassword } from '../state/passwords';
 import type { Account } from '../state/types';
 import { accountOf, bodyOf, type RouteContext } from './context';
 
@@ -26,13 +27,23 @@ function emailOfSocialToken(provider: SocialProvider, token: unknown): string {
 export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const sessionFor = (account: Account) => ({ ...ctx.state.openSession(account.userId), userId: account.userId });
 
+  // The password check awaits its key derivation, so the session opens in a transaction of its own after it.
   app.post('/users/login', UNSIGNED, async (request) => {
     const { email, password } = bodyOf(request);
-    const account = typeof email === 'string' ? ctx.state.findAccountByEmail(email) : undefined;
-    if (!account || account.password === null || account.password !== password) {
+    if (typeof email !== 'string') throw new BackendError(401, 'BAD_LOGIN');
+    if (ctx.logins.isBlocked(email)) throw new BackendError(401, 'BAD_LOGIN');
+    const stored = ctx.state.transaction(() => ctx.state.findAccountByEmail(email)?.password ?? null);
+    const right = stored !== null && typeof password === 'string' && (await verifyPassword(password, stored));
+    if (!right) {
+      ctx.logins.failed(email);
       throw new BackendError(401, 'BAD_LOGIN');
     }
-    return sessionFor(account);
+    ctx.logins.succeeded(email);
+    return ctx.state.transaction(() => {
+      const account = ctx.state.findAccountByEmail(email);
+      if (!account || account.password !== stored) throw new BackendError(401, 'BAD_LOGIN');
+      return sessionFor(account);
+    });
   });
 
   const socialRoutes: [SocialProvider, string][] = [
@@ -41,7 +52,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
     ['apple', 'appleAuthTokenId'],
   ];
   for (const [provider, field] of socialRoutes) {
-    app.post(`/users/login/${provider}`, UNSIGNED, async (request) => {
+    app.post(`/users/login/${provider}`, UNSIGNED, (request) => {
       const email = emailOfSocialToken(provider, bodyOf(request)[field]);
       const account = ctx.state.findAccountByEmail(email) ?? ctx.state.createAccount(email, null);
       return sessionFor(account);
@@ -59,16 +70,20 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: RouteContext): voi
     ) {
       throw new BackendError(400, 'INCORRECT_PARAMETER');
     }
-    if (ctx.state.findAccountByEmail(email)) throw new BackendError(409, 'EMAIL_ALREADY_EXISTS');
-    return sessionFor(ctx.state.createAccount(email, password));
+    if (ctx.state.transaction(() => ctx.state.findAccountByEmail(email))) throw new BackendError(409, 'EMAIL_ALREADY_EXISTS');
+    const hash = await hashPassword(password);
+    return ctx.state.transaction(() => {
+      if (ctx.state.findAccountByEmail(email)) throw new BackendError(409, 'EMAIL_ALREADY_EXISTS');
+      return sessionFor(ctx.state.createAccount(email, hash));
+    });
   });
 
-  app.post('/users/login/refresh', async (request) => {
+  app.post('/users/login/refresh', (request) => {
     const account = accountOf(ctx, request);
     return { ...ctx.state.extendSession(request.authToken ?? ''), userId: account.userId };
   });
 
-  app.post('/users/delete', async (request) => {
+  app.post('/users/delete', (request) => {
     ctx.state.deleteAccount(accountOf(ctx, request).userId);
     return { deleted: true };
   });

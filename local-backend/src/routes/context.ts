@@ -4,6 +4,7 @@ import type { CatalogueIndex } from '../content/catalogue';
 import { BackendError, notFound, wholeNumber } from '../http/errors';
 import type { MediaLibrary } from '../http/media';
 import type { BackendState } from '../state/backendState';
+import type { LoginLimiter } from '../state/loginLimiter';
 import type { Account, ProfileState } from '../state/types';
 
 /** What every route group shares. `index` and `state` are swapped for fresh ones at each reset. */
@@ -13,6 +14,7 @@ export type RouteContext = {
   index: CatalogueIndex;
   media: MediaLibrary;
   now: () => Date;
+  logins: LoginLimiter;
 };
 
 export type Query = Record<string, string | undefined>;

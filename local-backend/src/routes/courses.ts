@@ -28,12 +28,12 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
       .map((seed) => courseRecord(ctx.index, profile.progress, seed, locale));
   };
 
-  app.get('/courses/', async (request) => {
+  app.get('/courses/', (request) => {
     const query = queryOf(request);
     return { courses: listed(query, profileOf(ctx, request, query.profileId)) };
   });
 
-  app.get('/courses/suggestions', async (request) => {
+  app.get('/courses/suggestions', (request) => {
     const query = queryOf(request);
     const courses = listed(query, profileOf(ctx, request, query.profileId)).filter(
       (record) => record.globalCompletion < 100 && record.available,
@@ -46,7 +46,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { suggestedCourses: suggested };
   });
 
-  app.get('/courses/:courseId/audio/details', async (request) => {
+  app.get('/courses/:courseId/audio/details', (request) => {
     accountOf(ctx, request);
     const id = idParam(request, 'courseId');
     const audioFileId = ctx.index.courses.get(id)?.audioFileId ?? ctx.index.driftcaps.get(id)?.driftcap.audioFileId;
@@ -55,7 +55,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return details;
   });
 
-  app.get('/courses/:courseId/grammars', async (request) => {
+  app.get('/courses/:courseId/grammars', (request) => {
     const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const locale = localeOf(profile.record.currentLocale);
@@ -65,13 +65,13 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     });
   });
 
-  app.get('/courses/:courseId/progression', async (request) => {
+  app.get('/courses/:courseId/progression', (request) => {
     const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return courseProgression(ctx.index, profile.progress, seed);
   });
 
-  app.post('/courses/:courseId/listened', async (request) => {
+  app.post('/courses/:courseId/listened', (request) => {
     const seed = course(idParam(request, 'courseId'));
     const { profileId, withHypnosis } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
@@ -83,7 +83,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { courseId: seed.id, listeningCount, category, ...earned };
   });
 
-  app.post('/courses/:courseId/reward/harvest', async (request) => {
+  app.post('/courses/:courseId/reward/harvest', (request) => {
     const seed = course(idParam(request, 'courseId'));
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
     const totals = seed.grammarIds.map((id) => ctx.index.grammars.get(id)?.exercises.length ?? 0);
@@ -94,7 +94,7 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return { courseId: seed.id, ...earned };
   });
 
-  app.get('/courses/audio/:audioFileId/stream', async (request, reply) => {
+  app.get('/courses/audio/:audioFileId/stream', (request, reply) => {
     accountOf(ctx, request);
     const { audioFileId } = paramsOf(request);
     const kind = ctx.index.audio(audioFileId)?.kind;
@@ -102,14 +102,14 @@ export function registerCourseRoutes(app: FastifyInstance, ctx: RouteContext): v
     return ctx.media.send(reply, mediaPaths.audio(audioFileId));
   });
 
-  app.get('/courses/:courseId/image', async (request, reply) => {
+  app.get('/courses/:courseId/image', (request, reply) => {
     accountOf(ctx, request);
     const id = idParam(request, 'courseId');
     if (!ctx.index.courses.has(id) && !ctx.index.driftcaps.has(id)) throw notFound();
     return ctx.media.send(reply, mediaPaths.courseImage(id));
   });
 
-  app.get('/courses/:courseId/pdf', async (request, reply) => {
+  app.get('/courses/:courseId/pdf', (request, reply) => {
     accountOf(ctx, request);
     return ctx.media.send(reply, mediaPaths.coursePdf(course(idParam(request, 'courseId')).id));
   });

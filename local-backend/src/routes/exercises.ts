@@ -4,7 +4,7 @@ import { badParameter, languageCode, notFound, text, wholeNumber } from '../http
 import { mediaPaths } from '../http/media';
 import { missingConditions, recordAnswer, rewardValue, SUCCESS_PERCENT, vocabularyConditions } from '../state/progress';
 import type { ProfileState } from '../state/types';
-import { exerciseSeries, grammarRecord, wordRecord } from '../state/views';
+import { exerciseSeries, grammarRecord, progressionTestIsOpen, wordRecord } from '../state/views';
 import { accountOf, bodyOf, idParam, profileOf, queryOf, type RouteContext } from './context';
 
 export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext): void {
@@ -22,7 +22,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     return found;
   };
 
-  app.get('/exercises/vocabulary', async (request) => {
+  app.get('/exercises/vocabulary', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const course = ctx.index.courses.get(wholeNumber(query.courseId));
@@ -34,7 +34,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     });
   });
 
-  app.post('/exercises/vocabulary/validate', async (request) => {
+  app.post('/exercises/vocabulary/validate', (request) => {
     const { profileId, vocabularyId, condition } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     const found = word(vocabularyId);
@@ -56,17 +56,17 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     return { vocabularyId: found.id, missingConditions: missing.join(';') };
   });
 
-  app.get('/vocabulary/:vocabularyId/image', async (request, reply) => {
+  app.get('/vocabulary/:vocabularyId/image', (request, reply) => {
     accountOf(ctx, request);
     return ctx.media.send(reply, mediaPaths.vocabularyImage(word(idParam(request, 'vocabularyId')).id));
   });
 
-  app.get('/vocabulary/:vocabularyId/audio', async (request, reply) => {
+  app.get('/vocabulary/:vocabularyId/audio', (request, reply) => {
     accountOf(ctx, request);
     return ctx.media.send(reply, mediaPaths.vocabularyAudio(word(idParam(request, 'vocabularyId')).id));
   });
 
-  app.get('/exercises/grammar', async (request) => {
+  app.get('/exercises/grammar', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const grammar = ctx.index.grammars.get(wholeNumber(query.grammarId));
@@ -75,7 +75,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     return exerciseSeries(profile.progress, `grammar:${grammar.id}`, grammar.exercises, locale);
   });
 
-  app.get('/exercises/understanding', async (request) => {
+  app.get('/exercises/understanding', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const course = ctx.index.courses.get(wholeNumber(query.courseId));
@@ -85,7 +85,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
   });
 
   /** One answer to a course, grammar or progression-test series; the last one closes the run. */
-  app.post('/exercises/answer', async (request) => {
+  app.post('/exercises/answer', (request) => {
     const { profileId, exerciseId, questionId, isCorrect } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     if (typeof isCorrect !== 'boolean') throw badParameter();
@@ -93,6 +93,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     if (questionId !== undefined) {
       const place = ctx.index.testQuestions.get(wholeNumber(questionId));
       if (!place) throw notFound();
+      if (!progressionTestIsOpen(ctx.index, profile.progress, place.test)) throw badParameter();
       const key = `test:${place.test.testId}`;
       const questions = place.test.questions ?? [];
       const result = recordAnswer(profile.progress.series[key] ?? emptySeries(), {
@@ -108,6 +109,8 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
     }
     const place = ctx.index.exercises.get(wholeNumber(exerciseId));
     if (!place) throw notFound();
+    const test = place.seriesKey.startsWith('test:') ? ctx.index.tests.get(Number(place.seriesKey.slice(5))) : undefined;
+    if (test && !progressionTestIsOpen(ctx.index, profile.progress, test)) throw badParameter();
     const result = recordAnswer(profile.progress.series[place.seriesKey] ?? emptySeries(), {
       id: place.exercise.id,
       position: place.exercise.position,
@@ -117,13 +120,13 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
       at,
     });
     profile.progress.series[place.seriesKey] = result.series;
-    if (result.finishedScore !== null && !place.seriesKey.startsWith('test:')) {
+    if (result.finishedScore !== null && !result.repeated && !test) {
       award(profile, result.finishedScore > SUCCESS_PERCENT ? ['completed_exercise', 'successful_exercise'] : ['completed_exercise']);
     }
     return { exerciseId: place.exercise.id, latestPosition: result.series.latestPosition, score: result.finishedScore };
   });
 
-  app.get('/grammars', async (request) => {
+  app.get('/grammars', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);
@@ -133,7 +136,7 @@ export function registerExerciseRoutes(app: FastifyInstance, ctx: RouteContext):
       .map((grammar) => grammarRecord(profile.progress, grammar, locale));
   });
 
-  app.get('/grammars/:grammarId/pdf', async (request, reply) => {
+  app.get('/grammars/:grammarId/pdf', (request, reply) => {
     accountOf(ctx, request);
     const grammar = ctx.index.grammars.get(idParam(request, 'grammarId'));
     if (!grammar) throw notFound();

@@ -24,12 +24,12 @@ export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext):
     return found;
   };
 
-  app.get('/hypnosis/options', async (request) => {
+  app.get('/hypnosis/options', (request) => {
     accountOf(ctx, request);
     return options().map(({ hypnosisType, hypnosisVoice }) => ({ hypnosisType, hypnosisVoice }));
   });
 
-  app.post('/profiles/:profileId/hypnosis', async (request) => {
+  app.post('/profiles/:profileId/hypnosis', (request) => {
     const profile = profileInPath(ctx, request);
     const { keepHypnosis, hypnosisType, hypnosisVoice } = bodyOf(request);
     if (typeof keepHypnosis !== 'boolean' || !optionOf(hypnosisType, hypnosisVoice)) throw badParameter();
@@ -37,17 +37,17 @@ export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext):
     return profile.record;
   });
 
-  app.get('/hypnosis/induction/audio/details', async (request) => {
+  app.get('/hypnosis/induction/audio/details', (request) => {
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return details(profileOption(profile).inductionAudioFileId);
   });
 
-  app.get('/hypnosis/exit/audio/details', async (request) => {
+  app.get('/hypnosis/exit/audio/details', (request) => {
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return details(profileOption(profile).exitAudioFileId);
   });
 
-  app.get('/hypnosis/preview/audio/details', async (request) => {
+  app.get('/hypnosis/preview/audio/details', (request) => {
     accountOf(ctx, request);
     const { hypnosisType, hypnosisVoice } = queryOf(request);
     const option = optionOf(hypnosisType, hypnosisVoice);
@@ -56,7 +56,7 @@ export function registerHypnosisRoutes(app: FastifyInstance, ctx: RouteContext):
   });
 
   for (const kind of STREAM_KINDS) {
-    app.get(`/hypnosis/${kind}/audio/:audioFileId/stream`, async (request, reply) => {
+    app.get(`/hypnosis/${kind}/audio/:audioFileId/stream`, (request, reply) => {
       accountOf(ctx, request);
       const { audioFileId } = paramsOf(request);
       if (ctx.index.audio(audioFileId)?.kind !== kind) throw notFound();

@@ -25,14 +25,14 @@ function profileName(value: unknown): string {
 }
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/profiles', async (request) => {
+  app.get('/profiles', (request) => {
     const account = accountOf(ctx, request);
     return account.profiles.map((profile) =>
       profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId)),
     );
   });
 
-  app.post('/profiles/add', async (request) => {
+  app.post('/profiles/add', (request) => {
     const { currentLocale, name } = bodyOf(request);
     const username = profileName(name);
     const account = accountOf(ctx, request);
@@ -41,20 +41,20 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return profileRecord(profile, ctx.state.balanceOf(account.userId, profile.record.profileId));
   });
 
-  app.delete('/profiles/:profileId', async (request) => {
+  app.delete('/profiles/:profileId', (request) => {
     const account = accountOf(ctx, request);
     ctx.state.removeProfile(account, idParam(request, 'profileId'));
     return { deleted: true };
   });
 
-  app.get('/profiles/:profileId/image', async (request, reply) => {
+  app.get('/profiles/:profileId/image', (request, reply) => {
     const profile = profileInPath(ctx, request);
     // No picture is an ordinary state, not a failure: the app then shows its default avatar.
     if (!profile.picture) return reply.code(204).send();
     return reply.type(profile.picture.subarray(0, 3).equals(JPEG) ? 'image/jpeg' : 'image/png').send(profile.picture);
   });
 
-  app.post('/profiles/:profileId/picture', async (request) => {
+  app.post('/profiles/:profileId/picture', (request) => {
     const profile = profileInPath(ctx, request);
     const upload = request.body as MultipartBody | undefined;
     const picture = upload?.files?.find((file) => file.fieldName === 'picture');
@@ -63,7 +63,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return { uploaded: true, size: picture.bytes.length };
   });
 
-  app.post('/profiles/:profileId/language', async (request) => {
+  app.post('/profiles/:profileId/language', (request) => {
     const profile = profileInPath(ctx, request);
     const fromQuery = queryOf(request).language;
     const language = languageCode(bodyOf(request).language ?? fromQuery);
@@ -72,7 +72,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return profile.record;
   });
 
-  app.post('/profiles/:profileId/level', async (request) => {
+  app.post('/profiles/:profileId/level', (request) => {
     const profile = profileInPath(ctx, request);
     const level = wholeNumber(bodyOf(request).level);
     if (level > 3) throw badParameter();
@@ -80,7 +80,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return profile.record;
   });
 
-  app.post('/profiles/:profileId/locale', async (request) => {
+  app.post('/profiles/:profileId/locale', (request) => {
     const profile = profileInPath(ctx, request);
     const { locale } = bodyOf(request);
     if (!LOCALES.includes(locale as (typeof LOCALES)[number])) throw badParameter();
@@ -88,16 +88,16 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return profile.record;
   });
 
-  app.get('/profiles/:profileId/progression', async (request) => {
+  app.get('/profiles/:profileId/progression', (request) => {
     const profile = profileInPath(ctx, request);
     return profileProgression(ctx.index, profile.progress);
   });
 
-  app.get('/profiles/:profileId/notifications/settings', async (request) => {
+  app.get('/profiles/:profileId/notifications/settings', (request) => {
     return profileInPath(ctx, request).notificationSettings;
   });
 
-  app.post('/profiles/:profileId/notifications/settings', async (request) => {
+  app.post('/profiles/:profileId/notifications/settings', (request) => {
     const profile = profileInPath(ctx, request);
     const body = bodyOf(request);
     for (const topic of NOTIFICATION_TOPICS) {
@@ -106,7 +106,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
     return profile.notificationSettings;
   });
 
-  app.get('/notifications', async (request) => {
+  app.get('/notifications', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale ?? profile.record.currentLocale);
@@ -124,7 +124,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: RouteContext): 
       }));
   });
 
-  app.post('/notifications/read', async (request) => {
+  app.post('/notifications/read', (request) => {
     const { profileId, notificationsIds } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     if (!Array.isArray(notificationsIds)) throw badParameter();

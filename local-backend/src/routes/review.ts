@@ -23,16 +23,16 @@ export function registerReviewRoutes(app: FastifyInstance, ctx: RouteContext): v
   };
 
   for (const list of LISTS) {
-    app.get(`/vocabulary/review/${list}`, async (request) => wordsIn(profileOf(ctx, request, queryOf(request).profileId), list));
+    app.get(`/vocabulary/review/${list}`, (request) => wordsIn(profileOf(ctx, request, queryOf(request).profileId), list));
   }
 
-  app.get('/vocabulary/review/summary', async (request) => {
+  app.get('/vocabulary/review/summary', (request) => {
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     return Object.fromEntries(LISTS.map((list) => [list, wordsIn(profile, list).length]));
   });
 
   /** Words of the profile's current courses that have not entered the review yet. */
-  app.get('/vocabulary/review/new', async (request) => {
+  app.get('/vocabulary/review/new', (request) => {
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const { currentLanguage, currentLevel } = profile.record;
     if (!currentLanguage || currentLevel === null) return [];
@@ -51,7 +51,7 @@ export function registerReviewRoutes(app: FastifyInstance, ctx: RouteContext): v
     ['validate', true],
     ['invalidate', false],
   ] as const) {
-    app.post(`/vocabulary/review/${verdict}`, async (request) => {
+    app.post(`/vocabulary/review/${verdict}`, (request) => {
       const { profileId, vocabularyId } = bodyOf(request);
       const profile = profileOf(ctx, request, profileId);
       const id = wholeNumber(vocabularyId);

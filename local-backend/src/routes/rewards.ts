@@ -4,18 +4,18 @@ import { rewardValue, weeklyRewards } from '../state/progress';
 import { bodyOf, profileInPath, profileOf, queryOf, type RouteContext } from './context';
 
 export function registerRewardRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.get('/rewards/values', async (request) => {
+  app.get('/rewards/values', (request) => {
     profileOf(ctx, request, queryOf(request).profileId);
     return ctx.index.catalogue.rewards.values;
   });
 
-  app.get('/rewards/:profileId/weekly', async (request) => {
+  app.get('/rewards/:profileId/weekly', (request) => {
     const profile = profileInPath(ctx, request);
     const { week: _week, ...reply } = weeklyRewards(profile.progress, ctx.now());
     return reply;
   });
 
-  app.post('/rewards/:profileId/weekly/harvest', async (request) => {
+  app.post('/rewards/:profileId/weekly/harvest', (request) => {
     const profile = profileInPath(ctx, request);
     const category = text(bodyOf(request).category);
     const weekly = weeklyRewards(profile.progress, ctx.now());

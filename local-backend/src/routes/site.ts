@@ -44,7 +44,7 @@ export function registerSiteRoutes(app: FastifyInstance): void {
     { text: 'These terms stand in for the real ones on the local backend, which serves development and tests only.' },
   ]);
 
-  app.get('/site/*', UNSIGNED, async (request, reply) => {
+  app.get('/site/*', UNSIGNED, (request, reply) => {
     const path = ((request.params as { '*'?: string })['*'] ?? '').replace(/\/+$/, '').replace(/^\/+/, '');
     if (path === TERMS_PATH) return reply.type('application/pdf').send(terms);
     const page = Object.hasOwn(PAGES, path) ? PAGES[path] : undefined;

@@ -6,6 +6,9 @@ import type { ProfileState } from '../state/types';
 import { exerciseSeries, testRecord } from '../state/views';
 import { accountOf, bodyOf, idParam, profileOf, type Query, queryOf, type RouteContext } from './context';
 
+/** Level-test results kept per profile; older ones are dropped. */
+const MAX_POSITIONING_RESULTS = 50;
+
 export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): void {
   const test = (id: unknown, basis: boolean) => {
     const found = ctx.index.tests.get(wholeNumber(id));
@@ -20,32 +23,37 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return { tests: ctx.index.testsOf(language, level).map((seed) => testRecord(profile.progress, seed, locale)) };
   };
 
-  app.get('/tests/positioning', async (request) => {
+  app.get('/tests/positioning', (request) => {
     accountOf(ctx, request);
     const language = languageCode(queryOf(request).language);
     const { positioning } = ctx.index.catalogue.tests;
     return { test: Object.hasOwn(positioning, language) ? positioning[language] : [] };
   });
 
-  app.post('/tests/positioning/result', async (request) => {
+  app.post('/tests/positioning/result', (request) => {
     const { profileId, sectionNumber, score, language } = bodyOf(request);
     const profile = profileOf(ctx, request, profileId);
     const result = { language: languageCode(language), sectionNumber: wholeNumber(sectionNumber), score: wholeNumber(score) };
+    const { positioning } = ctx.index.catalogue.tests;
+    const questions = Object.hasOwn(positioning, result.language) ? positioning[result.language] : [];
+    const sectionSize = questions.filter((question) => question.section === result.sectionNumber).length;
+    if (sectionSize === 0 || result.score > sectionSize) throw badParameter();
     profile.progress.positioning.push(result);
+    profile.progress.positioning.splice(0, Math.max(0, profile.progress.positioning.length - MAX_POSITIONING_RESULTS));
     return result;
   });
 
-  app.get('/tests/progression/basis', async (request) => {
+  app.get('/tests/progression/basis', (request) => {
     const query = queryOf(request);
     return testList(profileOf(ctx, request, query.profileId), query, 0);
   });
 
-  app.get('/tests/progression/advanced', async (request) => {
+  app.get('/tests/progression/advanced', (request) => {
     const query = queryOf(request);
     return testList(profileOf(ctx, request, query.profileId), query, wholeNumber(query.level));
   });
 
-  app.get('/tests/progression/basis/:testId', async (request) => {
+  app.get('/tests/progression/basis/:testId', (request) => {
     const seed = test(idParam(request, 'testId'), true);
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const locale = localeOf(profile.record.currentLocale);
@@ -55,14 +63,14 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     };
   });
 
-  app.get('/tests/progression/advanced/:testId', async (request) => {
+  app.get('/tests/progression/advanced/:testId', (request) => {
     const seed = test(idParam(request, 'testId'), false);
     const profile = profileOf(ctx, request, queryOf(request).profileId);
     const locale = localeOf(profile.record.currentLocale);
     return exerciseSeries(profile.progress, `test:${seed.testId}`, seed.exercises ?? [], locale);
   });
 
-  app.post('/tests/:testId/reward/harvest', async (request) => {
+  app.post('/tests/:testId/reward/harvest', (request) => {
     const found = ctx.index.tests.get(idParam(request, 'testId'));
     if (!found) throw notFound();
     const profile = profileOf(ctx, request, bodyOf(request).profileId);
@@ -73,7 +81,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: RouteContext): voi
     return { testId: found.testId, ...earned };
   });
 
-  app.get('/tests/reward/pending', async (request) => {
+  app.get('/tests/reward/pending', (request) => {
     const query = queryOf(request);
     const profile = profileOf(ctx, request, query.profileId);
     const locale = localeOf(query.locale);

@@ -7,7 +7,7 @@ const DURATION_KINDS = ['exercise', 'listening/course', 'listening/hypnosis', 'r
 const EXERCISE_CATEGORIES = ['vocabulary', 'grammar', 'course', 'test'];
 
 export function registerTrackingRoutes(app: FastifyInstance, ctx: RouteContext): void {
-  app.post('/tracking/:profileId/login', async (request) => {
+  app.post('/tracking/:profileId/login', (request) => {
     const profile = profileInPath(ctx, request);
     const { firebaseDeviceToken } = bodyOf(request);
     if (firebaseDeviceToken !== null && typeof firebaseDeviceToken !== 'string') throw badParameter();
@@ -17,7 +17,7 @@ export function registerTrackingRoutes(app: FastifyInstance, ctx: RouteContext):
   });
 
   for (const kind of DURATION_KINDS) {
-    app.post(`/tracking/:profileId/${kind}`, async (request) => {
+    app.post(`/tracking/:profileId/${kind}`, (request) => {
       const profile = profileInPath(ctx, request);
       const body = bodyOf(request);
       if (typeof body.duration !== 'number' || !Number.isFinite(body.duration) || body.duration < 0) throw badParameter();

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { emptyProgress } from './backendState';
-import { courseFigures, doneShare, isoWeek, recordAnswer, seriesOf, weeklyRewards } from './progress';
+import { courseFigures, doneShare, emptyProgress, isoWeek, recordAnswer, seriesOf, weeklyRewards } from './progress';
 import type { ProfileProgress } from './types';
 import type { CourseSeed } from '../content/types';
 

@@ -4,6 +4,20 @@ import type { ProfileProgress, SeriesProgress } from './types';
 
 export const SUCCESS_PERCENT = 70;
 
+export function emptyProgress(): ProfileProgress {
+  return {
+    listening: {},
+    vocabulary: {},
+    series: {},
+    review: {},
+    harvested: [],
+    loginDays: [],
+    driftcaps: {},
+    amarynAnswers: {},
+    positioning: [],
+  };
+}
+
 export const WEEKLY_THRESHOLDS: readonly { category: string; loginCount: number }[] = [
   { category: 'weekly_connection_1', loginCount: 1 },
   { category: 'weekly_connection_2', loginCount: 3 },
@@ -31,22 +45,24 @@ export function doneShare(series: SeriesProgress, total: number): number {
 }
 
 /**
- * Records one answer at `position` of a series of `total` items. An answer at or before the last answered
- * position starts a new run (the app starts a finished series again from its beginning).
+ * Records one answer at `position` of a series of `total` items. An answer before the last answered position
+ * starts a new run (the app starts a finished series again from its beginning); one at the last answered
+ * position is the same answer sent again: its verdict is kept, and it does not finish the run a second time.
  */
 export function recordAnswer(
   series: SeriesProgress,
   answer: { id: number; position: number; isCorrect: boolean; total: number; ids: number[]; at: string },
-): { series: SeriesProgress; finishedScore: number | null } {
-  const restarted = answer.position <= series.latestPosition;
+): { series: SeriesProgress; finishedScore: number | null; repeated: boolean } {
+  const repeated = series.latestPosition > 0 && answer.position === series.latestPosition;
+  const restarted = answer.position < series.latestPosition;
   const answers: Record<string, boolean> = { ...(restarted ? {} : series.answers), [answer.id]: answer.isCorrect };
   const next: SeriesProgress = { ...series, answers, latestPosition: answer.position };
-  if (answer.position < answer.total) return { series: next, finishedScore: null };
+  if (answer.position < answer.total) return { series: next, finishedScore: null, repeated };
   const right = answer.ids.filter((id) => answers[String(id)] === true).length;
   const score = Math.round((right * 100) / answer.total);
   const bestScore = Math.max(score, series.bestScore ?? 0);
   const completedAt = series.completedAt ?? (bestScore >= SUCCESS_PERCENT ? answer.at : null);
-  return { series: { ...next, bestScore, completedAt }, finishedScore: score };
+  return { series: { ...next, bestScore, completedAt }, finishedScore: score, repeated };
 }
 
 export type CourseFigures = {
@@ -94,6 +110,18 @@ export function courseFigures(progress: ProfileProgress, course: CourseSeed, gra
     globalCompletion,
     pendingReward: globalCompletion >= 100 && !progress.harvested.includes(`course:${course.id}`),
   };
+}
+
+/**
+ * A progression test opens once its course is complete, or once as many courses of its language and level
+ * as it asks for are.
+ */
+export function testIsOpen(test: ProgressionTestSeed, completions: { courseId: number; complete: boolean }[]): boolean {
+  if (test.requiredCourseId !== null && !completions.some(({ courseId, complete }) => complete && courseId === test.requiredCourseId)) {
+    return false;
+  }
+  const required = test.requiredCompleteCoursesCount ?? 0;
+  return completions.filter(({ complete }) => complete).length >= required;
 }
 
 export function testSize(test: ProgressionTestSeed): number {

@@ -11,6 +11,7 @@ import {
   seriesOf,
   SUCCESS_PERCENT,
   testSize,
+  testIsOpen,
   testStatus,
 } from './progress';
 import type { ProfileProgress, ProfileState } from './types';
@@ -21,6 +22,18 @@ export function profileRecord(profile: ProfileState, balance: { xp: number; glin
 
 function grammarTotals(index: CatalogueIndex, course: CourseSeed): number[] {
   return course.grammarIds.map((id) => index.grammars.get(id)?.exercises.length ?? 0);
+}
+
+/** Whether a progression test's course, or enough courses of its language and level, are complete. */
+export function progressionTestIsOpen(index: CatalogueIndex, progress: ProfileProgress, test: ProgressionTestSeed): boolean {
+  const courses = index.coursesOf(test.language, test.level);
+  const required = test.requiredCourseId === null ? undefined : index.courses.get(test.requiredCourseId);
+  if (required && !courses.includes(required)) courses.push(required);
+  const completions = courses.map((course) => ({
+    courseId: course.id,
+    complete: courseFigures(progress, course, grammarTotals(index, course)).globalCompletion >= 100,
+  }));
+  return testIsOpen(test, completions);
 }
 
 /** A theme's number: its rank among the catalogue's themes, told apart by their English title. */

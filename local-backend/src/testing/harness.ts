@@ -12,11 +12,17 @@ export function signedHeaders(token: string, secret: string, timestamp = String(
   return { authToken: token, authHash, authTimestamp: timestamp, appsFlyerUID: 'not-determined', currentVariation: '1' };
 }
 
+export const controlHeaders = (config: BackendConfig): Record<string, string> => ({ 'x-control-token': config.controlToken });
+
 export type Backend = {
   app: FastifyInstance;
   config: BackendConfig;
   /** A signed request as the app sends it. */
   signed(token: string, options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** A request of a test tool, with the control token. */
+  control(options: InjectOptions): Promise<LightMyRequestResponse>;
+  /** A request of a stand-in layer of the app before any sign-in: signed, with no session. */
+  standIn(options: InjectOptions): Promise<LightMyRequestResponse>;
   signIn(account?: { email: string; password: string }): Promise<string>;
   close(): Promise<void>;
 };
@@ -36,6 +42,8 @@ export async function startBackend(options: ServerOptions = {}): Promise<Backend
     app,
     config,
     signed,
+    control: (request) => app.inject({ ...request, headers: { ...controlHeaders(config), ...request.headers } }),
+    standIn: (request) => signed('stand-in-device', request),
     async signIn(account = DEMO_ACCOUNT) {
       const reply = await app.inject({ method: 'POST', url: '/users/login', payload: { ...account, test_group_22: 1, test_amaryn_22: 1 } });
       if (reply.statusCode !== 200) throw new Error(`sign-in refused: ${reply.body}`);
