@@ -4,6 +4,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const importX = require('eslint-plugin-import-x');
 const { layerZones } = require('./eslint.layers');
+const accessibility = require('./eslint-rules/accessibility');
 
 module.exports = tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.cache/', 'public/', '.expo/', 'test-results/', 'playwright-report/'] },
@@ -52,6 +53,17 @@ module.exports = tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Every control is one control with a role, and every picture of the web's image element says what it shows.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: { accessibility },
+    rules: {
+      'accessibility/touchable-has-role': 'error',
+      'accessibility/no-nested-touchables': 'error',
+      'accessibility/image-has-alternative': 'error',
     },
   },
   {

@@ -50,6 +50,15 @@ test('a newcomer signs up, makes a first profile, sees the main tutorial once an
   await expect(page.getByTestId('screen-CreateProfileEnterName')).toHaveCount(0);
   // No profile is current yet: all six languages are offered, German last.
   await expect(page.locator('[data-testid^="create-profile-language-roulette-item-"]')).toHaveCount(6);
+  // Once the wheel has turned to its first flag, the check button stands below that flag, not over it.
+  const chosen = page.locator('[data-testid^="create-profile-language-roulette-item-"][aria-selected="true"]');
+  const gapUnderFlag = async () => {
+    const flag = (await chosen.boundingBox())!;
+    const check = (await page.getByTestId('create-profile-language-check').boundingBox())!;
+    return check.y - (flag.y + flag.height);
+  };
+  await expect.poll(gapUnderFlag, { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
+  await expect(page.getByTestId('create-profile-language-check')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('create-profile-language-roulette-item-5').click();
   await expect(page.getByTestId('create-profile-language-roulette-item-5')).toHaveAttribute('aria-selected', 'true');
   await page.waitForTimeout(700);

@@ -20,6 +20,32 @@ async function next(page: Page, verdict: string) {
 }
 
 test.describe('course exercises', () => {
+  test('an accepted alternative stays as typed, and two quick pairs of taps link two sentences', async ({ page }) => {
+    await openLauncher(page);
+    await expect(page.getByTestId('launcher-rule-1')).toHaveCount(1);
+    await page.getByTestId('launcher-grammar-1').click();
+
+    // "She _is_ my friend." accepts "is" or "was": the second, once accepted, is still what the field shows.
+    const blank = page.locator('[data-testid^="blank-"]').first();
+    await blank.fill('was');
+    await page.getByTestId('fill-blank-accept').click();
+    await expect(blank).toHaveValue('was');
+    await next(page, 'Correct answer!');
+
+    await page.getByTestId('qcm-exercise').getByText('Are', { exact: true }).click();
+
+    // Each start linked to its own end, two pairs tapped one after the other without waiting.
+    await expect(page.getByTestId('link-title')).toHaveText('Select a sentence');
+    // An end row reads its text, its spaces drawn unbreakable, then its letter.
+    for (const [k, end] of [[0, /^Am\shappy\.[A-I]$/], [1, /^At\sthe\sstation\.[A-I]$/]] as const) {
+      await page.getByTestId(`link-start-${k}`).click();
+      await page.getByTestId(/^link-end-/).filter({ hasText: end }).click();
+    }
+    await expect(page.getByTestId('link-start-0')).toBeDisabled();
+    await expect(page.getByTestId('link-start-1')).toBeDisabled();
+    await expect(page.getByTestId('link-start-2')).toBeEnabled();
+  });
+
   test('a grammar series runs to its end, and reopening after a stop resumes after the last answer', async ({ page }) => {
     await openLauncher(page);
     await page.getByTestId('launcher-grammar-0').click();

@@ -8,6 +8,7 @@ import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
 import { makeWordsPending } from './reviewWords';
 import { call, setStoreValues, startSignedIn, storeValue } from './signedIn';
+import { leaveOnDevice } from './device';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -101,14 +102,6 @@ test('after a test harvest on the roadmap, the next press on the test opens it',
   await expect(page.getByTestId('screen-ProgressionTest')).toBeVisible();
 });
 
-/** Raw text in the browser's storage before the app first starts, as a fault may have left it. */
-async function leaveOnDevice(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('left') !== null) return;
-    sessionStorage.setItem('left', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 

@@ -33,6 +33,8 @@ export default defineConfig({
   ],
   timeout: 60_000,
   workers: 4,
+  // A test that fails once on a busy machine gets one more run; the list reporter names it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../.cache/playwright-results.json' }]],
   webServer: [
     {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { finishCourse } from './courseProgress';
 import { startSignedIn } from './signedIn';
+import { DESKTOP_AND_PHONE } from './device';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -61,8 +62,8 @@ test('the lessons sheet is closed when the learner comes back to the tab', async
 test('scrolled away from the selected step, the plane button shows and brings the learner back to it', async ({ page }) => {
   await startSignedIn(page, { locale: 'en' });
   await openCourses(page);
-  // The roadmap centres on the step at the selection: the second one for a new learner.
-  const centred = page.getByTestId('roadmap-step-2');
+  // The roadmap centres on the step the learner stands on: the first one for a new learner.
+  const centred = page.getByTestId('roadmap-step-1');
   const recentre = page.getByTestId('roadmap-recentre');
   await expect(centred).toBeInViewport();
   await expect(recentre).not.toBeVisible();
@@ -131,3 +132,32 @@ test('a course harvest that the backend refuses leaves the reward on its step; t
   await expect(page.getByTestId('collect-reward-amount')).toHaveText('30');
   expect(harvests).toEqual(['POST', 'POST']);
 });
+
+for (const viewport of DESKTOP_AND_PHONE) {
+  test.describe(`in a window of ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the steps stand inside the app, the current one in view, and its "GO !" opens the lessons sheet', async ({ page }) => {
+      await startSignedIn(page, { locale: 'en' });
+      await openCourses(page);
+      const app = await page.locator('#root').boundingBox();
+      // Each step's own frame: the course discs and the test boxes.
+      const frames = await page.locator('[data-testid^="roadmap-"]').evaluateAll((elements) =>
+        elements
+          .filter((element) => /^roadmap-(step|test)-\d+$/.test(element.getAttribute('data-testid') ?? ''))
+          .map((element) => element.getBoundingClientRect())
+          .map(({ left, right }) => ({ left, right })),
+      );
+      expect(frames).toHaveLength(5);
+      for (const { left, right } of frames) {
+        expect(left).toBeGreaterThanOrEqual(app!.x);
+        expect(right).toBeLessThanOrEqual(app!.x + app!.width);
+      }
+
+      const current = page.getByTestId('roadmap-step-1-pill');
+      await expect(current).toBeInViewport({ ratio: 1 });
+      await current.getByText('GO !').click();
+      await expect(page.getByTestId('courses-sheet').getByText('Suggested lessons for level 1')).toBeInViewport();
+    });
+  });
+}

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
+import { leaveOnDevice } from './device';
 
 const START_TIMEOUT = 30_000;
 
-/** Raw text in the browser's storage before the app starts, as an earlier run (or a fault) left it. */
-async function leaveOnDevice(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('left') !== null) return;
-    sessionStorage.setItem('left', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 const unreachableBackend = (page: Page) => page.route(`${BACKEND}/**`, (route) => route.abort('connectionrefused'));
 

@@ -33,7 +33,7 @@ test('the universe logo switches to the Amaryn tab set and back', async ({ page 
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
 });
 
-test('offline: the banner shows, locked tabs refuse presses and the logo only warns; back online the banner goes', async ({
+test('offline: the banner shows, locked tabs and the logos say they need a connection; back online the banner goes', async ({
   page,
   context,
 }) => {
@@ -53,10 +53,20 @@ test('offline: the banner shows, locked tabs refuse presses and the logo only wa
     // The lock badge shows at the picture's upper right, where the 32 × 32 icon box ends and the picture does not reach.
     const icon = page.getByTestId(`tab-icon-${route}`).first();
     await expect.poll(async () => colourDistance(await pixelAt(page, icon, 31, 8), [255, 255, 255])).toBeGreaterThan(40);
+    // The press does not open the tab, and says why.
     await page.getByTestId(`tab-${route}`).click();
+    await expect(page.getByTestId('notice-needBlockAmarynDashboard')).toContainText("Ce contenu n'est pas disponible hors ligne");
     await expect(page.getByTestId(`screen-${route}`)).toHaveCount(0);
+    await page.getByTestId('notice-needBlockAmarynDashboard-button').click();
+    await expect(page.getByTestId('notice-needBlockAmarynDashboard')).toHaveCount(0);
   }
   await expect(page.getByTestId('screen-Dashboard')).toBeVisible();
+  // With no lesson downloaded, the dashboard says so, and its play logo says why it opens nothing.
+  await expect(page.getByTestId('dashboard-lessons-empty')).toHaveText('Aucun cours téléchargé');
+  await page.getByTestId('dashboard-play').click();
+  await expect(page.getByTestId('notice-needBlockAmarynDashboard')).toContainText("Ce contenu n'est pas disponible hors ligne");
+  await page.getByTestId('notice-needBlockAmarynDashboard-button').click();
+  await expect(page.getByTestId('notice-needBlockAmarynDashboard')).toHaveCount(0);
   await page.getByTestId('universe-switch-logo').click();
   await expect(page.getByTestId('notice-needBlockAmarynDashboard')).toContainText("Ce contenu n'est pas disponible hors ligne");
   await page.getByTestId('notice-needBlockAmarynDashboard-button').click();

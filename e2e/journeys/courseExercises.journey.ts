@@ -70,9 +70,8 @@ test('a beginner works through the vocabulary, grammar and comprehension series 
     await result.close();
     await course.expectSummary(kind, 'done');
     await course.openSheet();
-    // The comprehension card reads its completion from the course record the page was opened with.
-    if (kind === 'grammar') await course.expectCard(card, 'finish', '100%');
-    else await course.expectCard(card, 'ongoing', '100%');
+    // Finished on this page, without leaving it.
+    await course.expectCard(card, 'finish', '100%');
   }
 
   // Left and opened again, the page takes the refreshed course record: every series is complete.

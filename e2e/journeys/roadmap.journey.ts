@@ -51,7 +51,8 @@ test('Camille harvests a course reward, finishes the next course, passes the pro
 
   let before = await glints();
   await courses.harvestCourse(1, worth('completed_theme').glints);
-  await courses.expectScrolledTo(`roadmap-test-${TEST}`);
+  // Harvested, the roadmap stands on Camille's current step.
+  await courses.expectScrolledTo('roadmap-step-2');
   await courses.expectTestLocked(TEST);
   await dashboard.openTab();
   await dashboard.expectGlints(before + worth('completed_theme').glints);
@@ -99,11 +100,11 @@ test('Camille harvests a course reward, finishes the next course, passes the pro
   });
   await course.back();
 
-  // The roadmap goes to the waiting reward first; once harvested, the test stands in turn.
+  // The roadmap goes to the waiting reward first; once harvested, to the test, now the current step.
   await courses.open();
   await courses.expectScrolledTo('roadmap-step-2');
   await courses.harvestCourse(2, worth('completed_theme').glints);
-  await courses.expectScrolledTo('roadmap-step-4');
+  await courses.expectScrolledTo(`roadmap-test-${TEST}`);
   await courses.expectStepLocked(4);
   await courses.openTest(TEST);
   await new ProgressionTestScreen(journey).answerBasis(TEST, 1);

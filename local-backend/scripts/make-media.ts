@@ -60,9 +60,14 @@ async function speech(relativePath: string, voice: string, text: string, speed: 
   await run('ffmpeg', ['-y', '-loglevel', 'error', '-i', wav, ...mix, '-ac', '1', '-ar', '22050', '-b:a', '32k', output(relativePath)]);
 }
 
+/** A drawing rendered to its file: PNG keeps transparent corners, JPEG has none to keep. */
 async function picture(relativePath: string, svg: string): Promise<void> {
   const png = tempFile('png');
   writeFileSync(`${png}.svg`, svg);
+  if (relativePath.endsWith('.png')) {
+    await run('rsvg-convert', ['-o', output(relativePath), `${png}.svg`]);
+    return;
+  }
   await run('rsvg-convert', ['-o', png, `${png}.svg`]);
   await run('ffmpeg', ['-y', '-loglevel', 'error', '-i', png, '-q:v', '4', output(relativePath)]);
 }

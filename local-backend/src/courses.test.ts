@@ -77,7 +77,7 @@ describe('media', () => {
     ['/courses/5001/image', 'images/courses/5001.jpg', 'image/jpeg'],
     ['/courses/201/pdf', 'pdf/courses/201.pdf', 'application/pdf'],
     ['/grammars/6201/pdf?locale=es', 'pdf/grammars/6201-es.pdf', 'application/pdf'],
-    ['/amaryn/parcours/11/image', 'images/parcours/11.jpg', 'image/jpeg'],
+    ['/amaryn/parcours/11/image', 'images/parcours/11.png', 'image/png'],
   ])('%s serves %s whole and by byte ranges', async (url, file, type) => {
     const bytes = readFileSync(path.join(MEDIA_DIR, file));
     const whole = await get(url);

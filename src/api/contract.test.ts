@@ -256,7 +256,7 @@ describe('what the calls yield', () => {
 
   it.each([
     ['a profile picture', () => Api.profile.getProfileAvatar(11), 'images/profiles/11.jpg'],
-    ['a path picture', () => Api.amaryn.getAmarynIcon(11), 'images/parcours/11.jpg'],
+    ['a path picture', () => Api.amaryn.getAmarynIcon(11), 'images/parcours/11.png'],
     ['a word picture', () => Api.exercises.vocabulary.getVocabularyExerciseImage(1011), 'images/vocabulary/1011.jpg'],
   ])('%s comes as the Base64 text of its bytes', async (_label, call, file) => {
     await expect(call()).resolves.toBe(mediaBase64(file));

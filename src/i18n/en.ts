@@ -441,6 +441,26 @@ const en = {
     go: 'GO !',
     retake: 'Repasser',
   },
+  accessibility: {
+    back: 'Back',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    playLesson: 'Play the lesson',
+    play: 'Play',
+    pause: 'Pause',
+    downloadLesson: 'Download the lesson',
+    goToAmaryn: 'Go to Amaryn',
+    lessonPosition: 'Position in the lesson',
+    picture: 'Picture {{number}}',
+    previousPage: 'Previous page',
+    nextPage: 'Next page',
+    recentre: 'Back to my step',
+    knowWord: 'I know this word',
+    dontKnowWord: 'I don\'t know this word',
+    confirm: 'Confirm',
+    openCopy: 'Open a copy',
+    changePicture: 'Change the profile picture',
+  },
 } satisfies TextTree;
 
 export default en;

@@ -442,6 +442,26 @@ const es: TranslationTable = {
     go: 'GO !',
     retake: 'Repasser',
   },
+  accessibility: {
+    back: 'Volver',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
+    playLesson: 'Escuchar la lección',
+    play: 'Reproducir',
+    pause: 'Pausa',
+    downloadLesson: 'Descargar la lección',
+    goToAmaryn: 'Ir a Amaryn',
+    lessonPosition: 'Posición en la lección',
+    picture: 'Imagen {{number}}',
+    previousPage: 'Página anterior',
+    nextPage: 'Página siguiente',
+    recentre: 'Volver a mi etapa',
+    knowWord: 'Conozco esta palabra',
+    dontKnowWord: 'No conozco esta palabra',
+    confirm: 'Confirmar',
+    openCopy: 'Abrir una copia',
+    changePicture: 'Cambiar la foto de perfil',
+  },
 };
 
 export default es;

@@ -443,6 +443,26 @@ const fr: TranslationTable = {
     go: 'GO !',
     retake: 'Repasser',
   },
+  accessibility: {
+    back: 'Retour',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    playLesson: 'Écouter la leçon',
+    play: 'Lecture',
+    pause: 'Mettre en pause',
+    downloadLesson: 'Télécharger la leçon',
+    goToAmaryn: 'Aller sur Amaryn',
+    lessonPosition: 'Position dans la leçon',
+    picture: 'Image {{number}}',
+    previousPage: 'Page précédente',
+    nextPage: 'Page suivante',
+    recentre: 'Revenir à mon étape',
+    knowWord: 'Je connais ce mot',
+    dontKnowWord: 'Je ne connais pas ce mot',
+    confirm: 'Valider',
+    openCopy: 'Ouvrir une copie',
+    changePicture: 'Changer la photo de profil',
+  },
 };
 
 export default fr;

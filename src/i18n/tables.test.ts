@@ -120,6 +120,7 @@ const GROUP_KEYS: Record<string, string> = {
   learningDashboard: 'knowMore',
   vocabulary: 'verify',
   roadMap: 'go retake',
+  accessibility: 'back showPassword hidePassword playLesson play pause downloadLesson goToAmaryn lessonPosition picture previousPage nextPage recentre knowWord dontKnowWord confirm openCopy changePicture',
 };
 
 const EXPECTED_KEYS = [
@@ -130,9 +131,9 @@ const ENGLISH_ONLY = ['StartLessson'];
 
 describe('text tables', () => {
   it.each([
-    ['fr', 367],
-    ['en', 368],
-    ['es', 367],
+    ['fr', 385],
+    ['en', 386],
+    ['es', 385],
   ] as const)('the %s table holds %i texts', (language, count) => {
     expect(textsOf(tables[language])).toHaveLength(count);
   });

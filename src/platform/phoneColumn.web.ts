@@ -14,6 +14,11 @@ const COLUMN_STYLE = `
     box-shadow: 0 0 32px rgba(25, 40, 70, 0.18); overflow: hidden; }
 }`;
 
+/** The width the app is drawn in, for a window `windowWidth` wide: at most the column. */
+export function drawnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, PHONE_COLUMN_WIDTH);
+}
+
 type Sizes = { window: ScaledSize; screen: ScaledSize };
 
 const narrowed = new WeakMap<ScaledSize, ScaledSize>();

@@ -31,6 +31,7 @@ export function AssetGallery() {
       </View>
       <Pressable
         testID="gallery-play-two-sounds"
+        role="button"
         style={styles.button}
         onPress={() => {
           playSound(AssetCatalogue.sounds.GAUGE, onEnd);
@@ -41,6 +42,7 @@ export function AssetGallery() {
       </Pressable>
       <Pressable
         testID="gallery-play-missing-sound-twice"
+        role="button"
         style={styles.button}
         onPress={() => {
           playSound(MISSING_SOUND, onEnd);

@@ -46,6 +46,7 @@ function ServiceValues() {
       ))}
       <Pressable
         testID="probe-download-course"
+        role="button"
         style={styles.button}
         // A failed download reports itself in the toast and the progress row.
         onPress={() => void downloadCourse({ id: 101, title: 'At the café' }, (value) => setProgress((seen) => [...seen, value]))}

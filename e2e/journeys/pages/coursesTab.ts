@@ -12,8 +12,8 @@ export class CoursesTab extends Screen {
   }
 
   /**
-   * The roadmap scrolls by itself to the first step whose reward waits, else to the first step ahead of the
-   * learner, which then shows whole in the window, above the tab bar.
+   * The roadmap scrolls by itself to the first step whose reward waits, else to the step the learner stands on,
+   * which then shows whole in the window, above the tab bar.
    */
   async expectScrolledTo(testId: string): Promise<void> {
     await this.step(`the roadmap shows ${testId}`, async () => {

@@ -21,8 +21,11 @@ export class TutorialScreen extends Screen {
 
   async quit(): Promise<void> {
     await this.step('quit the tutorial', async () => {
+      // Another tutorial may open at once in its place (the revision tutorial after the main one): the one quit
+      // has gone when its own screen has left the page.
+      const quitScreen = await this.id('screen-Tutorial').elementHandle();
       await this.id('tutorial-quit').click();
-      await expect(this.id('screen-Tutorial')).toHaveCount(0);
+      await expect.poll(() => quitScreen?.evaluate((node) => node.isConnected) ?? false).toBe(false);
     });
   }
 }

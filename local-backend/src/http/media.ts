@@ -50,7 +50,7 @@ export const mediaPaths = {
   vocabularyAudio: (wordId: number) => `audio/vocabulary/${wordId}.mp3`,
   courseImage: (courseId: number) => `images/courses/${courseId}.jpg`,
   vocabularyImage: (wordId: number) => `images/vocabulary/${wordId}.jpg`,
-  parcoursImage: (parcoursId: number) => `images/parcours/${parcoursId}.jpg`,
+  parcoursImage: (parcoursId: number) => `images/parcours/${parcoursId}.png`,
   coursePdf: (courseId: number) => `pdf/courses/${courseId}.pdf`,
   grammarPdf: (grammarId: number, locale: string) => `pdf/grammars/${grammarId}-${locale}.pdf`,
 };

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
@@ -12,6 +13,7 @@ import { preloadReplyShapes } from '../../core/records/replyShapes';
 import { listeningAudio } from '../../platform/listeningAudio';
 import { browserIdle, IDLE_TIMEOUT_MS, preloadWhenIdle } from './idlePreload';
 import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
+import { screenTitle } from './screenTitles';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
 
@@ -33,6 +35,12 @@ const preloadShapesForStoredSession = () => (getStore().auth?.authToken ? preloa
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
+  const { t } = useTranslation();
+  // The browser tab shows the screen in view, nested tabs included, in the interface language.
+  const showTitle = useCallback(() => {
+    if (Platform.OS === 'web' && navigationRef.isReady()) document.title = screenTitle(navigationRef.getCurrentRoute(), t);
+  }, [t]);
+  useEffect(showTitle, [showTitle]);
 
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
@@ -58,11 +66,16 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={{ enabled: false }}
       onReady={() => {
         isReadyRef.current = true;
         screenViews.ready(getCurrentScreen());
+        showTitle();
       }}
-      onStateChange={() => screenViews.changed(getCurrentScreen())}
+      onStateChange={() => {
+        screenViews.changed(getCurrentScreen());
+        showTitle();
+      }}
     >
       <Stack.Navigator
         initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}

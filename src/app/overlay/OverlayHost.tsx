@@ -88,7 +88,7 @@ function useOfflineAnnouncement(): void {
 function Notice({ flag, text }: { flag: NoticeFlag; text: string }) {
   const shown = useStoreValue(flag);
   return (
-    <FadeInModalWrapper testID={`notice-host-${flag}`} visible={shown === true}>
+    <FadeInModalWrapper testID={`notice-host-${flag}`} visible={shown === true} onRequestClose={() => void setStoreValue(flag, false)}>
       <UnavailableSectionModal
         testID={`notice-${flag}`}
         title="OK"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -32,8 +33,15 @@ export function AnimatedLogoLight({
   const animation = AssetCatalogue.animations[name];
   const speed = loop ? 1 : speedForLength(animation, SWITCH_ANIMATION_MS);
   const drawn = { width: size, height: size };
+  const { t } = useTranslation();
   return (
-    <TouchableOpacity testID="universe-switch-logo" onPress={onPress} style={styles.center}>
+    <TouchableOpacity
+      testID="universe-switch-logo"
+      accessibilityRole="button"
+      accessibilityLabel={t(isBlue ? 'amaryn.goBackToLearning' : 'accessibility.goToAmaryn')}
+      onPress={onPress}
+      style={styles.center}
+    >
       <View style={[drawn, styles.center, Platform.OS === 'ios' ? styles.iosShadow : null]}>
         <View style={[StyleSheet.absoluteFill, styles.rim, { borderRadius: size }]}>
           <View style={[styles.disc, { borderRadius: size, borderWidth: strokeWidth, borderColor: strokeColor }]}>

@@ -201,8 +201,11 @@ describe('offline rules', () => {
     write({ offlineMode: true });
     for (const route of ['Courses', 'Revision', 'Grammar']) {
       expect(iconPart(`tab-icon-${route}-locked`)).toBe(true);
+      write({ needBlockAmarynDashboard: false });
       fireEvent.press(screen.getByTestId(`tab-${route}`));
       expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
+      // The press says why the tab stays shut.
+      expect(getStoreValue('needBlockAmarynDashboard')).toBe(true);
     }
     expect(iconPart('tab-icon-Dashboard-locked')).toBe(false);
     write({ offlineMode: false });

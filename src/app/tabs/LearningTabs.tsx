@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
+import { setStoreValue } from '../../core/store';
 import Localization from '../../i18n';
 import type { ProfileDataContextValue } from '../../providers/ProfileDataProvider';
 import CoursesScreen from '../../screens/learning/CoursesScreen';
@@ -19,6 +20,12 @@ export function LearningTabs({ offlineMode, profileData }: { offlineMode: boolea
   const icons = AssetCatalogue.navBarIcons;
   const t = Localization.translate;
   const locked = (route: string) => isLearningTabLocked(route, offlineMode);
+  // A locked tab says why it does not open instead of ignoring the press.
+  const refuseOffline = (route: string) => {
+    if (!locked(route)) return false;
+    void setStoreValue('needBlockAmarynDashboard', true);
+    return true;
+  };
   return [
     tabScreen({
       name: 'Dashboard',
@@ -34,7 +41,7 @@ export function LearningTabs({ offlineMode, profileData }: { offlineMode: boolea
       focusedIcon: icons.coursOn,
       unfocusedIcon: icons.coursOff,
       locked: locked('Courses'),
-      refusePress: () => locked('Courses'),
+      refusePress: () => refuseOffline('Courses'),
       showNotification: hasPendingCourseReward(profileData.profileCourses),
     }),
     spacerTab(),
@@ -45,7 +52,7 @@ export function LearningTabs({ offlineMode, profileData }: { offlineMode: boolea
       focusedIcon: icons.revisionOn,
       unfocusedIcon: icons.revisionOff,
       locked: locked('Revision'),
-      refusePress: () => locked('Revision'),
+      refusePress: () => refuseOffline('Revision'),
       showNotification: hasPendingReviewWords(profileData.vocabularyReviewWords),
     }),
     tabScreen({
@@ -55,7 +62,7 @@ export function LearningTabs({ offlineMode, profileData }: { offlineMode: boolea
       focusedIcon: icons.grammarOn,
       unfocusedIcon: icons.grammarOff,
       locked: locked('Grammar'),
-      refusePress: () => locked('Grammar'),
+      refusePress: () => refuseOffline('Grammar'),
     }),
   ];
 }

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { colors, responsiveHeight, responsiveWidth } from '../../theme';
+import { colors, MIN_TAB_LABEL_SIZE, responsiveHeight, responsiveWidthFontSize } from '../../theme';
 import { useStoreValue } from '../../core/store';
 import { Tab } from './tabNavigator';
 
@@ -9,7 +9,7 @@ import { Tab } from './tabNavigator';
 export const OFFLINE_RAISE = 40;
 
 /** The font of the tab labels, at their full size. */
-export const tabLabelFont = () => ({ fontSize: responsiveWidth(3), fontFamily: 'AvenirNext-Regular' });
+export const tabLabelFont = () => ({ fontSize: responsiveWidthFontSize(3, MIN_TAB_LABEL_SIZE), fontFamily: 'AvenirNext-Regular' });
 
 /** The bar's options; the label tint follows `isLearning` at once, before the set is exchanged. */
 export function tabBarOptions(isLearning: boolean, offlineMode: boolean): BottomTabNavigationOptions {

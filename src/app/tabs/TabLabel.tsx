@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
-import { MIN_LABEL_SCALE } from './tabLabelFit';
+import { minimumLabelScale } from './tabLabelFit';
 import { tabLabelStyles, type TabLabelProps } from './tabLabelStyles';
 
-/** A tab label on one line that the platform shrinks to fit its tab instead of cutting it. */
+/** A tab label that the platform shrinks to fit its tab, down to a readable size, then wraps instead of cutting. */
 export function TabLabel({ testID, text, color, fontSize, fontFamily }: TabLabelProps) {
   return (
     <Text
       testID={testID}
-      numberOfLines={1}
+      numberOfLines={2}
       adjustsFontSizeToFit
-      minimumFontScale={MIN_LABEL_SCALE}
+      minimumFontScale={minimumLabelScale(fontSize)}
       style={[tabLabelStyles.label, { color, fontSize, fontFamily }]}
     >
       {text}

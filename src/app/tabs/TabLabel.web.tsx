@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Text } from 'react-native';
 import { tabLabelStyles, type TabLabelProps } from './tabLabelStyles';
-import { fittedFontSize } from './tabLabelFit';
+import { fittedLabel, type LabelFit } from './tabLabelFit';
 
 const PADDING = 2;
 
@@ -11,25 +11,28 @@ const PADDING = 2;
  */
 export function TabLabel({ testID, text, color, fontSize, fontFamily }: TabLabelProps) {
   const node = useRef<HTMLElement | null>(null);
-  const [size, setSize] = useState(fontSize);
+  const [fit, setFit] = useState<LabelFit>({ fontSize, lines: 1 });
   const [room, setRoom] = useState(0);
 
   useLayoutEffect(() => {
     const element = node.current;
     if (!element || room <= 0) return;
+    const { fontSize: drawn, whiteSpace } = element.style;
     element.style.fontSize = `${fontSize}px`;
+    element.style.whiteSpace = 'nowrap';
     const natural = element.scrollWidth - 2 * PADDING;
-    element.style.fontSize = '';
-    setSize(fittedFontSize(fontSize, natural, room - 2 * PADDING));
+    element.style.fontSize = drawn;
+    element.style.whiteSpace = whiteSpace;
+    setFit(fittedLabel(fontSize, natural, room - 2 * PADDING));
   }, [text, fontSize, fontFamily, room]);
 
   return (
     <Text
       ref={node as never}
       testID={testID}
-      numberOfLines={1}
+      numberOfLines={fit.lines}
       onLayout={(event) => setRoom(event.nativeEvent.layout.width)}
-      style={[tabLabelStyles.label, { color, fontSize: size, fontFamily }]}
+      style={[tabLabelStyles.label, { color, fontSize: fit.fontSize, fontFamily }]}
     >
       {text}
     </Text>

@@ -75,7 +75,12 @@ export function spacerTab() {
       name={SPACER}
       component={SpacerScreen}
       listeners={{ tabPress: (event) => event.preventDefault() }}
-      options={{ tabBarLabel: '', tabBarButtonTestID: `tab-${SPACER}`, tabBarIcon: () => null }}
+      options={{
+        tabBarLabel: '',
+        tabBarIcon: () => null,
+        // Only room for the logo above it: nothing to focus, press or read.
+        tabBarButton: ({ style }) => <View testID={`tab-${SPACER}`} style={style} focusable={false} />,
+      }}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { useSvgId } from '../svgIds';
+import { sliderAccessibility } from '../sliderAccessibility';
 import {
   arcPath,
   arcSliderMetrics,
@@ -36,6 +37,10 @@ export type ArcSliderProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The slider's name for screen readers. */
+  label?: string;
+  /** The value as screen readers say it. */
+  valueText?: string;
   testID?: string;
 };
 
@@ -62,6 +67,8 @@ export function ArcSlider(props: ArcSliderProps) {
     style,
     contentContainerStyle,
     children,
+    label,
+    valueText,
     testID = 'arc-slider',
   } = props;
   // The slider owns its value from creation on; later `value` props are not followed.
@@ -119,6 +126,21 @@ export function ArcSlider(props: ArcSliderProps) {
   const knobAngle = valueToAngle(current, range);
   const knob = pointAtAngle(knobAngle, centre, radius);
   const knobReach = buttonRadius + buttonStrokeWidth;
+  const accessibility = sliderAccessibility({
+    label: label ?? '',
+    valueText,
+    value: current,
+    min,
+    max,
+    step: props.step ?? 1,
+    onStep: (next) => {
+      if (props.disabled) return;
+      currentRef.current = next;
+      setCurrent(next);
+      props.onChange?.(next);
+      props.onComplete?.(next);
+    },
+  });
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -158,14 +180,12 @@ export function ArcSlider(props: ArcSliderProps) {
         <View
           testID={`${testID}-knob`}
           accessibilityRole="adjustable"
-          aria-valuemin={min}
-          aria-valuemax={max}
-          aria-valuenow={current}
           style={[
             styles.knobTarget,
             { left: knob.x - knobReach, top: knob.y - knobReach, width: 2 * knobReach, height: 2 * knobReach },
           ]}
           {...responder.panHandlers}
+          {...accessibility}
         />
       </View>
     </View>

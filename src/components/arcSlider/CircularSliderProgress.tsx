@@ -9,6 +9,8 @@ export type CircularSliderProgressProps = {
   setValue?: (value: number) => void;
   /** At least two stops; the second one's colour also rims the knob. */
   gradient?: GradientStop[];
+  label?: string;
+  valueText?: string;
   testID?: string;
 };
 
@@ -23,6 +25,8 @@ export function CircularSliderProgress({
   value,
   setValue,
   gradient = defaultGradient,
+  label,
+  valueText,
   testID,
 }: CircularSliderProgressProps) {
   return (
@@ -40,6 +44,8 @@ export function CircularSliderProgress({
       linearGradient={gradient}
       value={value}
       onChange={setValue}
+      label={label}
+      valueText={valueText}
       testID={testID}
     >
       <View>{insideComponent}</View>

@@ -19,15 +19,27 @@ export type ButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
   icon?: ImageSourcePropType | null;
   isAmaryn?: boolean;
+  /** False keeps the button out of the keyboard's focus order, e.g. while it is drawn out of sight. */
+  focusable?: boolean;
   testID?: string;
 };
 
 /** The push button of both universes. */
-export function Button({ title, onPress, style, titleStyle, icon = null, isAmaryn = false, testID = 'button' }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  style,
+  titleStyle,
+  icon = null,
+  isAmaryn = false,
+  focusable = true,
+  testID = 'button',
+}: ButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      focusable={focusable}
       onPress={onPress}
       style={[styles.button, isAmaryn ? styles.amaryn : null, style]}
     >

@@ -6,6 +6,8 @@ import { IconBtn } from './IconBtn';
 
 export type GradientIconBtnProps = {
   icon: ImageSourcePropType;
+  /** What the press does, said by screen readers; null for an icon drawn inside another control. */
+  label: string | null;
   onPress?: () => void;
   iconColor?: string;
   disabled?: boolean;
@@ -23,6 +25,7 @@ export type GradientIconBtnProps = {
 /** A white icon button set inside a gradient ring. */
 export function GradientIconBtn({
   icon,
+  label,
   onPress,
   iconColor,
   disabled = false,
@@ -53,6 +56,7 @@ export function GradientIconBtn({
       <IconBtn
         testID={testID}
         icon={icon}
+        label={label}
         onPress={onPress}
         disabled={disabled}
         btnSize={btnSize}

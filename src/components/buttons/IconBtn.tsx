@@ -3,6 +3,11 @@ import { colors, responsiveWidth, sharedStyles } from '../../theme';
 
 export type IconBtnProps = {
   icon: ImageSourcePropType;
+  /**
+   * What the press does, said by screen readers: the icon alone names nothing. Null for an icon drawn inside
+   * another control, which then stays out of the focus order and the accessibility tree.
+   */
+  label: string | null;
   onPress?: () => void;
   /** Taps are ignored; the look stays the same. */
   disabled?: boolean;
@@ -21,6 +26,7 @@ export type IconBtnProps = {
 /** A square or round touchable holding one tinted icon. */
 export function IconBtn({
   icon,
+  label,
   onPress,
   disabled = false,
   btnSize = responsiveWidth(9),
@@ -36,7 +42,12 @@ export function IconBtn({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={label === null ? undefined : 'button'}
+      accessibilityLabel={label ?? undefined}
+      accessibilityElementsHidden={label === null}
+      importantForAccessibility={label === null ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={label === null}
+      focusable={label !== null}
       onPress={onPress}
       disabled={disabled}
       // A disabled button keeps the look of an enabled one.

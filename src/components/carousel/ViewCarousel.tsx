@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Children, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -45,6 +46,7 @@ export function ViewCarousel({
   changePage = false,
   testID = 'view-carousel',
 }: ViewCarouselProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const width = widthProp ?? window.width;
   const pages = Children.toArray(children);
@@ -144,13 +146,15 @@ export function ViewCarousel({
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <Pressable
             testID={`${testID}-tap-left`}
-            accessibilityLabel="previous page"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.previousPage')}
             onPress={() => step(-1)}
             style={[styles.tapZone, { left: 0, width: window.width * 0.2 }]}
           />
           <Pressable
             testID={`${testID}-tap-right`}
-            accessibilityLabel="next page"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.nextPage')}
             onPress={() => step(1)}
             style={[styles.tapZone, { right: 0, width: window.width * 0.2 }]}
           />

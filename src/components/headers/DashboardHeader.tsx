@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { LinearGradient as FadeGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -27,68 +28,96 @@ export function DashboardHeader({ isLearning = true }: { isLearning?: boolean })
   const [from, to] = isLearning ? [colors.green2, colors.green2] : [colors.purple1, colors.purple3];
 
   return (
-    <View style={[styles.row, { top: insets.top }]} testID="dashboard-header">
-      <TouchableOpacity testID="dashboard-header-profile" onPress={() => navigate(ScreenNames.Profile)} style={[styles.profile, shadedContent]}>
-        <View style={[styles.pill, sharedStyles.androidSoftShadows]}>
-          <Svg width={100} height={45} style={styles.ring}>
-            <Defs>
-              <LinearGradient id={gradientId} x1={0.8} y1={0} x2={1} y2={1}>
-                <Stop offset="0" stopColor={from} stopOpacity={1} />
-                <Stop offset="1" stopColor={to} stopOpacity={1} />
-              </LinearGradient>
-            </Defs>
-            <Rect
-              testID="dashboard-header-xp"
-              x={5}
-              y={5}
-              width={90}
-              height={37}
-              rx={19.5}
-              fill="white"
-              stroke={`url(#${gradientId})`}
-              strokeWidth={3}
-              strokeDasharray={XP_DASH}
-              strokeDashoffset={dashOffset}
-            />
-          </Svg>
-          <Text style={[fonts.lightBold(14, colors.blue1), styles.level]}>{t('Lev.', { level })}</Text>
-        </View>
-        <View style={[styles.avatar, sharedStyles.androidSoftShadows]}>
-          <Image
-            testID="dashboard-header-avatar"
-            source={currentProfile?.avatar ? { uri: currentProfile.avatar } : AssetCatalogue.placeholders.defaultAvatar}
-            style={styles.avatarPicture}
-          />
-          {flag && <Image source={flag} style={styles.flag} testID="dashboard-header-flag" />}
-        </View>
-      </TouchableOpacity>
-      {!offlineMode && (
-        <TouchableOpacity testID="dashboard-header-notifications" onPress={() => navigate(ScreenNames.Notifications)} style={shadedContent}>
-          <View style={[styles.glintPill, sharedStyles.androidSoftShadows]}>
-            <Image source={AssetCatalogue.icons.notify} style={styles.notify} />
-            <View style={styles.divider} />
-            <Text style={fonts.lightBold(14, colors.blue1)} testID="dashboard-header-glints">
-              {String(glints)}
-            </Text>
-            <View style={styles.keyBox}>
-              <Image
-                testID="dashboard-header-key"
-                source={AssetCatalogue.icons.key}
-                resizeMode="contain"
-                style={[styles.key, !isLearning && { tintColor: colors.purple1 }]}
+    <>
+      {/* The screen scrolls under the header: a fade behind it keeps the content from showing through. */}
+      <FadeGradient
+        testID="dashboard-header-fade"
+        pointerEvents="none"
+        colors={FADE_COLOURS}
+        locations={FADE_STOPS}
+        style={[styles.fade, { height: insets.top + FADE_HEIGHT }]}
+      />
+      <View style={[styles.row, { top: insets.top }]} testID="dashboard-header">
+        <TouchableOpacity
+          testID="dashboard-header-profile"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Profil')}, ${t('Lev.', { level })}`}
+          onPress={() => navigate(ScreenNames.Profile)}
+          style={[styles.profile, shadedContent]}
+        >
+          <View style={[styles.pill, sharedStyles.androidSoftShadows]}>
+            <Svg width={100} height={45} style={styles.ring}>
+              <Defs>
+                <LinearGradient id={gradientId} x1={0.8} y1={0} x2={1} y2={1}>
+                  <Stop offset="0" stopColor={from} stopOpacity={1} />
+                  <Stop offset="1" stopColor={to} stopOpacity={1} />
+                </LinearGradient>
+              </Defs>
+              <Rect
+                testID="dashboard-header-xp"
+                x={5}
+                y={5}
+                width={90}
+                height={37}
+                rx={19.5}
+                fill="white"
+                stroke={`url(#${gradientId})`}
+                strokeWidth={3}
+                strokeDasharray={XP_DASH}
+                strokeDashoffset={dashOffset}
               />
-            </View>
+            </Svg>
+            <Text style={[fonts.lightBold(14, colors.blue1), styles.level]}>{t('Lev.', { level })}</Text>
+          </View>
+          <View style={[styles.avatar, sharedStyles.androidSoftShadows]}>
+            <Image
+              testID="dashboard-header-avatar"
+              source={currentProfile?.avatar ? { uri: currentProfile.avatar } : AssetCatalogue.placeholders.defaultAvatar}
+              style={styles.avatarPicture}
+            />
+            {flag && <Image source={flag} style={styles.flag} testID="dashboard-header-flag" />}
           </View>
         </TouchableOpacity>
-      )}
-    </View>
+        {!offlineMode && (
+          <TouchableOpacity
+            testID="dashboard-header-notifications"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('settings.notifications')}, ${glints} ${t('glints')}`}
+            onPress={() => navigate(ScreenNames.Notifications)}
+            style={shadedContent}
+          >
+            <View style={[styles.glintPill, sharedStyles.androidSoftShadows]}>
+              <Image source={AssetCatalogue.icons.notify} style={styles.notify} />
+              <View style={styles.divider} />
+              <Text style={fonts.lightBold(14, colors.blue1)} testID="dashboard-header-glints">
+                {String(glints)}
+              </Text>
+              <View style={styles.keyBox}>
+                <Image
+                  testID="dashboard-header-key"
+                  source={AssetCatalogue.icons.key}
+                  resizeMode="contain"
+                  style={[styles.key, !isLearning && { tintColor: colors.purple1 }]}
+                />
+              </View>
+            </View>
+          </TouchableOpacity>
+        )}
+      </View>
+    </>
   );
 }
 
 /** The two touchables have no background: their shadow follows the pills and the avatar they hold. */
 const shadedContent = contentShadow(sharedStyles.defaultShadows);
 
+const FADE_COLOURS = ['rgba(255,255,255,0.96)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0)'] as const;
+const FADE_STOPS = [0, 0.65, 1] as const;
+/** The avatar with its flag below, and room for the fade to run out. */
+const FADE_HEIGHT = 100;
+
 const styles = StyleSheet.create({
+  fade: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: {
     position: 'absolute',
     left: 0,

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { navigate } from '../../core/navigation/NavigationService';
 import { ScreenNames } from '../../core/navigation/ScreenNames';
@@ -27,26 +28,41 @@ export function Header({
   language,
   progressPercent = null,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const { currentLanguage } = useProfileData();
   const flag = language?.image ?? currentLanguage?.image;
   return (
     <View style={styles.row} testID="header">
       <View style={styles.block}>
         {leftIcon && (
-          <TouchableOpacity testID="header-left" onPress={onPressLeft} style={[styles.roundButton, sharedStyles.defaultShadows]}>
+          <TouchableOpacity
+            testID="header-left"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.back')}
+            onPress={onPressLeft}
+            style={[styles.roundButton, sharedStyles.defaultShadows]}
+          >
             <Image source={leftIcon} style={styles.icon} />
           </TouchableOpacity>
         )}
       </View>
       {title !== '' && (
-        <TouchableOpacity testID="header-title" activeOpacity={1} style={styles.title}>
-          <Text style={fonts.regular(17)}>{title}</Text>
-        </TouchableOpacity>
+        <View testID="header-title" style={styles.title}>
+          <Text role="heading" style={fonts.regular(17)}>
+            {title}
+          </Text>
+        </View>
       )}
       {rightIcon && (
         <View style={[styles.block, styles.right]}>
           {flag && (
-            <TouchableOpacity testID="header-language" onPress={onPressLanguage} style={styles.flagPlace}>
+            <TouchableOpacity
+              testID="header-language"
+              accessibilityRole="button"
+              accessibilityLabel={t('changeLanguage')}
+              onPress={onPressLanguage}
+              style={styles.flagPlace}
+            >
               <Image testID="header-language-flag" source={flag} style={styles.flag} />
             </TouchableOpacity>
           )}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { playerIcons } from '../../assets/player';
 import { colors, fonts, responsiveWidth, sharedStyles } from '../../theme';
@@ -33,12 +34,14 @@ export function PlayerHeader({
   downloadPercent = 0,
   hideButtons = false,
 }: PlayerHeaderProps) {
+  const { t } = useTranslation();
   const side = { width: responsiveWidth(15) };
   return (
     <View style={[styles.row, { paddingHorizontal: responsiveWidth(5) }]} testID="player-header">
       <View testID="player-header-left" style={[side, sharedStyles.androidSoftShadows]}>
         <IconBtn
           testID="player-header-back"
+          label={t('accessibility.back')}
           icon={playerIcons.arrowLeft}
           iconColor={iconBackColor}
           btnColor={backBtnColor}
@@ -57,6 +60,7 @@ export function PlayerHeader({
           <TouchableOpacity
             testID="player-header-download"
             accessibilityRole="button"
+            accessibilityLabel={t('accessibility.downloadLesson')}
             disabled={isDownloaded}
             onPress={onDownloadPress}
             style={styles.download}
@@ -77,6 +81,7 @@ export function PlayerHeader({
             )}
             <GradientIconBtn
               disabled
+              label={null}
               icon={playerIcons.download}
               borderSize={2.5}
               btnSize={responsiveWidth(9)}

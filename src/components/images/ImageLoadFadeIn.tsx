@@ -15,6 +15,8 @@ export type ImageLoadFadeInProps = {
   style?: StyleProp<ViewStyle>;
   resizeMode?: ImageContentFit;
   showSpinner?: boolean;
+  /** What the picture shows, for screen readers; without it the picture counts as decoration. */
+  alt?: string;
   testID?: string;
 };
 
@@ -25,7 +27,14 @@ const isSigned = (source: PictureSource | null | undefined): source is SignedMed
  * A picture that fades in once it has loaded (or failed to), optionally over a spinner. One that failed is
  * loaded again when the app comes back online, a signed one with headers signed anew.
  */
-export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false, testID = 'image-fade-in' }: ImageLoadFadeInProps) {
+export function ImageLoadFadeIn({
+  source,
+  style,
+  resizeMode,
+  showSpinner = false,
+  alt = '',
+  testID = 'image-fade-in',
+}: ImageLoadFadeInProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -61,6 +70,9 @@ export function ImageLoadFadeIn({ source, style, resizeMode, showSpinner = false
             source={shown as ImageSource}
             contentFit={resizeMode}
             priority={priority}
+            // The browser build reads the picture's text from here alone; an empty one marks decoration.
+            accessibilityLabel={alt}
+            accessible={alt !== ''}
             style={StyleSheet.absoluteFill}
             onLoadStart={() => setLoaded(false)}
             onLoad={() => {

@@ -11,6 +11,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors, fonts } from '../../theme';
 
@@ -47,6 +48,7 @@ export function InputCustom({
   testID = 'input',
   ...fieldProps
 }: InputCustomProps) {
+  const { t } = useTranslation();
   const [hidden, toggleHidden] = useTextHidden(secure);
   return (
     <View style={style}>
@@ -59,6 +61,7 @@ export function InputCustom({
           autoComplete="off"
           autoCorrect={false}
           placeholder={placeholder}
+          accessibilityLabel={placeholder}
           placeholderTextColor={colors.blue1}
           keyboardType={keyboardType}
           value={value}
@@ -66,7 +69,12 @@ export function InputCustom({
           {...fieldProps}
         />
         {secure ? (
-          <TouchableOpacity testID={`${testID}-eye`} accessibilityRole="button" onPress={toggleHidden}>
+          <TouchableOpacity
+            testID={`${testID}-eye`}
+            accessibilityRole="button"
+            accessibilityLabel={t(hidden ? 'accessibility.showPassword' : 'accessibility.hidePassword')}
+            onPress={toggleHidden}
+          >
             <Image source={AssetCatalogue.icons.eye} resizeMode="contain" style={styles.eye} />
           </TouchableOpacity>
         ) : null}

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { FadeInModalWrapper } from './FadeInModalWrapper';
@@ -91,5 +92,37 @@ describe('FadeInModalWrapper', () => {
       justifyContent: 'center',
       backgroundColor: 'rgba(0,0,0,0.3)',
     });
+  });
+});
+
+describe('FadeInModalWrapper inside a screen', () => {
+  /** The part of a screen's navigation object the host listens to, with the focus moved by the test. */
+  function screenNavigation() {
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => void (listeners[event] = listeners[event].filter((other) => other !== listener));
+      },
+    };
+    const move = (event: 'focus' | 'blur') =>
+      act(() => {
+        focused = event === 'focus';
+        listeners[event].forEach((listener) => listener());
+      });
+    return { navigation: navigation as unknown as React.ContextType<typeof NavigationContext>, move };
+  }
+
+  it('stands aside while another screen is shown, and comes back with it', () => {
+    const { navigation, move } = screenNavigation();
+    render(<NavigationContext.Provider value={navigation}>{host(true)}</NavigationContext.Provider>);
+    advanceClock(200);
+    expect(screen.getByTestId('card')).toBeTruthy();
+    move('blur');
+    expect(screen.queryByTestId('modal-host')).toBeNull();
+    move('focus');
+    expect(screen.getByTestId('card')).toBeTruthy();
   });
 });

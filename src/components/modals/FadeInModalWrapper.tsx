@@ -2,18 +2,28 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { sharedStyles } from '../../theme';
 import { nativeDriver } from '../animation/nativeDriver';
+import { dialogProps } from './dialogProps';
 import { MODAL_FADE_MS, isPresent, modalHostReducer } from './modalHostState';
+import { ScreenCover } from './ScreenCover';
+import { useFocusTrap } from './useFocusTrap';
+import { useScreenFocus } from './useScreenFocus';
 
 export type FadeInModalWrapperProps = {
   visible: boolean;
   children?: ReactNode;
+  /** What Escape does in the browser: the same as the card's own close or cancel. */
+  onRequestClose?: () => void;
+  /** The card's title, for screen readers. */
+  label?: string;
   testID?: string;
 };
 
-/** Dims the screen and fades its one card in and out; the card goes only after a completed fade to 0. */
-export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }: FadeInModalWrapperProps) {
+/** Dims the whole app and fades its one card in and out; the card goes only after a completed fade to 0. */
+export function FadeInModalWrapper({ visible, children, onRequestClose, label = '', testID = 'modal-host' }: FadeInModalWrapperProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [phase, dispatch] = useReducer(modalHostReducer, 'absent');
+  const focused = useScreenFocus();
+  const trap = useFocusTrap(visible && focused && isPresent(phase), onRequestClose);
 
   useEffect(() => {
     dispatch(visible ? 'show' : 'hide');
@@ -27,18 +37,22 @@ export function FadeInModalWrapper({ visible, children, testID = 'modal-host' }:
 
   if (!isPresent(phase)) return null;
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        StyleSheet.absoluteFill,
-        styles.backdrop,
-        sharedStyles.mainShadow,
-        // From the moment it is asked to hide, the host lets touches through to the screen.
-        { opacity, pointerEvents: visible ? 'auto' : 'none' },
-      ]}
-    >
-      {children}
-    </Animated.View>
+    <ScreenCover shown={focused}>
+      <Animated.View
+        ref={trap}
+        testID={testID}
+        {...dialogProps(label, visible)}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          sharedStyles.mainShadow,
+          // From the moment it is asked to hide, the host lets touches through to the screen.
+          { opacity, pointerEvents: visible ? 'auto' : 'none' },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </ScreenCover>
   );
 }
 

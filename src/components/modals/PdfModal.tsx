@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { setStoreValue } from '../../core/store';
@@ -24,6 +25,7 @@ const hitSlop = { top: 10, right: 10, bottom: 10, left: 10 };
 
 /** A card showing a signed PDF, with a button that hands the fetched copy to the system's viewer. */
 export function PdfModal({ pdfSource, setPdfSource, testID = 'pdf-modal' }: PdfModalProps) {
+  const { t } = useTranslation();
   const [localCopy, setLocalCopy] = useState<string | null>(null);
   const [shownSource, setShownSource] = useState(pdfSource);
   if (shownSource !== pdfSource) {
@@ -44,10 +46,22 @@ export function PdfModal({ pdfSource, setPdfSource, testID = 'pdf-modal' }: PdfM
   return (
     <View testID={testID} style={styles.card}>
       <View style={styles.topRow}>
-        <TouchableOpacity testID={`${testID}-close`} accessibilityRole="button" hitSlop={hitSlop} onPress={close}>
+        <TouchableOpacity
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel={t('Close')}
+          hitSlop={hitSlop}
+          onPress={close}
+        >
           <Image source={AssetCatalogue.icons.close} resizeMode="contain" style={styles.close} />
         </TouchableOpacity>
-        <TouchableOpacity testID={`${testID}-download`} accessibilityRole="button" hitSlop={hitSlop} onPress={openCopy}>
+        <TouchableOpacity
+          testID={`${testID}-download`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.openCopy')}
+          hitSlop={hitSlop}
+          onPress={openCopy}
+        >
           <Image source={downloadPicture} resizeMode="contain" style={styles.download} />
         </TouchableOpacity>
       </View>

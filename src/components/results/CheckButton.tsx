@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TouchableOpacity, type ColorValue, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { colors } from '../../theme';
@@ -30,11 +31,13 @@ export function CheckButton({
   icon = AssetCatalogue.icons.check2,
   testID = 'check-button',
 }: CheckButtonProps) {
+  const { t } = useTranslation();
   const look = checkButtonLook({ isLinear, linearColors, iconTint });
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('accessibility.confirm')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

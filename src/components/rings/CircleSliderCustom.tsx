@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, fonts } from '../../theme';
@@ -21,6 +22,7 @@ export function CircleSliderCustom<T>({
   onSelect = () => {},
   testID = 'circle-slider-custom',
 }: CircleSliderCustomProps<T>) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const [items] = useState(data);
   return (
@@ -39,7 +41,12 @@ export function CircleSliderCustom<T>({
       <View style={[styles.overlay, { left: (window.width - 543) / 2 }]} pointerEvents="box-none">
         <View style={styles.column} pointerEvents="box-none">
           <Text style={[fonts.lightBold(14, colors.blue1), styles.label]}>Francais</Text>
-          <TouchableOpacity testID={`${testID}-confirm`} onPress={() => onSelect(items[SELECTED_INDEX])}>
+          <TouchableOpacity
+            testID={`${testID}-confirm`}
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.confirm')}
+            onPress={() => onSelect(items[SELECTED_INDEX])}
+          >
             <GradientCheckDisc />
           </TouchableOpacity>
         </View>

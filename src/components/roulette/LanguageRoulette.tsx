@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { DIMENSION_WIDTH } from '../../core/constants';
 import type { LearnableLanguage } from '../../core/referenceTables';
 import { useProfileData } from '../../providers';
 import { colors } from '../../theme';
@@ -19,6 +18,8 @@ export type LanguageRouletteProps = {
 
 const WHEEL_SIZE = 700;
 const WHEEL_AREA_WIDTH = 543;
+/** From the middle of the wheel area to just under the chosen flag's name. */
+const CHECK_DROP = 78;
 
 function Flag({ language, selected }: { language: LearnableLanguage; selected: boolean }) {
   if (!selected) {
@@ -46,7 +47,7 @@ export function LanguageRoulette({ style, languages, onSelect = () => {}, testID
   const areaHeight = Math.min(window.height * 0.4, 300);
 
   return (
-    <View style={[styles.container, { width: DIMENSION_WIDTH, height: languageWheelHeight(DIMENSION_WIDTH) }, style]} testID={testID}>
+    <View style={[styles.container, { width: window.width, height: languageWheelHeight(window.width) }, style]} testID={testID}>
       <View style={[styles.area, { bottom: -0.1 * window.height, height: areaHeight }]}>
         <View style={{ width: window.width, alignItems: 'center' }}>
           <Roulette
@@ -66,7 +67,13 @@ export function LanguageRoulette({ style, languages, onSelect = () => {}, testID
         style={[styles.area, styles.checkLayer, { bottom: -0.1 * window.height + 0.01 * window.height, height: areaHeight }]}
         pointerEvents="box-none"
       >
-        <TouchableOpacity testID={`${testID}-check`} onPress={() => languages[selected] && onSelect(languages[selected])}>
+        <TouchableOpacity
+          testID={`${testID}-check`}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility.confirm')}
+          style={styles.check}
+          onPress={() => languages[selected] && onSelect(languages[selected])}
+        >
           <GradientCheckDisc />
         </TouchableOpacity>
       </View>
@@ -78,6 +85,8 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   area: { position: 'absolute', alignSelf: 'center', width: WHEEL_AREA_WIDTH, alignItems: 'center' },
   checkLayer: { justifyContent: 'center' },
+  // Below the chosen flag and its name rather than over them: the wheel's geometry is fixed, so is the drop.
+  check: { transform: [{ translateY: CHECK_DROP }] },
   place: { width: 88, height: 88, alignItems: 'center', justifyContent: 'center' },
   ring: { width: 88, height: 88, borderRadius: 44, alignItems: 'center', justifyContent: 'center' },
   inner: { width: 82, height: 82, borderRadius: 41, overflow: 'hidden' },

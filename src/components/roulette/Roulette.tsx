@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type Na
 import { nativeDriver } from '../animation/nativeDriver';
 import { scrollReportsDrag } from '../scroll/scrollGesture';
 import { useScrollGesture } from '../scroll/useScrollGesture';
+import { LISTBOX_ROLE } from '../roles';
 import { RouletteItem } from './RouletteItem';
 import { indexForOffset, offsetForIndex, turnMappings } from './rouletteGeometry';
 
@@ -95,6 +96,7 @@ export function Roulette({
       <Animated.ScrollView
         ref={scrollRef}
         testID={`${testID}-scroll`}
+        role={LISTBOX_ROLE}
         horizontal
         style={StyleSheet.absoluteFill}
         contentContainerStyle={{ width: count * size, height: size }}

@@ -56,7 +56,7 @@ export function RouletteItem({
         { left: place.left, top: place.top, opacity: selected ? 1 : 0.7, transform: [{ rotate: rotation }] },
       ]}
     >
-      <TouchableOpacity testID={testID} aria-selected={selected} onPress={onPress}>
+      <TouchableOpacity testID={testID} role="option" accessibilityLabel={text} aria-selected={selected} onPress={onPress}>
         {child}
       </TouchableOpacity>
       {hasLabel && (

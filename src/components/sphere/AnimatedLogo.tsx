@@ -26,6 +26,8 @@ export type AnimatedLogoProps = {
   outerStrokeColor?: string;
   removeOuterStroke?: boolean;
   onPress?: () => void;
+  /** What a press does, for screen readers; without it the sphere is a picture, out of the focus order. */
+  label?: string;
   onPressEndAnimation?: () => void;
   children?: ReactNode;
   isBlue?: boolean;
@@ -54,6 +56,7 @@ export function AnimatedLogo({
   outerStrokeColor = 'rgba(255, 255, 255, 0.6)',
   removeOuterStroke = false,
   onPress = noop,
+  label,
   onPressEndAnimation = noop,
   children,
   isBlue = false,
@@ -130,7 +133,15 @@ export function AnimatedLogo({
         </Animated.View>
       )}
       {/* Without a press delay a quick tap still counts as a touch-down in the browser. */}
-      <TouchableWithoutFeedback testID={`${testID}-button`} accessibilityRole="button" delayPressIn={0} onPressIn={onPressIn}>
+      <TouchableWithoutFeedback
+        testID={`${testID}-button`}
+        accessibilityRole={label ? 'button' : undefined}
+        accessibilityLabel={label}
+        accessible={label !== undefined}
+        focusable={label !== undefined}
+        delayPressIn={0}
+        onPressIn={onPressIn}
+      >
         <Animated.View
           style={[
             styles.sphere,

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { colors, fonts } from '../../theme';
 import { tabLabelMetrics } from './tabMenuGeometry';
 
@@ -11,11 +11,12 @@ export type TabItemProps = {
   /** The strip's padding; a strip without padding also gives its tabs none. */
   stripPadding: number;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
-/** One label of the tab strip with its underline, coloured when selected. */
-export function TabItem({ label, selected, width, tabSize, tabColor, stripPadding, onPress, testID }: TabItemProps) {
+/** One label of the tab strip with its underline, coloured when selected; the label is never cut. */
+export function TabItem({ label, selected, width, tabSize, tabColor, stripPadding, onPress, onLayout, testID }: TabItemProps) {
   const { labelSize, underlineGap } = tabLabelMetrics(tabSize);
   return (
     <TouchableOpacity
@@ -23,7 +24,9 @@ export function TabItem({ label, selected, width, tabSize, tabColor, stripPaddin
       accessibilityRole="tab"
       aria-selected={selected}
       onPress={onPress}
-      style={{ width, paddingHorizontal: stripPadding === 0 ? 0 : 10 }}
+      onLayout={onLayout}
+      // At least the tab's width: a longer label widens its tab rather than being cut.
+      style={{ minWidth: width, paddingHorizontal: stripPadding === 0 ? 0 : 10 }}
     >
       <Text numberOfLines={1} style={[fonts.lightBold(labelSize, tabColor), styles.label]}>
         {label}

@@ -1,11 +1,11 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { colors } from '../../theme';
 import { ViewCarousel } from '../carousel/ViewCarousel';
 import { scrollReportsDrag } from '../scroll/scrollGesture';
 import { useScrollGesture } from '../scroll/useScrollGesture';
 import { TabItem } from './TabItem';
-import { stripContentWidth, tabForDragOffset, tabWidthFor } from './tabMenuGeometry';
+import { offsetShowingTab, tabForDragOffset, tabWidthFor, type TabFrame } from './tabMenuGeometry';
 
 export type TabMenuProps = {
   children: ReactNode;
@@ -39,14 +39,20 @@ export function TabMenu({
   const [overrideIndex, setOverrideIndex] = useState(initialTabIndex);
   const selectedRef = useRef(initialTabIndex);
   const stripRef = useRef<ScrollView>(null);
+  // Where each tab was laid out (a label longer than the tab widens it) and what the strip shows of them.
+  const frames = useRef<TabFrame[]>([]);
+  const stripView = useRef({ offset: 0, width: 0, contentWidth: 0 });
 
   const choose = (index: number) => {
     selectedRef.current = index;
     setOverrideIndex(index);
   };
   const scrollStripTo = (index: number) => {
+    const frame = frames.current[index] ?? { x: scrollViewPadding + index * width, width };
+    const x = stripView.current.width > 0 ? offsetShowingTab(frame, stripView.current, scrollViewPadding) : index * width;
+    if (x === stripView.current.offset) return;
     gesture.ownScrollStarts();
-    stripRef.current?.scrollTo({ x: index * width, y: 0, animated: true });
+    stripRef.current?.scrollTo({ x, y: 0, animated: true });
   };
 
   const { gesture, handlers } = useScrollGesture(({ byUser }) => {
@@ -62,6 +68,7 @@ export function TabMenu({
 
   const onStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = e.nativeEvent.contentOffset.x;
+    stripView.current.offset = offset;
     gesture.scrolled(offset);
     if (!gesture.isDragging()) return;
     const index = tabForDragOffset(offset, width, tabCount);
@@ -73,6 +80,7 @@ export function TabMenu({
       <ScrollView
         ref={stripRef}
         testID={`${testID}-strip`}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
@@ -81,10 +89,13 @@ export function TabMenu({
         nestedScrollEnabled
         onScroll={onStripScroll}
         {...handlers}
+        onLayout={(e: LayoutChangeEvent) => void (stripView.current.width = e.nativeEvent.layout.width)}
+        onContentSizeChange={(contentWidth) => void (stripView.current.contentWidth = contentWidth)}
         style={styles.strip}
         contentContainerStyle={[
           styles.stripContent,
-          { paddingHorizontal: scrollViewPadding, width: stripContentWidth(width, tabCount, scrollViewPadding) },
+          // Half a tab of run-out after the last one.
+          { paddingLeft: scrollViewPadding, paddingRight: scrollViewPadding + width / 2 },
         ]}
       >
         {pages.map((_, index) => (
@@ -98,6 +109,9 @@ export function TabMenu({
             tabColor={tabColor}
             stripPadding={scrollViewPadding}
             onPress={() => select(index)}
+            onLayout={(e: LayoutChangeEvent) => {
+              frames.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width };
+            }}
           />
         ))}
       </ScrollView>

@@ -4,11 +4,6 @@ export function tabWidthFor(p: { tabWidth?: number; tabSize: number; addTabWidth
   return (p.tabCount < 3 ? 7 * p.tabSize : 6 * p.tabSize + 20) + p.addTabWidth;
 }
 
-/** Width of the strip's content: the tabs, the padding on both sides and half a tab of run-out. */
-export function stripContentWidth(tabWidth: number, tabCount: number, padding: number): number {
-  return tabWidth * tabCount + 2 * padding + tabWidth / 2;
-}
-
 /** The tab that a drag of the strip to offset `x` selects. */
 export function tabForDragOffset(x: number, tabWidth: number, tabCount: number): number {
   const span = tabWidth * (tabCount - 1);
@@ -20,4 +15,19 @@ export function tabForDragOffset(x: number, tabWidth: number, tabCount: number):
 /** Design size of a label and the gap between label and underline. */
 export function tabLabelMetrics(tabSize: number): { labelSize: number; underlineGap: number } {
   return { labelSize: tabSize / 1.7, underlineGap: tabSize / 3 };
+}
+
+export type TabFrame = { x: number; width: number };
+
+/**
+ * The strip offset that shows the tab at `frame` whole, moving as little as it can: the offset it has when the
+ * tab is already in full view, else just far enough for it (with `margin` of room), within the strip's content.
+ */
+export function offsetShowingTab(frame: TabFrame, view: { offset: number; width: number; contentWidth: number }, margin: number): number {
+  const { offset, width, contentWidth } = view;
+  const maxOffset = Math.max(0, contentWidth - width);
+  let target = offset;
+  if (frame.x < offset) target = frame.x - margin;
+  else if (frame.x + frame.width > offset + width) target = frame.x + frame.width + margin - width;
+  return Math.min(maxOffset, Math.max(0, target));
 }

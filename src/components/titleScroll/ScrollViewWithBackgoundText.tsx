@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, fonts } from '../../theme';
+import { WordFitText } from '../text/WordFitText';
 import { nativeDriver } from '../animation/nativeDriver';
 import { titleOpacity, titleScale, titleTop } from './titleGeometry';
 
@@ -41,21 +42,23 @@ export function ScrollViewWithBackgoundText({
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Animated.Text
+      <WordFitText
         testID={`${testID}-title`}
+        // A centred title wraps within the window: a word wider than that makes the title smaller instead of breaking.
+        lineWidth={centerText ? window.width : Number.POSITIVE_INFINITY}
         style={[
           fonts.bold(textSize, colors.gray2),
           styles.title,
           { top: titleTop(window.height, StatusBar.currentHeight) },
           centerText ? styles.centred : { left: window.width * 0.08 },
-          {
-            opacity: offset.interpolate(titleOpacity(window.height)),
-            transform: [{ scale: offset.interpolate(titleScale(window.height)) }],
-          },
         ]}
+        motionStyle={{
+          opacity: offset.interpolate(titleOpacity(window.height)),
+          transform: [{ scale: offset.interpolate(titleScale(window.height)) }],
+        }}
       >
-        {text}
-      </Animated.Text>
+        {text ?? ''}
+      </WordFitText>
       <Animated.ScrollView
         testID={`${testID}-scroll`}
         style={styles.fill}

@@ -37,7 +37,7 @@ export function ConfirmLanguageLevelModal({
   );
   return (
     <View testID="confirm-level" style={[styles.sheet, { height: height * 0.6 }]}>
-      <Pressable testID="confirm-level-close" accessibilityRole="button" onPress={onClosePress} hitSlop={10} style={styles.close}>
+      <Pressable testID="confirm-level-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={onClosePress} hitSlop={10} style={styles.close}>
         <Image source={AssetCatalogue.icons.close} style={styles.closeIcon} />
       </Pressable>
       <View style={styles.discs}>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { levelCodeFor } from '../../core/referenceTables';
@@ -17,6 +17,7 @@ import { LevelDial } from './createProfile/LevelDial';
 import { levelForSliderValue } from './createProfile/levelForSlider';
 import { setRecommandedLevel } from './createProfile/setRecommandedLevel';
 import { usePressGuard } from './createProfile/usePressGuard';
+import { TextLink } from '../../components/buttons/TextLink';
 
 type Props = ScreenProps<'CreateProfileDifficultyChoice'>;
 
@@ -62,7 +63,13 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           <Text style={styles.great}>{t('Great')}</Text>
           <Text style={styles.instruction}>{t('SelectLanguageLevel', { language: t(language.translation).toLowerCase() })}</Text>
           <View>
-            <CircularSliderProgress testID="level-slider" value={value} setValue={setValue} />
+            <CircularSliderProgress
+              testID="level-slider"
+              label={t('TestLevel')}
+              valueText={code}
+              value={value}
+              setValue={setValue}
+            />
             {/* Above the slider, yet touches beside the dial's own controls reach the slider's knob. */}
             <View style={[StyleSheet.absoluteFill, styles.dialLayer]} pointerEvents="box-none">
               <LevelDial code={code} nameKey={level.translation} onHelp={() => setHelpShown(true)} onCheck={() => setConfirmShown(true)} />
@@ -70,16 +77,16 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           </View>
           <Separator containerStyle={styles.separator} />
           {language.hasLevelTest ? (
-            <Pressable testID="level-test-link" accessibilityRole="link" onPress={openLevelTest}>
+            <TextLink testID="level-test-link" onPress={openLevelTest}>
               <Text style={styles.link}>{t('NotSurDoTheTest')}</Text>
-            </Pressable>
+            </TextLink>
           ) : null}
         </View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={helpShown} testID="level-help-host">
+      <FadeInModalWrapper visible={helpShown} onRequestClose={() => setHelpShown(false)} testID="level-help-host">
         <TextModal testID="level-help" title={t(level.translation)} text={t(level.descriptionTranslation)} onClosePress={() => setHelpShown(false)} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper visible={confirmShown} testID="confirm-level-host">
+      <FadeInModalWrapper visible={confirmShown} onRequestClose={() => setConfirmShown(false)} testID="confirm-level-host">
         <ConfirmLanguageLevelModal
           languageText={t(language.translation)}
           languageImage={language.image}

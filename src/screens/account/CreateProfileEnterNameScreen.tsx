@@ -59,6 +59,8 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
             maxLength={MAX_PROFILE_NAME_LENGTH}
             value={name}
             onChangeText={setName}
+            returnKeyType="go"
+            onSubmitEditing={() => void submit(name)}
           />
           <Button testID="create-profile-save" title={t('Save')} onPress={() => void submit(name)} style={styles.button} />
         </KeyboardAvoidingView>

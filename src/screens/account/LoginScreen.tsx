@@ -56,7 +56,14 @@ export default function LoginScreen({ navigation }: Props) {
       }
     >
       <EntryField testID="login-email" kind="email" placeholder={t('Mail')} value={email} onChangeText={setEmail} />
-      <EntryField testID="login-password" kind="password" placeholder={t('Password')} value={password} onChangeText={setPassword} />
+      <EntryField
+        testID="login-password"
+        kind="password"
+        placeholder={t('Password')}
+        value={password}
+        onChangeText={setPassword}
+        onSubmit={signInWithMail}
+      />
     </EntryForm>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button } from '../../components';
@@ -7,6 +7,7 @@ import { colors, fonts, gutters } from '../../theme';
 import { EntryIcon } from './entry/EntryIcon';
 import { SafeBlurView } from './entry/SafeBlurView';
 import { returnTo } from './returnTo';
+import { TextLink } from '../../components/buttons/TextLink';
 
 type Props = ScreenProps<'Onboarding'>;
 
@@ -33,9 +34,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             onPress={() => returnTo(navigation, 'SignUp')}
             style={styles.button}
           />
-          <Pressable testID="onboarding-have-account" accessibilityRole="link" onPress={() => returnTo(navigation, 'Login')}>
+          <TextLink testID="onboarding-have-account" onPress={() => returnTo(navigation, 'Login')}>
             <Text style={styles.link}>{t('onboarding.haveAccount')}</Text>
-          </Pressable>
+          </TextLink>
         </View>
         <EntryIcon style={styles.icon} />
       </View>

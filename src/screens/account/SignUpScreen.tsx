@@ -59,6 +59,7 @@ export default function SignUpScreen({ navigation }: Props) {
         placeholder={t('PasswordConfirm')}
         value={confirmation}
         onChangeText={setConfirmation}
+        onSubmit={registerWithMail}
       />
     </EntryForm>
   );

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Api } from '../../api';
@@ -17,6 +18,7 @@ type Answer = { questionId: number | string; score: number };
 
 /** The self-assessment: one statement at a time, each answer sent at once; it resumes where the backend says. */
 export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTest'>) {
+  const { t } = useTranslation();
   const [index, setIndex] = useState<number | null>(null);
   const [sliderValue, setSliderValue] = useState(0);
   const [fade] = useState(() => new Animated.Value(0));
@@ -68,7 +70,11 @@ export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTes
     <ImageBackground testID="screen-AmarynTest" source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
       <SafeAreaView style={styles.fill}>
         <View style={styles.header}>
-          <TouchableOpacity testID="amaryn-test-back" accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            testID="amaryn-test-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.back')}
+            onPress={() => navigation.goBack()} style={styles.back}>
             <Image source={AssetCatalogue.icons.arrowLeft} resizeMode="contain" style={styles.backIcon} />
           </TouchableOpacity>
           <CircularProgressPercent testID="amaryn-test-progress" size={25} circleColor={colors.purple1} percent={progressPercent(current, questions.length)} />

@@ -45,13 +45,13 @@ export function ButtonsSection() {
       </View>
       <View style={galleryStyles.row}>
         <Sample id="icon-button" label="icon button">
-          <IconBtn testID="icon-button" icon={AssetCatalogue.icons.close} onPress={pressed('icon')} />
+          <IconBtn testID="icon-button" label="Close" icon={AssetCatalogue.icons.close} onPress={pressed('icon')} />
         </Sample>
         <Sample id="icon-button-disabled" label="icon button, disabled">
-          <IconBtn testID="icon-button-disabled" icon={AssetCatalogue.icons.close} onPress={pressed('disabled')} disabled />
+          <IconBtn testID="icon-button-disabled" label="Close" icon={AssetCatalogue.icons.close} onPress={pressed('disabled')} disabled />
         </Sample>
         <Sample id="gradient-icon-button" label="gradient icon button 30, border 1">
-          <GradientIconBtn testID="gradient-icon-button" icon={AssetCatalogue.icons.close} btnSize={30} onPress={pressed('gradient')} />
+          <GradientIconBtn testID="gradient-icon-button" label="Close" icon={AssetCatalogue.icons.close} btnSize={30} onPress={pressed('gradient')} />
         </Sample>
       </View>
       <Sample id="password" label="password field">

@@ -71,7 +71,7 @@ export function ControlsGallery() {
       <GalleryPanel title="Sphere" height={320}>
         <ParticleEmitter />
         <View style={styles.centred}>
-          <AnimatedPlayLogo onPress={() => setPresses((n) => n + 1)} />
+          <AnimatedPlayLogo label="Play" onPress={() => setPresses((n) => n + 1)} />
         </View>
         <Text testID="gallery-sphere-presses" style={styles.report}>{String(presses)}</Text>
       </GalleryPanel>

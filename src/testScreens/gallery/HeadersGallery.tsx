@@ -28,7 +28,7 @@ const GALLERY_PROFILE: ProfileRecord = {
 
 function GalleryButton({ testID, label, onPress }: { testID: string; label: string; onPress: () => void }) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.button}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.button}>
       <Text style={styles.buttonLabel}>{label}</Text>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { useSendMutation } from '../../../providers';
 import { colors, fonts, responsiveHeight } from '../../../theme';
 import { GradientScreen } from '../GradientScreen';
 import { changeInterfaceLanguage, interfaceLanguages } from './changeInterfaceLanguage';
+import { LISTBOX_ROLE } from '../../../components/roles';
 
 type Props = ScreenProps<'AppLanguageSelection'>;
 
@@ -19,13 +20,15 @@ export default function AppLanguageSelectionScreen({ navigation }: Props) {
       <View style={styles.block}>
         <Text style={styles.hello}>{t('Hello')}</Text>
         <Text style={styles.subtitle}>{t('settings.selectLanguage')}</Text>
-        <View style={styles.row}>
+        <View style={styles.row} role={LISTBOX_ROLE} aria-label={t('settings.selectLanguage')}>
           {interfaceLanguages.map((language) => {
             const selected = i18n.language === language.code;
             return (
               <Pressable
                 key={language.code}
                 testID={`interface-language-${language.code}`}
+                role="option"
+                aria-label={t(language.translation)}
                 aria-selected={selected}
                 style={styles.item}
                 onPress={() => change.send(language.code)}

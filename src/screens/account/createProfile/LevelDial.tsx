@@ -29,7 +29,7 @@ export function LevelDial({ code, nameKey, onHelp, onCheck }: LevelDialProps) {
       <Text testID="level-name" style={styles.name}>
         {t(nameKey)}
       </Text>
-      <Pressable testID="level-check" accessibilityRole="button" onPress={onCheck}>
+      <Pressable testID="level-check" accessibilityRole="button" accessibilityLabel={t('accessibility.confirm')} onPress={onCheck}>
         <GradientCheckDisc size={56} />
       </Pressable>
     </View>

@@ -30,12 +30,13 @@ export default function DownloadedCoursesScreen({ navigation }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {downloadedCourses.map((record) => (
-            <Pressable
-              key={String(record.id)}
-              testID={`download-${record.id}`}
-              style={styles.row}
-              onPress={() => navigation.navigate('StartCourse', { course: { ...record, id: Number(record.id) } })}
-            >
+            <View key={String(record.id)} style={styles.row}>
+              <Pressable
+                testID={`download-${record.id}`}
+                role="button"
+                style={styles.open}
+                onPress={() => navigation.navigate('StartCourse', { course: { ...record, id: Number(record.id) } })}
+              >
               <View style={styles.pictureGround}>
                 <Image source={{ uri: record.imageFilePath }} style={styles.picture} />
               </View>
@@ -47,10 +48,17 @@ export default function DownloadedCoursesScreen({ navigation }: Props) {
                   {record.title}
                 </Text>
               </View>
-              <Pressable testID={`download-${record.id}-delete`} style={styles.delete} onPress={() => deleteDownloadedCourse(record.id)}>
+              </Pressable>
+              <Pressable
+                testID={`download-${record.id}-delete`}
+                role="button"
+                aria-label={`${t('delete')}, ${record.title}`}
+                style={styles.delete}
+                onPress={() => deleteDownloadedCourse(record.id)}
+              >
                 <Text style={styles.deleteText}>{t('delete')}</Text>
               </Pressable>
-            </Pressable>
+            </View>
           ))}
         </ScrollView>
       )}
@@ -76,6 +84,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 12 },
   size: fonts.regular(12, colors.gray1),
   title: fonts.lightBold(15, colors.dark),
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   delete: { borderWidth: 1, borderColor: colors.blue1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
   deleteText: fonts.lightBold(13, colors.blue1),
 });

@@ -54,10 +54,12 @@ type EntryFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   kind: 'email' | 'password';
+  /** Set on the form's last field: the keyboard's return key sends the form. */
+  onSubmit?: () => void;
 };
 
 /** One e-mail or password field of the entry screens; the text stays exactly as typed. */
-export function EntryField({ testID, placeholder, value, onChangeText, kind }: EntryFieldProps) {
+export function EntryField({ testID, placeholder, value, onChangeText, kind, onSubmit }: EntryFieldProps) {
   return (
     <InputCustom
       testID={testID}
@@ -67,6 +69,8 @@ export function EntryField({ testID, placeholder, value, onChangeText, kind }: E
       secure={kind === 'password'}
       value={value}
       onChangeText={onChangeText}
+      returnKeyType={onSubmit ? 'go' : 'next'}
+      onSubmitEditing={onSubmit}
     />
   );
 }

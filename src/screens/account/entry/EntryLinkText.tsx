@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TextLink } from '../../../components/buttons/TextLink';
 import { colors, fonts } from '../../../theme';
 
 type EntryLinkTextProps = { title: string; onPress: () => void; testID: string };
@@ -6,9 +7,9 @@ type EntryLinkTextProps = { title: string; onPress: () => void; testID: string }
 /** A text link of the entry screens. */
 export function EntryLinkText({ title, onPress, testID }: EntryLinkTextProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} hitSlop={8}>
+    <TextLink testID={testID} onPress={onPress} hitSlop={8}>
       <Text style={styles.link}>{title}</Text>
-    </Pressable>
+    </TextLink>
   );
 }
 

@@ -21,7 +21,7 @@ export function GlintBalance({ onUseGlints }: { onUseGlints: () => void }) {
         {String(glints)}
       </Text>
       <Text style={styles.unit}>Glints</Text>
-      <Pressable testID="notifications-use-glints" style={styles.use} onPress={onUseGlints}>
+      <Pressable testID="notifications-use-glints" role="button" style={styles.use} onPress={onUseGlints}>
         <Text style={styles.useText}>{t('useMyGlints')}</Text>
       </Pressable>
       <Text style={styles.hint}>{t('unlockDriftcap')}</Text>

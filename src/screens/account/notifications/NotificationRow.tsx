@@ -8,7 +8,7 @@ type Props = { row: Row; onPress: (row: Row) => void; onLayout: (event: LayoutCh
 
 export function Notification({ row, onPress, onLayout }: Props) {
   return (
-    <Pressable testID={`notification-${row.id}`} style={styles.row} onPress={() => onPress(row)} onLayout={onLayout}>
+    <Pressable testID={`notification-${row.id}`} role="button" style={styles.row} onPress={() => onPress(row)} onLayout={onLayout}>
       <View style={styles.bell}>
         <Image source={AssetCatalogue.icons.notify} style={styles.bellIcon} />
         {row.pending && <View style={styles.dot} testID={`notification-${row.id}-unread`} />}

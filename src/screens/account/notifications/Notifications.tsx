@@ -16,6 +16,7 @@ import type { NotificationRow } from './notificationRows';
 import { openNotificationLink } from './openNotificationLink';
 import { useNotificationList } from './useNotificationList';
 import { useSeenRows } from './useSeenRows';
+import { sheetAccessibility } from '../../../components/sheetAccessibility';
 
 type Props = ScreenProps<'Notifications'>;
 
@@ -52,13 +53,20 @@ export default function Notifications({ navigation }: Props) {
       />
       <SafeAreaView style={styles.page}>
         <View style={styles.header}>
-          <TouchableOpacity testID="notifications-back" onPress={() => navigation.goBack()} style={styles.back}>
+          <TouchableOpacity
+            testID="notifications-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('accessibility.back')}
+            onPress={() => navigation.goBack()}
+            style={styles.back}
+          >
             <Image source={AssetCatalogue.icons.arrowLeft} style={roundHeaderButtonIcon} />
           </TouchableOpacity>
         </View>
         <GlintBalance onUseGlints={() => navigation.goBack()} />
       </SafeAreaView>
       <BottomSheet
+        {...sheetAccessibility(t('settings.notifications'))}
         index={0}
         snapPoints={snapShares.map((share) => `${share * 100}%`)}
         enableDynamicSizing={false}

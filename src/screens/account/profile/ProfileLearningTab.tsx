@@ -20,6 +20,7 @@ import {
 } from './learningTab';
 import { resetLearningTabsToDashboard } from '../selectProfile/learningTabsReset';
 import { switchLanguageAndLevel, type LearningChoice } from './switchLearning';
+import { LISTBOX_ROLE } from '../../../components/roles';
 
 export type ProfileTabProps = { currentProfile: ProfileRecord | null; navigation: { goBack(): void } };
 
@@ -74,11 +75,21 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
   const rows = language ? levelsFor(language.code) : languageLevels;
   return (
     <View style={styles.tab} testID="profile-learning-tab">
-      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView
+        ref={strip}
+        role={LISTBOX_ROLE}
+        aria-label={t('changeLanguage')}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
         {offered.map((entry, index) => (
           <Pressable
             key={entry.code}
             testID={`profile-language-${entry.code}`}
+            role="option"
+            aria-label={t(entry.translation)}
             aria-selected={index === selected}
             style={styles.language}
             onPress={() => setSelected(index)}
@@ -100,7 +111,12 @@ export function ProfileLearningTab({ currentProfile, navigation }: ProfileTabPro
               <Text style={styles.rowLanguage}>{language ? t(language.translation) : ''}</Text>
               <Text style={styles.rowLevel}>{t(level.translation)}</Text>
             </View>
-            <Pressable style={styles.action} testID={`profile-level-${level.difficulty}-action`} onPress={() => choose(level)}>
+            <Pressable
+              style={styles.action}
+              testID={`profile-level-${level.difficulty}-action`}
+              role="button"
+              onPress={() => choose(level)}
+            >
               <Text style={styles.actionText}>{t(levelActionKey(isCurrent, completion))}</Text>
               <Image source={AssetCatalogue.icons.arrowRight} style={styles.arrow} />
             </Pressable>

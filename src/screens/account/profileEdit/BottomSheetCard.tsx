@@ -11,7 +11,7 @@ export function BottomSheetCard({ heightShare, title, onCancel, cancelText, test
     <View style={[styles.sheet, { height: window.height * heightShare }]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       {children}
-      <Pressable testID={`${testID}-cancel`} onPress={onCancel} style={styles.cancel}>
+      <Pressable testID={`${testID}-cancel`} role="button" onPress={onCancel} style={styles.cancel}>
         <Text style={styles.cancelText}>{cancelText}</Text>
       </Pressable>
     </View>

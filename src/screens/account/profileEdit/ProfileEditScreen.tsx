@@ -47,7 +47,13 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
       <ScreenHeader navigation={navigation} />
       <View style={styles.content}>
         <Text style={styles.title}>{TITLE}</Text>
-        <Pressable testID="profile-edit-picture" onPress={() => setShowAvatarModal(true)} style={styles.pictureBox}>
+        <Pressable
+          testID="profile-edit-picture"
+          role="button"
+          aria-label={t('accessibility.changePicture')}
+          onPress={() => setShowAvatarModal(true)}
+          style={styles.pictureBox}
+        >
           <Image
             testID="profile-edit-avatar"
             source={profile.avatar ? { uri: profile.avatar } : AssetCatalogue.placeholders.defaultAvatar}
@@ -62,14 +68,14 @@ export default function ProfileEditScreen({ navigation, route }: Props) {
           <Button testID="profile-edit-delete" title={t('settings.deleteProfile')} onPress={() => setShowDeleteModal(true)} />
         )}
       </View>
-      <FadeInModalWrapper visible={showAvatarModal} testID="avatar-sheet-host">
+      <FadeInModalWrapper visible={showAvatarModal} onRequestClose={() => setShowAvatarModal(false)} testID="avatar-sheet-host">
         <AvatarSelectionModal
           setShowAvatarModal={setShowAvatarModal}
           onImportPress={() => changePicture('library')}
           onCameraPress={() => changePicture('camera')}
         />
       </FadeInModalWrapper>
-      <FadeInModalWrapper visible={showDeleteModal} testID="delete-sheet-host">
+      <FadeInModalWrapper visible={showDeleteModal} onRequestClose={() => setShowDeleteModal(false)} testID="delete-sheet-host">
         <DeleteProfilModal
           setShowDeleteModal={setShowDeleteModal}
           onDeletePress={onDeletePress}

@@ -13,7 +13,7 @@ type Props = ScreenProps<'ProfilesManagement'>;
 
 function Row({ testID, onPress, children }: { testID: string; onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable testID={testID} role="button" style={styles.row} onPress={onPress}>
       {children}
       <Image source={AssetCatalogue.icons.arrowLeft} style={styles.arrow} />
     </Pressable>

@@ -29,13 +29,13 @@ export default function SettingsScreen({ navigation }: Props) {
         {settingsEntries(online)
           .filter(({ visible }) => visible)
           .map((entry) => (
-            <Pressable key={entry.id} testID={`settings-${entry.id}`} style={styles.row} onPress={() => run(entry)}>
+            <Pressable key={entry.id} testID={`settings-${entry.id}`} role="button" style={styles.row} onPress={() => run(entry)}>
               <Text style={styles.rowText}>{t(entry.textKey)}</Text>
               <Image source={AssetCatalogue.icons.arrowRight} style={styles.chevron} />
             </Pressable>
           ))}
         {online && (
-          <Pressable testID="settings-logout" style={styles.logout} onPress={() => void logOut()}>
+          <Pressable testID="settings-logout" role="button" style={styles.logout} onPress={() => void logOut()}>
             <Text style={styles.logoutText}>{t('settings.logout')}</Text>
           </Pressable>
         )}

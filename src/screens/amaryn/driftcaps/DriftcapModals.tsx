@@ -12,10 +12,18 @@ type Listening = Pick<
 export function DriftcapModals({ listening }: { listening: Listening }) {
   return (
     <>
-      <FadeInModalWrapper testID="need-more-glints-host" visible={listening.showNeedGlintsModal}>
+      <FadeInModalWrapper
+        testID="need-more-glints-host"
+        visible={listening.showNeedGlintsModal}
+        onRequestClose={() => listening.setShowNeedGlintsModal(false)}
+      >
         <NeedMoreGlintsModal onClosePress={() => listening.setShowNeedGlintsModal(false)} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper testID="confirm-buy-driftcap-host" visible={listening.showConfirmBuyDriftcap !== null}>
+      <FadeInModalWrapper
+        testID="confirm-buy-driftcap-host"
+        visible={listening.showConfirmBuyDriftcap !== null}
+        onRequestClose={() => listening.setShowConfirmBuyDriftcap(null)}
+      >
         <ConfirmBuyDriftcap
           driftcap={listening.showConfirmBuyDriftcap}
           onClosePress={() => listening.setShowConfirmBuyDriftcap(null)}

@@ -12,7 +12,11 @@ export function NeedMoreGlintsModal({ onClosePress = () => undefined }: { onClos
   const { t } = useTranslation();
   return (
     <View testID="need-more-glints" style={styles.panel}>
-      <TouchableOpacity testID="need-more-glints-close" accessibilityRole="button" hitSlop={hitSlop} onPress={onClosePress} style={styles.close}>
+      <TouchableOpacity
+        testID="need-more-glints-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('Close')}
+        hitSlop={hitSlop} onPress={onClosePress} style={styles.close}>
         <Image source={AssetCatalogue.icons.close} resizeMode="contain" style={styles.closeIcon} />
       </TouchableOpacity>
       <Text style={styles.title}>Oups !</Text>

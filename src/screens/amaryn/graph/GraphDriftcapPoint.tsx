@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
@@ -53,13 +54,20 @@ export function GraphDriftcapPoint({ point, size, onPress, driftcap, selected, o
   const [pulsing] = useState(() => (driftcap?.listeningCount ?? 0) > 0);
   const pulse = usePulse(pulsing);
   const { show, shown } = usePlayControl(selected);
+  const { t } = useTranslation();
   const look = pointLook(driftcap);
   const haloScale = pulse.interpolate({ inputRange: [0, 1], outputRange: [2, 2.5] });
   const playScale = show.interpolate({ inputRange: [0, 1], outputRange: [0, 1 / 3] });
 
   return (
     <View style={[styles.place, { left: point.x, top: point.y, width: size, height: size }]} pointerEvents="box-none">
-      <TouchableOpacity testID={`graph-point-${point.id}`} accessibilityRole="button" onPress={onPress} style={styles.square}>
+      <TouchableOpacity
+        testID={`graph-point-${point.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={driftcap?.title ?? String(point.id + 1)}
+        onPress={onPress}
+        style={styles.square}
+      >
         <Animated.View style={[styles.round, styles.halo, { backgroundColor: look.haloColor, transform: [{ scale: haloScale }] }]} />
         <View style={[styles.round, { width: size * look.dotRatio, height: size * look.dotRatio, backgroundColor: look.color }]} />
         {look.listened && <View style={[styles.round, styles.outline, { width: size * 1.05, height: size * 1.05 }]} />}
@@ -72,6 +80,7 @@ export function GraphDriftcapPoint({ point, size, onPress, driftcap, selected, o
             size={PLAY_SIZE}
             strokeWidth={8}
             showBackgroundCircle={false}
+            label={`${t('accessibility.play')}, ${driftcap.title}`}
             onPressEndAnimation={() => onPressStart(driftcap)}
             testID={`graph-point-play-${point.id}`}
           />

@@ -62,6 +62,7 @@ export function PathCarousel({ entries, currentLayer, startIndex, onChoose }: Pa
             <TouchableOpacity
               testID={`path-chooser-item-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={entry.title}
               disabled={current}
               onPress={() => {
                 onChoose(index);

@@ -12,6 +12,7 @@ import { listenedPercent } from '../parcours/parcoursLayout';
 import { usePathPicture } from '../parcours/usePathPicture';
 import { BoostsBox } from './BoostsBox';
 import { listeningTimeText } from './listeningTime';
+import { sheetAccessibility } from '../../../components/sheetAccessibility';
 
 type Props = { detailsId: Id; currentLayer: number; parcourId: Id };
 
@@ -36,6 +37,7 @@ export function ParcoursDetailsSheet({ detailsId, currentLayer, parcourId }: Pro
 
   return (
     <BottomSheet
+      {...sheetAccessibility(t('Details'))}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import Slider from '@react-native-community/slider';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
+import { sliderAccessibility } from '../../../components/sliderAccessibility';
 import { colors, fonts, responsiveWidth } from '../../../theme';
 import { AGREEMENT_TEXTS, agreementStep } from './amarynTestSteps';
 
@@ -13,6 +15,7 @@ export type AgreementAnswerProps = {
 
 /** The agreement step shown for the slider's value, the slider, and the button that sends it. */
 export function AgreementAnswer({ value, onValueChange, onValidate, validateEnabled }: AgreementAnswerProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.block}>
       <Text testID="amaryn-test-step" style={styles.step}>{AGREEMENT_TEXTS[agreementStep(value)]}</Text>
@@ -26,10 +29,19 @@ export function AgreementAnswer({ value, onValueChange, onValidate, validateEnab
         maximumTrackTintColor={colors.gray2}
         thumbTintColor={colors.white}
         onValueChange={onValueChange}
+        {...sliderAccessibility({
+          label: AGREEMENT_TEXTS[agreementStep(value)],
+          value,
+          min: 0,
+          max: 100,
+          step: 10,
+          onStep: onValueChange,
+        })}
       />
       <TouchableOpacity
         testID="amaryn-test-validate"
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.confirm')}
         disabled={!validateEnabled}
         onPress={onValidate}
         style={styles.validate}

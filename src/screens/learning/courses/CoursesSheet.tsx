@@ -9,6 +9,7 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { useProfileData } from '../../../providers';
 import { colors, fonts } from '../../../theme';
 import { completedThemes, openThemeGroups } from './themeGroups';
+import { sheetAccessibility } from '../../../components/sheetAccessibility';
 
 const SNAP_POINTS = ['50%', '90%'];
 
@@ -36,6 +37,7 @@ export const CoursesSheet = forwardRef<BottomSheet>(function CoursesSheet(_, ref
 
   return (
     <BottomSheet
+      {...sheetAccessibility(t('course'))}
       ref={ref}
       index={-1}
       animateOnMount={false}

@@ -11,7 +11,7 @@ import { lottieDriverAnimation } from '../../../components/sphere/lottieDriver';
 import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/ScrollViewWithBackgoundText';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
-import { getStoreValue, useStoreValue } from '../../../core/store';
+import { getStoreValue, setStoreValue, useStoreValue } from '../../../core/store';
 import { useProfileData, usePersitentData, useProfileQuery, type DownloadedCourse } from '../../../providers';
 import { colors, fonts } from '../../../theme';
 import { useWeeklyRewardsAndNotificationLinks } from '../useWeeklyRewardsAndNotificationLinks';
@@ -71,6 +71,7 @@ export default function LearningDashboardScreen() {
     if (action.stopSpheres) lottieDriverAnimation.stop();
     if (action.open === 'courses') navigate('Courses');
     if (action.open === 'lesson' && remembered) navigate('StartCourse', { course: asCourse(remembered) });
+    if (action.open === 'offlineNotice') void setStoreValue('needBlockAmarynDashboard', true);
   };
 
   const fade = { opacity: popIn.value, transform: [{ scale: popIn.value.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) }] };
@@ -83,7 +84,7 @@ export default function LearningDashboardScreen() {
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText text={levelName} centerText textSize={40} contentContainerStyle={styles.content}>
           <Animated.View style={[styles.play, { opacity: popIn.value, transform: [{ scale: popIn.value }] }]}>
-            <AnimatedPlayLogo breathScale={1.1} onPress={onPlay} testID="dashboard-play" />
+            <AnimatedPlayLogo breathScale={1.1} onPress={onPlay} label={t('accessibility.playLesson')} testID="dashboard-play" />
             <Text style={styles.lessonTitle} testID="dashboard-play-lesson">
               {remembered?.title ? String(remembered.title) : ''}
             </Text>
@@ -99,6 +100,7 @@ export default function LearningDashboardScreen() {
                 courses={lessons}
                 onlyOneAudioRequired={(currentLanguageLevel?.difficulty ?? 0) <= 0}
                 onOpen={(course) => navigate('StartCourse', { course })}
+                emptyText={offline ? 'download.noCourseDownloaded' : undefined}
               />
             )}
             <HelpBlock />

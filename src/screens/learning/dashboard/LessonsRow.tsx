@@ -10,15 +10,22 @@ type Props = {
   courses: CoursePageCourse[];
   onlyOneAudioRequired: boolean;
   onOpen: (course: CoursePageCourse) => void;
+  /** Said in place of the row when it has no tile. */
+  emptyText?: TextKey;
 };
 
 /** A titled horizontal row of course tiles. */
-export function LessonsRow({ title, courses, onlyOneAudioRequired, onOpen }: Props) {
+export function LessonsRow({ title, courses, onlyOneAudioRequired, onOpen, emptyText }: Props) {
   const { t } = useTranslation();
   const width = useWindowDimensions().width / 2 + 15;
   return (
     <View testID="dashboard-lessons">
       <Text style={styles.title}>{t(title)}</Text>
+      {courses.length === 0 && emptyText && (
+        <Text testID="dashboard-lessons-empty" style={styles.empty}>
+          {t(emptyText)}
+        </Text>
+      )}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {courses.map((course) => (
           <CourseCard
@@ -40,4 +47,5 @@ const styles = StyleSheet.create({
   title: { ...fonts.bold(18, colors.dark), marginHorizontal: gutters, marginBottom: 10 },
   row: { paddingHorizontal: gutters },
   card: { marginRight: 12 },
+  empty: { ...fonts.regular(15, colors.blue1), marginHorizontal: gutters },
 });

@@ -55,7 +55,7 @@ describe('step bars', () => {
 describe('play logo', () => {
   it.each([
     [false, false, { open: 'courses', stopSpheres: true }],
-    [false, true, { open: 'nothing', stopSpheres: false }],
+    [false, true, { open: 'offlineNotice', stopSpheres: false }],
     [true, true, { open: 'lesson', stopSpheres: true }],
     [true, false, { open: 'lesson', stopSpheres: true }],
   ])('remembered %p, offline %p', (remembered, offline, action) => {

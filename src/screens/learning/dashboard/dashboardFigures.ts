@@ -55,17 +55,17 @@ export function playLabelKey(remembered: object | null): 'start' | 'StartLesson'
   return count((remembered as { globalCompletion?: unknown }).globalCompletion) > 0 ? 'ContinueLesson' : 'StartLesson';
 }
 
-export type PlayLogoAction = { open: 'courses' | 'lesson' | 'nothing'; stopSpheres: boolean };
+export type PlayLogoAction = { open: 'courses' | 'lesson' | 'offlineNotice'; stopSpheres: boolean };
 
 /**
  * What a press on the play logo does. A remembered lesson opens, offline or online again; without one the
- * courses tab opens online. The shared sphere loop stops only when a screen opens, so that it never stays
- * frozen after a press that opened nothing.
+ * courses tab opens online, and offline the notice says the content needs a connection. The shared sphere loop
+ * stops only when a screen opens, so that it never stays frozen after a press that opened nothing.
  */
 export function playLogoAction(hasRememberedLesson: boolean, offline: boolean): PlayLogoAction {
   if (hasRememberedLesson) return { open: 'lesson', stopSpheres: true };
   if (!offline) return { open: 'courses', stopSpheres: true };
-  return { open: 'nothing', stopSpheres: false };
+  return { open: 'offlineNotice', stopSpheres: false };
 }
 
 /** Whether the revision tutorial may be due: lists loaded and `pending` not known to be empty. */

@@ -29,7 +29,7 @@ export function GrammarItem({ rule, onPress }: Props) {
           <Image source={AssetCatalogue.icons.check} style={[styles.check, { tintColor: lit ? colors.green1 : colors.gray3 }]} />
         </View>
       </View>
-      <TouchableOpacity style={styles.bottom} onPress={() => onPress(rule)} testID={`${testID}-open`}>
+      <TouchableOpacity style={styles.bottom} accessibilityRole="button" onPress={() => onPress(rule)} testID={`${testID}-open`}>
         <Text style={[fonts.lightBold(15, colors.dark), styles.title]}>{rule.title}</Text>
         <Image source={AssetCatalogue.icons.arrowDown} style={styles.arrow} />
       </TouchableOpacity>

@@ -86,7 +86,7 @@ export default function GrammarScreen() {
         onPressExercices={onPressExercices}
       />
       <Portal>
-        <FadeInModalWrapper visible={restartRule !== null} testID="grammar-restart-host">
+        <FadeInModalWrapper visible={restartRule !== null} onRequestClose={() => setRestartRule(null)} testID="grammar-restart-host">
         <TextModal
           testID="grammar-restart"
           title={t('test.restartExercises')}
@@ -96,7 +96,7 @@ export default function GrammarScreen() {
           <Button testID="grammar-restart-confirm" title={t('restart')} onPress={() => restartRule && openExercises(restartRule)} />
         </TextModal>
       </FadeInModalWrapper>
-      <FadeInModalWrapper visible={pdfSource !== null} testID="grammar-pdf-host">
+      <FadeInModalWrapper visible={pdfSource !== null} onRequestClose={() => setPdfSource(null)} testID="grammar-pdf-host">
         <PdfModal pdfSource={pdfSource} setPdfSource={setPdfSource} testID="grammar-pdf" />
       </FadeInModalWrapper>
       </Portal>

@@ -11,6 +11,8 @@ import type { CollectRewardOverlayData } from '../../../core/records/overlays';
 import { RewardAnimation } from './RewardAnimation';
 import type { RewardOverlayProps } from './rewardOverlayProps';
 import { useOverlayFade } from './useOverlayFade';
+import { dialogProps } from '../../../components/modals/dialogProps';
+import { useFocusTrap } from '../../../components/modals/useFocusTrap';
 
 export const REWARD_ANIMATION_MS = 5000;
 
@@ -67,6 +69,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
   const [amount, setAmount] = useState(0);
   const { progress, ended } = useRewardAnimation(visible);
   const gain = useGainMotion(visible, ended);
+  const trap = useFocusTrap(mounted && visible, onPressClose);
 
   useEffect(() => {
     if (visible) setAmount(amountOf(data));
@@ -81,7 +84,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
 
   if (!mounted) return null;
   return (
-    <Animated.View testID="collect-reward-overlay" style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}>
+    <Animated.View ref={trap} testID="collect-reward-overlay" {...dialogProps(t('Rewards'), visible)} style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}>
       <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <RewardAnimation source={AssetCatalogue.animations.collectReward} progress={progress} style={styles.animation} />
@@ -108,6 +111,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
       <TouchableOpacity
         testID="collect-reward-overlay-close"
         accessibilityRole="button"
+        accessibilityLabel={t('Close')}
         onPress={onPressClose}
         hitSlop={10}
         style={styles.close}

@@ -17,6 +17,8 @@ import type { RewardOverlayProps } from './rewardOverlayProps';
 import { useOverlayFade } from './useOverlayFade';
 import { useBreathing } from './useBreathing';
 import { useResultCounter } from './useResultCounter';
+import { dialogProps } from '../../../components/modals/dialogProps';
+import { useFocusTrap } from '../../../components/modals/useFocusTrap';
 
 export { REWARD_CATEGORIES } from '../../../core/records/rewardCategories';
 
@@ -51,12 +53,13 @@ export function CourseExerciseResultOverlay({ visible, data, onPressClose }: Rew
   const sums = values.data !== undefined && record ? rewardSums(record.rewardCategories ?? [], values.data) : { xp: 0, glints: 0 };
   const counter = useResultCounter(record?.value, serial);
   const { scale, opposite } = useBreathing(serial);
+  const trap = useFocusTrap(mounted && visible && record !== undefined, onPressClose);
 
   if (!mounted || !record) return null;
   const driftcap = record.type === 'driftcap';
   const grow = { transform: [{ scale: opacity }] };
   return (
-    <Animated.View testID="course-result-overlay" style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View ref={trap} testID="course-result-overlay" {...dialogProps(t('congratulations'), visible)} style={[StyleSheet.absoluteFill, { opacity }]}>
       <LinearGradient colors={driftcap ? BACKGROUNDS.driftcap : BACKGROUNDS.other} style={StyleSheet.absoluteFill} />
       <View style={styles.content}>
         {record.type === 'listening' ? (

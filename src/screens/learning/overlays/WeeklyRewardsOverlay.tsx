@@ -12,6 +12,8 @@ import { useHarvestResult, useRewardRows } from './useWeeklyRewards';
 import { WeeklyRewardsLoginDays } from './WeeklyRewardsLoginDays';
 import { WeeklyRewardsProgress } from './WeeklyRewardsProgress';
 import { loggedDaysOf, rewardStatusOf, weekDaysOf } from './weeklyRewards';
+import { dialogProps } from '../../../components/modals/dialogProps';
+import { useFocusTrap } from '../../../components/modals/useFocusTrap';
 
 /** The week's login days and its three login rewards; pending rewards collect themselves as they show. */
 export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOverlayProps<WeeklyRewardsData>) {
@@ -25,11 +27,14 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
   const rows = useRewardRows(shown);
   const harvested = useHarvestResult(setShown);
   const days = useMemo(() => (mounted ? weekDaysOf(dayjs()) : []), [mounted]);
+  const trap = useFocusTrap(mounted && visible, onPressClose);
 
   if (!mounted) return null;
   return (
     <Animated.View
+      ref={trap}
       testID="weekly-rewards-overlay"
+      {...dialogProps(t('reward.title'), visible)}
       style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
     >
       <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>

@@ -78,7 +78,14 @@ export function WeeklyRewardsProgressButton({ reward, hasRewardPending, hasRewar
     <View style={styles.column} testID={id}>
       <Text style={fonts.bold(22, colors.white)}>{reward.loginCount}</Text>
       <Text style={fonts.light(13, colors.white)}>{t('reward.login')}</Text>
-      <Pressable testID={`${id}-button`} onPress={() => hasRewardPending && playPress()} style={styles.pressable}>
+      <Pressable
+        testID={`${id}-button`}
+        role="button"
+        aria-label={`${reward.loginCount} ${t('reward.login')}`}
+        aria-disabled={!hasRewardPending}
+        onPress={() => hasRewardPending && playPress()}
+        style={styles.pressable}
+      >
         <Animated.View style={{ transform: [{ scale }] }}>
           <LinearGradient
             colors={['rgba(255,255,255,0.3)', 'rgba(255,255,255,0.1)']}

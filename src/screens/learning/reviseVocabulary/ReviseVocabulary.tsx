@@ -103,11 +103,23 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
             )}
           </View>
           <View style={[styles.buttons, { bottom: window.height * 0.09 + 15 }]}>
-            <TouchableOpacity style={styles.half} onPress={() => press('left')} testID="review-refuse">
+            <TouchableOpacity
+              style={styles.half}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.dontKnowWord')}
+              onPress={() => press('left')}
+              testID="review-refuse"
+            >
               <Image source={AssetCatalogue.icons.refuse} resizeMode="contain" style={{ width: window.width * 0.11, height: window.width * 0.06, opacity: 0.25 }} />
             </TouchableOpacity>
             <View style={[styles.divider, { height: window.height * 0.09 }]} />
-            <TouchableOpacity style={styles.half} onPress={() => press('right')} testID="review-accept">
+            <TouchableOpacity
+              style={styles.half}
+              accessibilityRole="button"
+              accessibilityLabel={t('accessibility.knowWord')}
+              onPress={() => press('right')}
+              testID="review-accept"
+            >
               <Image source={AssetCatalogue.icons.accept} resizeMode="contain" style={{ width: window.width * 0.11, height: window.width * 0.06, opacity: 0.25 }} />
             </TouchableOpacity>
           </View>

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
 import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
-import { CANVAS_HEIGHT, generateItemsPoints, measurePath, progressTarget, recentreShown, roadPath, scrollTargetOffset } from './roadMapGeometry';
+import { useDrawnWindow } from '../../../platform/drawnWindow';
+import { CANVAS_HEIGHT, generateItemsPoints, progressTarget, recentreShown, roadGeometry, scrollTargetOffset, type RoadGeometry } from './roadMapGeometry';
 import type { RoadMapItem } from './roadMapItems';
 import { RoadMapLevelItem } from './RoadMapLevelItem';
 import { RoadMapTestItem } from './RoadMapTestItem';
@@ -12,22 +14,21 @@ import { elastic } from './useStepAnimation';
 
 export type RoadMapProps = { roadMapData: RoadMapItem[]; selectedIndex: number; forceHide?: boolean };
 
-const screen = Dimensions.get('screen');
-const PATH = roadPath(screen.width);
-const MEASURE = measurePath(PATH);
-const TOTAL = MEASURE.getTotalLength();
-const DASHES = [TOTAL, TOTAL];
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const easeInOut = Easing.inOut(Easing.ease);
 
 /** The winding road of the Courses tab with its steps, the progress stroke up to the current step and a recentre button. */
 export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadMapProps) {
+  const { t } = useTranslation();
   const scroll = useRef<ScrollView>(null);
-  const progress = useRef(new Animated.Value(TOTAL)).current;
+  // The road follows the width the app is drawn in (the phone column on a wide window), as it stands now.
+  const { width, height } = useDrawnWindow();
+  const road = roadGeometry(width);
+  const progress = useRef(new Animated.Value(road.total)).current;
   const content = useRef(new Animated.Value(0)).current;
   const steps = useRef(new Animated.Value(0)).current;
   const recentreScale = useRef(new Animated.Value(1)).current;
-  const placed = useMemo(() => generateItemsPoints(roadMapData, MEASURE), [roadMapData]);
+  const placed = useMemo(() => generateItemsPoints(roadMapData, road.measure), [roadMapData, road]);
   const previous = useRef(selectedIndex);
   const delayBase = useSelectionBefore(selectedIndex);
   const recentre = useRef(false);
@@ -35,19 +36,19 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
 
   const scrollToSelectedIndex = useCallback(
     (forced = false) => {
-      const offset = scrollTargetOffset(placed, selectedIndex, screen.height, forced);
+      const offset = scrollTargetOffset(placed, selectedIndex, height, forced);
       if (offset !== null) scroll.current?.scrollTo({ y: offset, animated: true });
     },
-    [placed, selectedIndex],
+    [placed, selectedIndex, height],
   );
 
   useEffect(() => {
-    const { offset, duration } = progressTarget(placed, TOTAL, selectedIndex, previous.current);
+    const { offset, duration } = progressTarget(placed, road.total, selectedIndex, previous.current);
     const animation = Animated.timing(progress, { toValue: offset, duration, easing: easeInOut, useNativeDriver: false });
     animation.start();
     previous.current = selectedIndex;
     return () => animation.stop();
-  }, [placed, selectedIndex, progress]);
+  }, [placed, road, selectedIndex, progress]);
 
   useEffect(() => {
     if (placed.length > 0) scrollToSelectedIndex();
@@ -73,7 +74,7 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
   useEffect(() => showRecentre(false), [showRecentre]);
 
   const checkRecentre = (offset: number) => {
-    const shown = recentreShown(placed, selectedIndex, screen.height, offset, recentre.current);
+    const shown = recentreShown(placed, selectedIndex, height, offset, recentre.current);
     if (shown !== recentre.current) showRecentre(shown);
   };
   const onScroll = useThrottled((event: NativeSyntheticEvent<NativeScrollEvent>) => event.nativeEvent.contentOffset.y, checkRecentre, 300);
@@ -87,6 +88,8 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
         <ScrollView
           ref={scroll}
           testID="roadmap-scroll"
+          // Reached by Tab, so that the keyboard's arrows scroll the road even where no step can be pressed yet.
+          focusable
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
@@ -97,7 +100,7 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
           }}
           contentContainerStyle={{ height: CANVAS_HEIGHT }}
         >
-          <Road progress={progress} />
+          <Road road={road} progress={progress} />
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: steps }]} pointerEvents="box-none">
             {placed.map((item, position) =>
               item.type === 'level' ? (
@@ -127,8 +130,14 @@ export function RoadMap({ roadMapData, selectedIndex, forceHide = false }: RoadM
           </Animated.View>
         </ScrollView>
       </Animated.View>
-      <Animated.View testID="roadmap-recentre-frame" style={[styles.recentre, { transform: [{ scale: recentreScale }] }]}>
-        <Pressable testID="roadmap-recentre" style={styles.recentreButton} onPress={() => scrollToSelectedIndex(true)}>
+      <Animated.View testID="roadmap-recentre-frame" style={[styles.recentre, { bottom: height * 0.1, transform: [{ scale: recentreScale }] }]}>
+        <Pressable
+          testID="roadmap-recentre"
+          role="button"
+          aria-label={t('accessibility.recentre')}
+          style={styles.recentreButton}
+          onPress={() => scrollToSelectedIndex(true)}
+        >
           <Image source={AssetCatalogue.icons.plane} style={styles.plane} />
         </Pressable>
       </Animated.View>
@@ -177,12 +186,12 @@ function useSelectionBefore(selectedIndex: number): number {
 }
 
 /** The road, its centre line and the progress stroke: drawn once, then only the stroke's offset moves. */
-const Road = memo(function Road({ progress }: { progress: Animated.Value }) {
+const Road = memo(function Road({ road, progress }: { road: RoadGeometry; progress: Animated.Value }) {
   return (
     <Svg width="100%" height={CANVAS_HEIGHT} style={StyleSheet.absoluteFill}>
-      <Path d={PATH} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={130} />
-      <Path d={PATH} fill="none" stroke="rgba(220,220,220,0.7)" strokeWidth={6} />
-      <AnimatedPath testID="roadmap-progress" d={PATH} fill="none" stroke="#008082" strokeWidth={10} strokeDasharray={DASHES} strokeDashoffset={progress} />
+      <Path d={road.path} fill="none" stroke="rgba(255,255,255,0.3)" strokeWidth={130} />
+      <Path d={road.path} fill="none" stroke="rgba(220,220,220,0.7)" strokeWidth={6} />
+      <AnimatedPath testID="roadmap-progress" d={road.path} fill="none" stroke="#008082" strokeWidth={10} strokeDasharray={road.dashes} strokeDashoffset={progress} />
     </Svg>
   );
 });
@@ -190,7 +199,7 @@ const Road = memo(function Road({ progress }: { progress: Animated.Value }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  recentre: { position: 'absolute', left: 20, bottom: Dimensions.get('window').height * 0.1 },
+  recentre: { position: 'absolute', left: 20 },
   recentreButton: { width: 50, height: 50, borderRadius: 10, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 4 }, elevation: 4 },
   plane: { width: 25, height: 25, resizeMode: 'contain' },
 });

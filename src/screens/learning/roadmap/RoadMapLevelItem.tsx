@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Animated, Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { CircularSlider } from '../../../components';
+import { useDrawnWindow } from '../../../platform/drawnWindow';
 import { useProfileData } from '../../../providers';
 import { colors, fonts } from '../../../theme';
 import { courseBubbleState, currentRingValue, RING_TURN } from './bubbleStates';
@@ -24,6 +25,7 @@ const DISC = 50;
 
 /** A course step: a disc that lights up once reached, with the green pill on the current step or a waiting reward. */
 function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone = false, courseId, delay = 0, onPress }: RoadMapLevelItemProps) {
+  const { t } = useTranslation();
   const { profileCourses } = useProfileData();
   // Taken when the bubble first shows: a rebuild renews it by placing new bubbles.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -40,7 +42,7 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
     }),
     [disc],
   );
-  const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+  const { width: windowWidth, height: windowHeight } = useDrawnWindow();
   const current = state === 'current';
   const hitSlop = current
     ? { top: windowHeight * 0.02, bottom: windowHeight * 0.02, left: windowWidth * 0.04, right: windowWidth * 0.24 }
@@ -49,8 +51,17 @@ function RoadMapLevelItemBase({ level = '', posX, posY, isPassed = false, isDone
 
   return (
     <View style={[styles.anchor, { left: posX - DISC / 2, top: posY - DISC / 2 }]} pointerEvents="box-none">
-      <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />
-      <Pressable testID={`roadmap-step-${level}`} accessibilityState={{ disabled: !isPassed }} disabled={!isPassed} hitSlop={hitSlop} onPress={onPress}>
+      {/* The pill lies inside the pressable, so that its label takes the press as the disc does. */}
+      <Pressable
+        testID={`roadmap-step-${level}`}
+        role="button"
+        aria-label={t('Lev.', { level })}
+        accessibilityState={{ disabled: !isPassed }}
+        disabled={!isPassed}
+        hitSlop={hitSlop}
+        onPress={onPress}
+      >
+        <LevelPill pill={pill} level={level} reward={reward} sweep={sweep} ringWidth={windowWidth * RING_WIDTH} />
         <Animated.View style={[styles.disc, isPassed && styles.shadow, { transform: [{ scale: motion.discScale }] }]}>
           <DiscFace disc={disc} motion={motion} level={level} />
         </Animated.View>
@@ -82,7 +93,7 @@ type LevelPillProps = { pill: Animated.Value; level: string | number; reward: bo
 const LevelPill = memo(function LevelPill({ pill, level, reward, sweep, ringWidth }: LevelPillProps) {
   const { t } = useTranslation();
   return (
-    <Animated.View testID={`roadmap-step-${level}-pill`} pointerEvents="none" style={[styles.pill, reward && styles.shortPill, { opacity: pill, transform: [{ scale: pill }] }]}>
+    <Animated.View testID={`roadmap-step-${level}-pill`} style={[styles.pill, reward && styles.shortPill, { opacity: pill, transform: [{ scale: pill }] }]}>
       <LinearGradient colors={[colors.green1, colors.green3]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       {!reward && <Text style={styles.go}>{t('roadMap.go')}</Text>}
       <View style={styles.ringArea}>

@@ -23,6 +23,7 @@ const easeInOut = Easing.inOut(Easing.ease);
 
 /** A progression-test step: a locked shield, then a pill with the best score, or the green reward bubble. */
 function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, delay = 0 }: RoadMapTestItemProps) {
+  const { t } = useTranslation();
   const { profileTests } = useProfileData();
   const record = useMemo(() => profileTests.find((test) => test.testId === testId), [profileTests, testId]);
   const look = testBubbleLook(isPassed, record);
@@ -39,7 +40,7 @@ function RoadMapTestItemBase({ posX, posY, onPress, isPassed = false, testId, de
   const complete = look.state === 'complete';
 
   return (
-    <Pressable testID={`roadmap-test-${testId}`} onPress={onPress} style={[styles.box, { left: posX - 35, top: posY - 35 }]}>
+    <Pressable testID={`roadmap-test-${testId}`} role="button" aria-label={t('test.progressionTest')} onPress={onPress} style={[styles.box, { left: posX - 35, top: posY - 35 }]}>
       <LockedShield testID={`roadmap-test-${testId}-shield`} opacity={motion.lockedOpacity} scale={motion.lockedScale} />
       <Animated.View
         testID={`roadmap-test-${testId}-${look.state}`}

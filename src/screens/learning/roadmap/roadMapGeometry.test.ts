@@ -6,6 +6,7 @@ import {
   measurePath,
   progressTarget,
   recentreShown,
+  roadGeometry,
   roadPath,
   scrollTargetOffset,
   svgBezierCommand,
@@ -95,20 +96,27 @@ describe('scrolling to the current step', () => {
   const placed = [step(1, { y: 3600 }), step(2, { y: 3000, focus: true }), step(3, { y: 2400 }), step(4, { y: 1800, focus: true })];
 
   it.each([
-    ['goes to the first step with a waiting reward', 2, false, 3000 - 700 / 7],
-    ['goes to the current step when recentring', 2, true, 2400 - 700 / 7],
-    ['has no target past the last step', 4, false, null],
+    ['goes to the first step with a waiting reward', 3, false, 3000 - 900 / 3],
+    ['goes to the step the learner stands on when recentring, not the locked one after it', 3, true, 2400 - 900 / 3],
+    ['goes to the last step once it is the current one', 4, true, 1800 - 900 / 3],
+    ['goes to the last step once every step is behind the learner', 7, true, 1800 - 900 / 3],
+    ['has no target before the first selection', 0, true, null],
   ])('%s', (_, selection, forced, expected) => {
-    expect(scrollTargetOffset(placed, selection, 700, forced)).toBe(expected);
+    expect(scrollTargetOffset(placed, selection, 900, forced)).toBe(expected);
   });
 
   it('goes to the current step when no reward waits', () => {
-    expect(scrollTargetOffset([step(1, { y: 3600 }), step(2, { y: 3000 })], 1, 700)).toBe(3000 - 100);
+    expect(scrollTargetOffset([step(1, { y: 3600 }), step(2, { y: 3000 })], 1, 900)).toBe(3600 - 300);
+  });
+
+  it('has no target without steps', () => {
+    expect(scrollTargetOffset([], 1, 900, true)).toBeNull();
   });
 });
 
 describe('recentre button', () => {
   const placed = [step(1, { y: 3600 }), step(2, { y: 3000 })];
+  // Where a recentre scrolls to with the second step current.
   const reference = 3000 - 900 / 3;
 
   it.each([
@@ -117,6 +125,24 @@ describe('recentre button', () => {
     [3500, true, true],
     [3500, false, false],
   ])('%i away from the current step, shown before %s: shown %s', (away, before, expected) => {
-    expect(recentreShown(placed, 1, 900, reference - away, before)).toBe(expected);
+    expect(recentreShown(placed, 2, 900, reference - away, before)).toBe(expected);
+  });
+
+  it('hides right after a recentre, wherever the current step stands', () => {
+    for (const selection of [1, 2]) {
+      const offset = scrollTargetOffset(placed, selection, 900, true) ?? Number.NaN;
+      expect(recentreShown(placed, selection, 900, offset, true)).toBe(false);
+    }
+  });
+});
+
+describe('the road for the width it is drawn in', () => {
+  it.each([320, 390, 430])('keeps every anchor and step inside a drawing %i wide', (width) => {
+    const road = roadGeometry(width);
+    const placed = generateItemsPoints(Array.from({ length: 9 }, (_, i) => step(i + 1)), road.measure);
+    const xs = placed.map(({ x }) => x ?? Number.NaN);
+    expect(Math.min(...xs)).toBeGreaterThan(0);
+    expect(Math.max(...xs)).toBeLessThan(width);
+    expect(roadGeometry(width)).toBe(road);
   });
 });

@@ -50,6 +50,23 @@ export function measurePath(path: string): PathMeasure {
   return new svgPathProperties(path);
 }
 
+export type RoadGeometry = { path: string; measure: PathMeasure; total: number; dashes: number[] };
+
+const roads = new Map<number, RoadGeometry>();
+
+/** The road for a drawing `width` wide, built once per width: measuring the path is the costly part. */
+export function roadGeometry(width: number): RoadGeometry {
+  let road = roads.get(width);
+  if (!road) {
+    const path = roadPath(width);
+    const measure = measurePath(path);
+    const total = measure.getTotalLength();
+    road = { path, measure, total, dashes: [total, total] };
+    roads.set(width, road);
+  }
+  return road;
+}
+
 /** The steps spread evenly along the road, the first at its bottom end and the last at its top end. */
 export function generateItemsPoints(items: readonly RoadMapItem[], measure: PathMeasure): RoadMapItem[] {
   const total = measure.getTotalLength();
@@ -74,30 +91,45 @@ export function progressTarget(
 }
 
 /**
+ * The step the learner stands on: the selection is its id, so its position is one less; once every step is
+ * behind the learner, the last one. None before the first selection.
+ */
+export function currentStep(placed: readonly RoadMapItem[], selection: number): RoadMapItem | undefined {
+  if (selection < 1 || placed.length === 0) return undefined;
+  return placed[Math.min(selection, placed.length) - 1];
+}
+
+/** The scroll offset that shows `step` a third of the way down a view `viewHeight` high. */
+function offsetShowing(step: RoadMapItem, viewHeight: number): number {
+  return (step.y ?? 0) - viewHeight / 3;
+}
+
+/**
  * The scroll offset that brings the roadmap's focus into view: the first step with a waiting reward (unless the
  * learner asked to recentre), else the current step; null when no step is current.
  */
 export function scrollTargetOffset(
   placed: readonly RoadMapItem[],
   selection: number,
-  screenHeight: number,
+  viewHeight: number,
   forced = false,
 ): number | null {
-  const current = placed[selection];
+  const current = currentStep(placed, selection);
   if (!current) return null;
   const target = (!forced && placed.find((item) => item.focus)) || current;
-  return (target.y ?? 0) - screenHeight / 7;
+  return offsetShowing(target, viewHeight);
 }
 
 /** Whether the recentre button shows after a scroll to `scrollOffset`; far jumps keep its last state. */
 export function recentreShown(
   placed: readonly RoadMapItem[],
   selection: number,
-  screenHeight: number,
+  viewHeight: number,
   scrollOffset: number,
   shown: boolean,
 ): boolean {
-  const reference = (placed[selection]?.y ?? 0) - screenHeight / 3;
+  const current = currentStep(placed, selection);
+  const reference = current ? offsetShowing(current, viewHeight) : -viewHeight / 3;
   const distance = Math.abs(reference - scrollOffset);
   return distance < 3000 ? distance > 300 : shown;
 }

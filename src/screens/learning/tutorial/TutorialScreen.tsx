@@ -6,6 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button } from '../../../components';
+import { useEscapeKey } from '../../../components/modals/useEscapeKey';
+import { useScreenFocus } from '../../../components/modals/useScreenFocus';
 import { colors, fonts, gutters, responsiveHeight } from '../../../theme';
 import { MainTutorialScreens } from './MainTutorialScreens';
 import { continuePressed, initialTutorialPaging, lastPageReached, pageShown } from './tutorialPaging';
@@ -27,6 +29,8 @@ export default function TutorialScreen({ navigation, route }: Props) {
     if (goBackRoute == null) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: goBackRoute as never }] });
   };
+
+  useEscapeKey(useScreenFocus(), leave);
 
   const onContinue = () => {
     const { state, leave: shouldLeave } = continuePressed(paging);

@@ -79,6 +79,7 @@ export function VocabularyCard({
       <TouchableOpacity
         testID={`${testID}-sound`}
         accessibilityRole="button"
+        accessibilityLabel={hideText ? translate('vocabulary.verify') : translate('test.listen')}
         onPress={pressPlayAudio}
         style={[styles.soundButton, hideText ? styles.checkPill : styles.hangingCircle]}
       >

@@ -31,6 +31,7 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
         <View style={[styles.header, { marginHorizontal: width * 0.05 }]}>
           <IconBtn
             testID="exercises-back"
+            label={translate('accessibility.back')}
             icon={AssetCatalogue.icons.arrowLeft}
             onPress={() => setStopConfirmationVisible(true)}
           />
@@ -45,7 +46,12 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
         </View>
         <View style={styles.fill}>{children}</View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={stopConfirmationVisible} testID="exercises-stop-host">
+      <FadeInModalWrapper
+        visible={stopConfirmationVisible}
+        onRequestClose={() => setStopConfirmationVisible(false)}
+        label={translate('ModalStopLesson.SureToStop')}
+        testID="exercises-stop-host"
+      >
         <TopModal
           testID="exercises-stop"
           question={translate('ModalStopLesson.SureToStop')}

@@ -21,7 +21,7 @@ export function LevelTestResultCard({ result, languageCode, onContinue, onClose 
   const { t: translate } = useTranslation();
   const level = result ? languageLevels[result.levelIndex] : undefined;
   return (
-    <FadeInModalWrapper visible={result !== null} testID="level-test-result-host">
+    <FadeInModalWrapper visible={result !== null} onRequestClose={onClose} testID="level-test-result-host">
       {result ? (
         <ChildrenModal testID="level-test-result" onClosePress={onClose}>
           <Text style={styles.heading}>{translate('congratulations')}</Text>

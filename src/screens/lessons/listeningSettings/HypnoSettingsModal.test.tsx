@@ -161,11 +161,11 @@ describe('the voice preview', () => {
       {},
     );
     expect(preview.play).toHaveBeenCalled();
-    expect(screen.getByTestId('hypnosis-voice-voxalto-sound').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('hypnosis-voice-voxalto-sound').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('hypnosis-voice-voxalto-sound'));
     await flush();
     expect(preview.release).toHaveBeenCalled();
-    expect(screen.getByTestId('hypnosis-voice-voxalto-sound').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('hypnosis-voice-voxalto-sound').props.accessibilityState.checked).toBe(false);
   });
 
   it('switches to another voice and stops when hypnosis is turned off', async () => {

@@ -95,7 +95,13 @@ export function HypnoSettingsModal({ onClosePress, currentProfile, onSelected }:
     <View testID="hypno-settings" style={[styles.card, { width: carouselWidth }]}>
       <View style={styles.titleRow}>
         <Text style={fonts.bold(17, colors.dark)}>{translate('ListenSettings')}</Text>
-        <TouchableOpacity testID="hypno-settings-close" accessibilityRole="button" hitSlop={10} onPress={onClosePress}>
+        <TouchableOpacity
+          testID="hypno-settings-close"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Close')}
+          hitSlop={10}
+          onPress={onClosePress}
+        >
           <Image source={AssetCatalogue.icons.close} style={styles.close} />
         </TouchableOpacity>
       </View>

@@ -42,21 +42,26 @@ export function SelectionCard({
   testID = 'selection-card',
 }: SelectionCardProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={[styles.card, { minHeight: breakpoints.smallScreen ? 100 : 120 }, isSelected && styles.selected]}
-    >
-      <Image source={imageSource} resizeMode="cover" style={styles.picture} />
-      <View style={styles.veil} />
-      <View style={[styles.left, disableNextIcon && styles.centred]}>
+    <View style={[styles.card, { minHeight: breakpoints.smallScreen ? 100 : 120 }, isSelected && styles.selected]}>
+      {/* The card's press and its sound button lie side by side, never one inside the other. */}
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="radio"
+        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        accessibilityState={{ checked: isSelected }}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image source={imageSource} resizeMode="cover" style={styles.picture} />
+        <View style={styles.veil} />
+      </TouchableOpacity>
+      <View style={[styles.left, disableNextIcon && styles.centred]} pointerEvents="box-none">
         {onTooltipPress && (
           <TouchableOpacity
             testID={`${testID}-sound`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: playing }}
+            accessibilityRole="switch"
+            accessibilityLabel={title}
+            accessibilityState={{ checked: playing }}
             onPress={onTooltipPress}
             hitSlop={20}
             style={[styles.sound, playing && styles.dimmed]}
@@ -64,19 +69,19 @@ export function SelectionCard({
             <SoundSign playing={playing} />
           </TouchableOpacity>
         )}
-        <View style={styles.texts}>
+        <View style={styles.texts} pointerEvents="none">
           <Text style={[fonts.bold(subtitle ? 16 : 19, colors.white), disableNextIcon && styles.centredText]}>{title}</Text>
           {subtitle ? <Text style={[fonts.regular(11, colors.white), disableNextIcon && styles.centredText]}>{subtitle}</Text> : null}
         </View>
       </View>
       {!disableNextIcon && (
-        <View style={styles.arrow}>
+        <View style={styles.arrow} pointerEvents="none">
           <Svg width={18} height={18} viewBox="0 0 24 24">
             <Path d="M9 5l7 7-7 7" stroke="white" strokeWidth={2.4} fill="none" strokeLinecap="round" />
           </Svg>
         </View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { sliderAccessibility } from '../../../components/sliderAccessibility';
 import { gradient, responsiveWidth } from '../../../theme';
 
 export type GradientSliderProps = {
@@ -13,8 +14,15 @@ export type GradientSliderProps = {
   onSlidingStart?: (value: number) => void;
   onValueChange?: (value: number) => void;
   onSlidingComplete?: (value: number) => void;
+  /** The slider's name for screen readers. */
+  label: string;
+  /** The value as screen readers say it, e.g. the time reached. */
+  valueText?: string;
   testID?: string;
 };
+
+/** The share of the range an arrow key moves the thumb by. */
+const KEY_STEP = 0.05;
 
 const doNothing = () => {};
 
@@ -28,6 +36,8 @@ export function GradientSlider({
   onSlidingStart = doNothing,
   onValueChange,
   onSlidingComplete = doNothing,
+  label,
+  valueText,
   testID = 'gradient-slider',
 }: GradientSliderProps) {
   const [width, setWidth] = useState(0);
@@ -36,6 +46,19 @@ export function GradientSlider({
   if (value !== undefined) shown.current = value;
   const share = maxValue > 0 ? Math.min(1, Math.max(0, shown.current / maxValue)) : 0;
   const filled = thumbSize / 2 + share * Math.max(0, width - thumbSize);
+  const accessibility = sliderAccessibility({
+    label,
+    valueText,
+    value: shown.current,
+    min: 0,
+    max: maxValue,
+    step: KEY_STEP * maxValue,
+    onStep: (next) => {
+      onSlidingStart(shown.current);
+      onValueChange?.(next);
+      onSlidingComplete(next);
+    },
+  });
   return (
     <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <View pointerEvents="none" style={[styles.track, { height: trackHeight, borderRadius: trackHeight / 2, top: (40 - trackHeight) / 2 }]}>
@@ -60,6 +83,7 @@ export function GradientSlider({
         onSlidingStart={onSlidingStart}
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
+        {...accessibility}
       />
     </View>
   );

@@ -11,6 +11,8 @@ import { FadeInModalWrapper } from '../../../components/modals/FadeInModalWrappe
 import { TopModal } from '../../../components/modals/TopModal';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AnimatedLogo } from '../../../components/sphere/AnimatedLogo';
+import { WordFitText } from '../../../components/text/WordFitText';
+import { useDrawnWindow } from '../../../platform/drawnWindow';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { eventEndDriftcap, eventEndLesson, eventStartDriftcap, eventStartLesson } from '../../../services/analytics';
 import { useTimeTracking } from '../../../services/useTimeTracking';
@@ -103,6 +105,8 @@ export default function ListenCourse({ route, navigation }: Props) {
   );
   useEffect(() => () => seek.dispose(), [seek]);
 
+  const { width: drawnWidth } = useDrawnWindow();
+
   const quit = () => {
     const end = isDriftcap ? eventEndDriftcap : eventEndLesson;
     end(endEventParams(currentProfile ?? {}, course, 'CANCELLED'));
@@ -123,7 +127,9 @@ export default function ListenCourse({ route, navigation }: Props) {
             onBackPress={() => setQuitVisible(true)}
           />
         </Animated.View>
-        <Animated.Text style={[styles.closeYourEyes, motion.contentStyle]}>{translate('CloseYourEyes')}</Animated.Text>
+        <WordFitText testID="player-close-your-eyes" style={styles.closeYourEyes} motionStyle={motion.contentStyle} lineWidth={drawnWidth * CLOSE_YOUR_EYES_WIDTH}>
+          {translate('CloseYourEyes')}
+        </WordFitText>
         <View style={styles.middle}>
           <Animated.View style={motion.sphereStyle}>
             <AnimatedLogo
@@ -159,7 +165,9 @@ export default function ListenCourse({ route, navigation }: Props) {
           />
         </Animated.View>
       </SafeAreaView>
-      <FadeInModalWrapper visible={quitVisible} testID="player-quit-host">
+      <FadeInModalWrapper visible={quitVisible} onRequestClose={() => setQuitVisible(false)}
+        label={translate('ModalStopLesson.SureToQuite')}
+        testID="player-quit-host">
         <TopModal
           testID="player-quit"
           text={translate('ModalStopLesson.ThisListenWillNoBeRegister')}
@@ -173,6 +181,8 @@ export default function ListenCourse({ route, navigation }: Props) {
   );
 }
 
+const CLOSE_YOUR_EYES_WIDTH = 0.7;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   closeYourEyes: {
@@ -181,7 +191,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: '14%',
     left: '6%',
-    width: '70%',
+    width: `${CLOSE_YOUR_EYES_WIDTH * 100}%`,
   },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { paddingHorizontal: '8%', paddingBottom: 24 },

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LoadingSpinner } from '../../../components/images/LoadingSpinner';
 import { colors, fonts, gradient, responsiveHeight } from '../../../theme';
@@ -36,6 +37,7 @@ export function PlayerControls({
   onValueChange,
   onSlidingComplete,
 }: PlayerControlsProps) {
+  const { t: translate } = useTranslation();
   const buttonSize = responsiveHeight(7);
   const buttonOpacity = controlsValue.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
   const spinnerOpacity = controlsValue.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
@@ -43,6 +45,8 @@ export function PlayerControls({
     <View style={styles.column}>
       <GradientSlider
         testID="player-slider"
+        label={translate('accessibility.lessonPosition')}
+        valueText={`${formatTrackDuration(elapsed)} / ${formatTrackDuration(duration)}`}
         value={seekDisplay ? undefined : percent}
         colorGradient={isDriftcap ? [colors.blue5, colors.purple2] : gradient.main}
         onSlidingStart={onSlidingStart}
@@ -66,7 +70,7 @@ export function PlayerControls({
           <TouchableOpacity
             testID="player-play-pause"
             accessibilityRole="button"
-            accessibilityLabel={paused ? 'play' : 'pause'}
+            accessibilityLabel={translate(paused ? 'accessibility.play' : 'accessibility.pause')}
             accessibilityState={{ disabled: controlsDisabled }}
             disabled={controlsDisabled}
             onPress={onTogglePause}

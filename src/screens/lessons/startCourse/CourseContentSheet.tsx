@@ -7,6 +7,7 @@ import type { CourseFigures, GrammarRuleFigures } from './courseFigures';
 import { contentTileRows, exerciseCardRows, type ExerciseCardRow } from './courseSheetRows';
 import { CourseContentTile } from './CourseContentTile';
 import { CourseExerciseCard } from './CourseExerciseCard';
+import { sheetAccessibility } from '../../../components/sheetAccessibility';
 
 export type CourseContentSheetProps = {
   figures: CourseFigures;
@@ -36,6 +37,7 @@ export const CourseContentSheet = forwardRef<BottomSheet, CourseContentSheetProp
   };
   return (
     <BottomSheet
+      {...sheetAccessibility(t('CourseContent'))}
       ref={ref}
       index={0}
       snapPoints={SNAP_POINTS}

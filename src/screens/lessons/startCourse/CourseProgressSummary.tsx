@@ -10,7 +10,8 @@ import { SERIES_ICONS } from './seriesIcons';
 export type CourseProgressSummaryProps = {
   loaded?: boolean;
   height?: number;
-  duration: number;
+  /** Whole minutes, or null to show no length. */
+  duration: number | null;
   completions: CompletionFigures;
   progressions: SeriesFigures;
   onlyOneAudioRequired?: boolean;
@@ -59,10 +60,12 @@ export function CourseProgressSummary({
           gradiant
           headsetColor={colors.gray1}
         />
-        <Text testID="course-summary-duration" style={[fonts.lightBold(16, colors.blue1), { marginLeft: responsiveWidth(4) }]}>
-          {duration}
-          <Text style={fonts.regular(16, colors.blue1)}> min</Text>
-        </Text>
+        {duration !== null && (
+          <Text testID="course-summary-duration" style={[fonts.lightBold(16, colors.blue1), { marginLeft: responsiveWidth(4) }]}>
+            {duration}
+            <Text style={fonts.regular(16, colors.blue1)}> min</Text>
+          </Text>
+        )}
       </View>
       <TouchableOpacity testID="course-summary-open" accessibilityRole="button" onPress={onPress} style={styles.right}>
         {!disableVocabulary && (

@@ -26,6 +26,7 @@ export function SelectGrammarRuleModal({
         <TouchableOpacity
           testID="grammar-rule-choice-close"
           accessibilityRole="button"
+          accessibilityLabel={t('Close')}
           hitSlop={10}
           onPress={onClosePress}
         >

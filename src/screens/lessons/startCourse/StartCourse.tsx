@@ -99,12 +99,17 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
         />
       </SafeAreaView>
       <View style={styles.logo} pointerEvents="box-none">
-        <AnimatedPlayLogo testID="course-play" size={200} onPress={listening.pressPlayLogo} />
+        <AnimatedPlayLogo
+          testID="course-play"
+          label={t('accessibility.playLesson')}
+          size={200}
+          onPress={listening.pressPlayLogo}
+        />
       </View>
       {!offline && (
         <CourseProgressSummary
           loaded
-          duration={data?.duration ?? 0}
+          duration={data?.duration ?? null}
           completions={figures.completions}
           progressions={figures.progressions}
           disableVocabulary={figures.hidden.vocabulary}
@@ -134,19 +139,24 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
         />
       )}
       {!offline && (
-        <FadeInModalWrapper testID="listening-settings-host" visible={listening.settingsVisible && currentProfile !== null}>
+        <FadeInModalWrapper
+          testID="listening-settings-host"
+          visible={listening.settingsVisible && currentProfile !== null}
+          onRequestClose={listening.hideSettings}
+          label={t('ListenSettings')}
+        >
           {currentProfile && (
             <HypnoSettingsModal currentProfile={currentProfile} onClosePress={listening.hideSettings} onSelected={listening.start} />
           )}
         </FadeInModalWrapper>
       )}
-      <FadeInModalWrapper testID="pdf-host" visible={pdfSource !== null}>
+      <FadeInModalWrapper testID="pdf-host" visible={pdfSource !== null} onRequestClose={() => setPdfSource(null)}>
         <PdfModal pdfSource={pdfSource} setPdfSource={setPdfSource} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper testID="rule-choice-host" visible={ruleChoice !== null}>
+      <FadeInModalWrapper testID="rule-choice-host" visible={ruleChoice !== null} onRequestClose={() => setRuleChoice(null)}>
         <SelectGrammarRuleModal grammarRules={ruleChoice} onClosePress={() => setRuleChoice(null)} />
       </FadeInModalWrapper>
-      <FadeInModalWrapper testID="restart-host" visible={restart !== null}>
+      <FadeInModalWrapper testID="restart-host" visible={restart !== null} onRequestClose={() => setRestart(null)}>
         <RestartPrompt request={restart} onClose={() => setRestart(null)} onRestart={repeatPress} />
       </FadeInModalWrapper>
     </View>

@@ -1,4 +1,4 @@
-import { deriveCourseFigures, exerciseResultRecord, grammarCompleted, listeningResultRecord } from './courseFigures';
+import { deriveCourseFigures, exerciseResultRecord, grammarCompleted, lessonMinutes, listeningResultRecord } from './courseFigures';
 
 describe('deriveCourseFigures', () => {
   it('hides the grammar series of a course without rules and gives it no number', () => {
@@ -29,6 +29,16 @@ describe('deriveCourseFigures', () => {
     // (70 + 71 + 0) / 3 = 47; (100 + 0 + 1) / 3 = 33.67
     expect(figures.progressions).toEqual({ vocabulary: 63, grammar: 47, understanding: 34 });
     expect(figures.completions).toEqual({ vocabulary: 63, grammar: 34, understanding: 81, listeningCount: 0 });
+  });
+
+  it.each([
+    ['a new series', 0, undefined, 0],
+    ['a series part-way through, its record behind', 50, 0, 50],
+    ['a series gone through since the page opened, its record still at 0', 100, 0, 100],
+    ['a best score above what the progression shows', 40, 90, 90],
+  ])('takes the comprehension completion of %s from the fresher of record and progression', (_, understandingProgression, understandingBestScore, expected) => {
+    const figures = deriveCourseFigures([], { understandingProgression }, { understandingBestScore });
+    expect(figures.completions.understanding).toBe(expected);
   });
 });
 
@@ -71,5 +81,20 @@ describe('grammarCompleted', () => {
     [[{ id: 1, grammarBestScore: 70 }, { id: 2 }], false],
   ])('%j -> %s', (rules, expected) => {
     expect(grammarCompleted(rules)).toBe(expected);
+  });
+});
+
+describe('lessonMinutes', () => {
+  it.each([
+    ['a lesson of ten minutes', 600, 10],
+    ['half a minute past, rounded', 150, 3],
+    ['a short recording, one minute rather than none', 10, 1],
+    ['a length sent as text', '185', 3],
+    ['no length', undefined, null],
+    ['a zero length', 0, null],
+    ['a length that is no number', 'long', null],
+    ['a negative length', -30, null],
+  ])('%s', (_, seconds, expected) => {
+    expect(lessonMinutes(seconds)).toBe(expected);
   });
 });

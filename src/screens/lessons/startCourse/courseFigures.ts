@@ -60,7 +60,9 @@ export function deriveCourseFigures(
     completions: {
       vocabulary,
       grammar: meanOf(rules.map((rule) => numberOr(rule.progression))),
-      understanding: round(numberOr(course.understandingBestScore)),
+      // The course record is the one the page opened with: once the reloaded progression shows the series gone
+      // through, that counts too, so its card reads finished without leaving the page.
+      understanding: round(Math.max(numberOr(course.understandingBestScore), numberOr(progression.understandingProgression))),
       listeningCount: numberOr(progression.listeningCount),
     },
   };
@@ -106,4 +108,14 @@ export function exerciseResultRecord(
 /** Every rule's best score at the pass mark (a missing one counts 0); true without rules. */
 export function grammarCompleted(rules: GrammarRuleFigures[]): boolean {
   return rules.every((rule) => numberOr(rule.grammarBestScore) >= MINIMAL_PROGRESSION_PERCENT);
+}
+
+/**
+ * The lesson's length in whole minutes from its recording's length in seconds; a recording shorter than half a
+ * minute still counts one, so a lesson that can be played never reads "0 min". Null when the backend gave none.
+ */
+export function lessonMinutes(seconds: unknown): number | null {
+  const value = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return null;
+  return Math.max(1, Math.round(value / 60));
 }

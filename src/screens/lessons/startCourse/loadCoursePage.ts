@@ -1,10 +1,10 @@
 import { Api } from '../../../api';
 import type { ProfileRecord } from '../../../core/records/session';
-import type { CourseProgression, GrammarRuleFigures } from './courseFigures';
+import { lessonMinutes, type CourseProgression, type GrammarRuleFigures } from './courseFigures';
 
 export type CoursePageData = {
-  /** Whole minutes of the lesson's recording. */
-  duration: number;
+  /** Whole minutes of the lesson's recording; null when its details give no length. */
+  duration: number | null;
   rules: GrammarRuleFigures[];
   progression: CourseProgression;
 };
@@ -20,7 +20,7 @@ export async function loadCoursePage(courseId: number, profile: ProfileRecord): 
     Api.courses.getCourseProgression(courseId, profile.profileId),
   ]);
   return {
-    duration: Math.round((Number(details?.duration) || 0) / 60),
+    duration: lessonMinutes(details?.duration),
     rules: Array.isArray(rules) ? (rules as GrammarRuleFigures[]).filter((rule) => rule && rule.id != null) : [],
     progression: asRecord(progression) as CourseProgression,
   };

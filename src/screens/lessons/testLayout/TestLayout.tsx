@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { colors, fonts } from '../../../theme';
+import { TextLink } from '../../../components/buttons/TextLink';
 
 /** The tests are given in French whatever the interface language. */
 const QUIT_TEST = 'Quitter le test';
@@ -27,9 +28,9 @@ export function TestLayout({ testID, title, header, children, onQuit }: TestLayo
         </Text>
         <View style={styles.header}>{header}</View>
         <View style={styles.fill}>{children}</View>
-        <Pressable testID="test-quit" accessibilityRole="link" onPress={onQuit} style={styles.quit}>
+        <TextLink testID="test-quit" onPress={onQuit} style={styles.quit}>
           <Text style={styles.quitText}>{QUIT_TEST}</Text>
-        </Pressable>
+        </TextLink>
       </SafeAreaView>
     </ImageBackground>
   );

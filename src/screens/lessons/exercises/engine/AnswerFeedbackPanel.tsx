@@ -43,6 +43,7 @@ export function AnswerFeedbackPanel({ panel, feedback, lastVerdict, shown, onNex
           testID="exercise-next"
           title={translate('test.nextExercise')}
           onPress={shown ? onNext : undefined}
+          focusable={shown}
           style={styles.next}
         />
       )}

@@ -28,13 +28,16 @@ describe('FillBlankExercise', () => {
     expect(hint()).toBeNull();
   });
 
-  it('gives a right first answer the verdict at once, with the corrections shown and no hint', () => {
+  it.each([
+    ['the second accepted answer', ' ES '],
+    ['the first accepted answer', 'suis'],
+  ])('gives a right first answer (%s) the verdict at once, showing it as typed, and no hint', (_, typed) => {
     const exercise = node('Tu _es_ là.', 'suis;es');
     const { validateAnswer, setLoaded } = renderExercise(FillBlankExercise, exercise);
-    type(1, ' ES ');
+    type(1, typed);
     check();
     expect(validateAnswer.mock.calls).toEqual([[exercise, true, false]]);
-    expect(screen.getByTestId('blank-1').props.value).toBe('suis');
+    expect(screen.getByTestId('blank-1').props.value).toBe(typed);
     expect(screen.getByTestId('blank-1')).toHaveStyle({ backgroundColor: '#7BC4B2' });
     expect(hint()).toBeNull();
     expect(screen.getByTestId('fill-blank-accept')).toBeDisabled();

@@ -9,7 +9,7 @@ import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
 import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { secondAttemptOpen } from '../widgets/twoAttempts';
-import { checkFillBlank, clearWrongBlanks, parseFillBlankContent, type FillBlankItem } from './fillBlankContent';
+import { checkFillBlank, clearWrongBlanks, parseFillBlankContent, shownBlankText, type FillBlankItem } from './fillBlankContent';
 
 /** How long the marks of a wrong first check stay before the wrong blanks are emptied. */
 export const FILL_BLANK_WRONG_MARK_MS = 800;
@@ -70,12 +70,13 @@ export function FillBlankExercise({ exercise, setLoaded, validateAnswer, autoSki
             <TextInput
               key={index}
               testID={`blank-${index}`}
-              value={decided ? (item.expectedAnswers[0] ?? '') : (item.userAnswer ?? '')}
+              value={shownBlankText(item, decided, marks?.[index])}
               editable={!decided}
               onChangeText={(text) => storeAnswer(index, text)}
               onEndEditing={(event) => storeAnswer(index, event.nativeEvent.text)}
               onSubmitEditing={checkAnswer}
               placeholder="?"
+              accessibilityLabel={translate('test.CompleteAllMissingWords')}
               placeholderTextColor={colors.white}
               autoCapitalize="none"
               autoCorrect={false}

@@ -1,4 +1,4 @@
-import { checkFillBlank, clearWrongBlanks, normalizeBlankAnswer, parseFillBlankContent } from './fillBlankContent';
+import { checkFillBlank, clearWrongBlanks, normalizeBlankAnswer, parseFillBlankContent, shownBlankText } from './fillBlankContent';
 import type { FillBlankItem } from './fillBlankContent';
 
 const content = (question: string, answer: string) => JSON.stringify({ question, answer });
@@ -86,5 +86,22 @@ describe('checkFillBlank', () => {
     const cleared = clearWrongBlanks(answered, result.marks);
     expect(blanks(cleared).map((b) => b.userAnswer)).toEqual(['a', null]);
     expect(checkFillBlank(cleared, 1)).toEqual({ kind: 'incomplete' });
+  });
+});
+
+describe('shownBlankText', () => {
+  const blank: FillBlankItem = { text: '_', isInput: true, userAnswer: 'tu', expectedAnswers: ['mi', 'tu'] };
+
+  it.each([
+    ['before any check', false, undefined, 'tu'],
+    ['while a wrong first attempt is marked', false, false, 'tu'],
+    ['after the verdict, a right alternative as typed', true, true, 'tu'],
+    ['after the verdict, the correction of a wrong answer', true, false, 'mi'],
+  ])('%s', (_, decided, mark, expected) => {
+    expect(shownBlankText(blank, decided, mark)).toBe(expected);
+  });
+
+  it('shows an empty field until the learner types', () => {
+    expect(shownBlankText({ ...blank, userAnswer: null }, false, undefined)).toBe('');
   });
 });

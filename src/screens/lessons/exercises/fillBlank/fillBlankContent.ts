@@ -70,3 +70,12 @@ export function checkFillBlank(items: readonly FillBlankItem[], attempts: number
 export function clearWrongBlanks(items: readonly FillBlankItem[], marks: readonly boolean[]): FillBlankItem[] {
   return items.map((item, index) => (item.isInput && !marks[index] ? { ...item, userAnswer: null } : item));
 }
+
+/**
+ * What a blank's field shows: what the learner typed, until the verdict and after it for a blank marked right
+ * (an accepted alternative stays as typed); the first accepted answer, as the correction, for one marked wrong.
+ */
+export function shownBlankText(item: FillBlankItem, decided: boolean, mark: boolean | undefined): string {
+  if (decided && mark !== true) return item.expectedAnswers[0] ?? '';
+  return item.userAnswer ?? '';
+}

@@ -22,7 +22,6 @@ const exercise = exerciseNode({
 function link(start: number, right: boolean) {
   fireEvent.press(screen.getByTestId(`link-start-${start}`));
   fireEvent.press(screen.getByTestId(`link-end-${right ? start : 3}`));
-  act(() => jest.advanceTimersByTime(1500));
 }
 
 beforeEach(() => {
@@ -45,10 +44,8 @@ describe('LinkSentencesExercise', () => {
     expect(screen.getByTestId('link-title')).toHaveTextContent('Link up this sentence');
     expect(screen.getAllByTestId(/^link-end-/)).toHaveLength(4);
     fireEvent.press(screen.getByTestId('link-end-3'));
-    expect(screen.getByTestId('link-end-3')).toHaveStyle({ borderColor: '#E86D6D' });
-    expect(screen.getByTestId('link-end-0')).toHaveStyle({ borderColor: '#008082' });
-    act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('link-start-0')).toBeDisabled();
+    expect(screen.getByTestId('link-start-0')).toHaveStyle({ borderColor: '#E86D6D' });
 
     link(1, true);
     expect(validateAnswer).not.toHaveBeenCalled();
@@ -70,25 +67,17 @@ describe('LinkSentencesExercise', () => {
     expect(validateAnswer).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a new selection made before the pending return', () => {
+  it('takes the next start right after a link, with no wait', () => {
     renderExercise(LinkSentencesExercise, exercise);
     fireEvent.press(screen.getByTestId('link-start-0'));
     fireEvent.press(screen.getByTestId('link-end-0'));
-    act(() => jest.advanceTimersByTime(500));
-    fireEvent.press(screen.getByTestId('link-selected-start'));
+    expect(screen.getByTestId('link-title')).toHaveTextContent('Select a sentence');
+    expect(screen.getByTestId('link-start-0')).toHaveStyle({ borderColor: '#008082' });
     fireEvent.press(screen.getByTestId('link-start-1'));
-    act(() => jest.advanceTimersByTime(1500));
-    expect(screen.getByTestId('link-title')).toHaveTextContent('Link up this sentence');
     expect(screen.getByTestId('link-selected-start')).toHaveTextContent(/Vous êtes/);
-  });
-
-  it('returns to the list of starts 1500 ms after a link', () => {
-    renderExercise(LinkSentencesExercise, exercise);
-    fireEvent.press(screen.getByTestId('link-start-0'));
-    fireEvent.press(screen.getByTestId('link-end-0'));
-    act(() => jest.advanceTimersByTime(1499));
-    expect(screen.getByTestId('link-title')).toHaveTextContent('Link up this sentence');
-    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('link-end-1'));
+    expect(screen.getByTestId('link-start-1')).toBeDisabled();
+    act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('link-title')).toHaveTextContent('Select a sentence');
   });
 

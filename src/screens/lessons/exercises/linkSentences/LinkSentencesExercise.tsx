@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DIMENSION_WIDTH } from '../../../../core/constants';
 import { setStoreValue } from '../../../../core/store';
+import { useDrawnWindow } from '../../../../platform/drawnWindow';
 import { colors, fonts, responsiveHeight } from '../../../../theme';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
@@ -11,9 +11,6 @@ import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { chooseEnd, closeAnswerPanel, initialLinkState, parseLinkContent, selectStart, type LinkState } from './linkState';
 
-/** How long a made link stays shown before the list of starts comes back. */
-export const LINK_RETURN_DELAY_MS = 1500;
-
 const LETTERS = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'I'];
 
 /** Sentence starts linked each with its end; the second wrong link fails the exercise. */
@@ -21,16 +18,18 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
   const { t: translate } = useTranslation();
   const [state, setState] = useState<LinkState>(() => initialLinkState([]));
   const strip = useRef<ScrollView>(null);
-  const pendingReturn = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const { schedule, cancel } = useExerciseTimers(exercise);
+  const { schedule } = useExerciseTimers(exercise);
+  // Each panel is as wide as the app is drawn, read at each render; the scroll reads the latest width.
+  const { width } = useDrawnWindow();
+  const panelWidth = useRef(width);
+  panelWidth.current = width;
 
   const showPanel = useCallback((panel: 0 | 1, animated: boolean) => {
-    strip.current?.scrollTo({ x: panel * DIMENSION_WIDTH, y: 0, animated });
+    strip.current?.scrollTo({ x: panel * panelWidth.current, y: 0, animated });
   }, []);
 
   useEffect(() => {
     showPanel(0, false);
-    pendingReturn.current = null;
     const entries = parseLinkContent(exercise.content);
     setState(initialLinkState(entries ?? []));
     setLoaded(true);
@@ -46,8 +45,6 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
   const onSelectStart = (index: number) => {
     const next = selectStart(state, index);
     if (next === state) return;
-    cancel(pendingReturn.current);
-    pendingReturn.current = null;
     showPanel(1, true);
     setState(next);
   };
@@ -56,10 +53,8 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
     const { state: next, report } = chooseEnd(state, endIndex);
     if (next === state) return;
     setState(next);
-    pendingReturn.current = schedule(() => {
-      pendingReturn.current = null;
-      backToStarts();
-    }, LINK_RETURN_DELAY_MS);
+    // The starts come back at once, the new link marked on its start, so the learner's next tap is taken.
+    backToStarts();
     if (report === false) {
       validateAnswer(exercise, false, autoSkip);
       setStoreValue('currentTooltip', translate('test.TwoWrongResponse'));
@@ -75,8 +70,8 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
       <Text testID="link-title" style={styles.title}>
         {translate(selected ? 'test.ConnectSentence' : 'test.SelectSentence')}
       </Text>
-      <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={styles.strip}>
-        <View testID="link-starts" style={styles.panel}>
+      <ScrollView ref={strip} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={[styles.strip, { width }]}>
+        <View testID="link-starts" style={[styles.panel, { width }]}>
           {state.entries.map((entry, index) => (
             <TextAnswer
               key={index}
@@ -91,7 +86,7 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
             />
           ))}
         </View>
-        <View testID="link-ends" style={styles.panel}>
+        <View testID="link-ends" style={[styles.panel, { width }]}>
           {selected ? (
             <>
               <TextAnswer testID="link-selected-start" small deleteIcon word={selected.sentence} onPress={backToStarts} />
@@ -119,7 +114,7 @@ export function LinkSentencesExercise({ exercise, setLoaded, validateAnswer, aut
 
 const styles = StyleSheet.create({
   title: { ...fonts.lightBold(16, colors.gray1), textAlign: 'center', marginBottom: responsiveHeight(1) },
-  strip: { flexGrow: 0, width: DIMENSION_WIDTH },
-  panel: { width: DIMENSION_WIDTH, alignItems: 'center', paddingBottom: 20 },
+  strip: { flexGrow: 0 },
+  panel: { alignItems: 'center', paddingBottom: 20 },
   to: { ...fonts.lightBold(15, colors.blue1), marginTop: 15 },
 });

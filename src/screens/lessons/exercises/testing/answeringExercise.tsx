@@ -18,8 +18,8 @@ export function answeringExercise(leaveAfterMs: number) {
     return (
       <View>
         <Text testID="shown">{`${exercise.id}/${exercise.condition}/${exercise.position}`}</Text>
-        <TouchableOpacity testID="answer-right" onPress={answer(true)} />
-        <TouchableOpacity testID="answer-wrong" onPress={answer(false)} />
+        <TouchableOpacity testID="answer-right" accessibilityRole="button" accessibilityLabel="right" onPress={answer(true)} />
+        <TouchableOpacity testID="answer-wrong" accessibilityRole="button" accessibilityLabel="wrong" onPress={answer(false)} />
       </View>
     );
   };

@@ -50,6 +50,7 @@ export function ImageTextExercise({ exercises = [], exercise, setLoaded, validat
     <View testID="image-text-exercise" style={exerciseStyles.area}>
       <ExerciseImageCard
         testID="image-text-picture"
+        label={translate('accessibility.picture', { number: 1 })}
         image={picture}
         size={responsiveWidth(breakpoints.smallScreen ? 35 : 50)}
         disabled

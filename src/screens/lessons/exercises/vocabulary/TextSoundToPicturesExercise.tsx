@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../../theme';
+import { colors, fonts, responsiveHeight, responsiveWidth, responsiveWidthFontSize } from '../../../../theme';
 import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { ExerciseImageCard } from '../widgets/ExerciseImageCard';
 import { PlayAudioButton } from '../widgets/PlayAudioButton';
@@ -74,6 +74,7 @@ export function TextSoundToPicturesExercise({
           <ExerciseImageCard
             key={`${String(exercise.id)}-${index}`}
             testID={`picture-${index}`}
+            label={translate('accessibility.picture', { number: index + 1 })}
             image={picture}
             imageLoadEnd={onPictureLoaded}
             onPress={() => choose(index)}
@@ -90,7 +91,7 @@ export function TextSoundToPicturesExercise({
 const styles = StyleSheet.create({
   instruction: {
     ...fonts.lightBold(18, colors.blue1),
-    fontSize: responsiveWidth(4),
+    fontSize: responsiveWidthFontSize(4),
     textAlign: 'center',
     marginBottom: responsiveHeight(2),
   },

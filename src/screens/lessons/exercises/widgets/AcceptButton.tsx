@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AssetCatalogue } from '../../../../assets/AssetCatalogue';
 import { colors, fonts } from '../../../../theme';
@@ -12,11 +13,13 @@ export type AcceptButtonProps = {
 
 /** The round button that submits an answer, with an optional hint under it. */
 export function AcceptButton({ disabled = false, onPress, tooltipText, testID = 'accept-button' }: AcceptButtonProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.column}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={t('vocabulary.verify')}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}

@@ -8,6 +8,8 @@ export type ExerciseImageCardProps = {
   /** Called once the picture has finished loading, whether it loaded or failed. */
   imageLoadEnd?: () => void;
   image: string | null | undefined;
+  /** The card's name for screen readers; the picture itself is the question, so it says no word. */
+  label: string;
   onPress?: () => void;
   wrong?: boolean;
   correct?: boolean;
@@ -23,6 +25,7 @@ export type ExerciseImageCardProps = {
 export function ExerciseImageCard({
   imageLoadEnd,
   image,
+  label,
   onPress,
   wrong = false,
   correct = false,
@@ -43,8 +46,9 @@ export function ExerciseImageCard({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityState={{ disabled, selected: wrong || correct }}
+      role={onPress ? 'button' : 'img'}
+      aria-label={label}
+      aria-disabled={disabled}
       disabled={disabled || !onPress}
       onPress={onPress}
       style={[styles.card, { width: size, height: size, borderColor: markedBorderColor(wrong, correct) }]}

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { colors, fonts, responsiveHeight, responsiveWidth } from '../../../../theme';
+import { colors, fonts, responsiveHeight, responsiveWidth, responsiveWidthFontSize } from '../../../../theme';
 import { SoundIcon } from './exerciseIcons';
 
 export type PlayAudioButtonProps = { onPress?: () => void; noText?: boolean; testID?: string };
@@ -9,7 +9,13 @@ export type PlayAudioButtonProps = { onPress?: () => void; noText?: boolean; tes
 export function PlayAudioButton({ onPress, noText = false, testID = 'play-audio' }: PlayAudioButtonProps) {
   const { t: translate } = useTranslation();
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.pill}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('test.listen')}
+      onPress={onPress}
+      style={styles.pill}
+    >
       {noText ? null : <Text style={styles.label}>{translate('test.listen')}</Text>}
       <SoundIcon size={20} color={colors.white} />
     </TouchableOpacity>
@@ -28,5 +34,5 @@ const styles = StyleSheet.create({
     marginVertical: 20,
     gap: 8,
   },
-  label: { ...fonts.lightBold(15, colors.white, 300), fontSize: responsiveWidth(3) },
+  label: { ...fonts.lightBold(15, colors.white, 300), fontSize: responsiveWidthFontSize(3) },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AssetCatalogue } from '../../../../assets/AssetCatalogue';
-import { colors, fonts, responsiveWidth, sharedStyles } from '../../../../theme';
+import { colors, fonts, responsiveWidth, responsiveWidthFontSize, sharedStyles } from '../../../../theme';
 import { SimpleHTMLText } from './SimpleHTMLText';
 import { markedBorderColor, upperFirst } from './markedBorder';
 
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
   wordBox: { maxWidth: '80%', flexShrink: 1 },
   word: { ...fonts.lightBold(15, colors.gray1, 400) },
   smallWord: { ...fonts.lightBold(14, colors.gray1, 400) },
-  letter: { ...fonts.lightBold(15, colors.green1, 400), fontSize: responsiveWidth(4), marginLeft: responsiveWidth(4) },
+  letter: { ...fonts.lightBold(15, colors.green1, 400), fontSize: responsiveWidthFontSize(4), marginLeft: responsiveWidth(4) },
 });

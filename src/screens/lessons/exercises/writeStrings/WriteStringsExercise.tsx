@@ -90,6 +90,8 @@ export function WriteStringsExercise({ exercise, setLoaded, validateAnswer, auto
         autoCapitalize="none"
         returnKeyType="done"
         submitBehavior="blurAndSubmit"
+        onSubmitEditing={checkAnswer}
+        {...SUBMIT_ON_ENTER_IN_BROWSER}
         inputAccessoryViewID={KEY_BAR_ID}
         style={[styles.field, mark !== null ? styles.fieldMarked : null, { color: markColour, borderColor: markColour }]}
       />
@@ -103,6 +105,9 @@ export function WriteStringsExercise({ exercise, setLoaded, validateAnswer, auto
     </KeyboardAvoidingView>
   );
 }
+
+// The web renderer reads the older name of the setting above: without it, Enter adds a line to the field.
+const SUBMIT_ON_ENTER_IN_BROWSER = { blurOnSubmit: true } as object;
 
 const styles = StyleSheet.create({
   sentenceRow: { flexDirection: 'row', alignItems: 'flex-start', width: responsiveWidth(85), gap: 10, marginTop: 10 },
