@@ -30,8 +30,28 @@ const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
   process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
 
-// Only a stored session makes the sign-in at the video's end check replies; a new visitor never needs the checks.
-const preloadShapesForStoredSession = () => (getStore().auth?.authToken ? preloadReplyShapes() : Promise.resolve());
+/** How long the first screen after the splash has to itself before the other screens' code is fetched. */
+const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/**
+ * A stored session leads to the dashboard at the video's end, whose sign-in checks replies: those screens and the
+ * checks load while the video plays. A new visitor's next screen is an entry screen: only those load during the
+ * video, and the other screens once that screen has been shown, so that nothing competes with it. Returns a stop.
+ */
+function preloadForTheWeb(): () => void {
+  if (getStore().auth?.authToken) {
+    return preloadWhenIdle([...lazyRouteScreens('signedIn'), { preload: preloadReplyShapes }, ...lazyRouteScreens('entry')]);
+  }
+  const stops = [preloadWhenIdle(lazyRouteScreens('entry'))];
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (getCurrentScreen() === 'Splash') return;
+    unsubscribe();
+    const settle = setTimeout(() => stops.push(preloadWhenIdle(lazyRouteScreens('signedIn'))), FIRST_SCREEN_SETTLE_MS);
+    stops.push(() => clearTimeout(settle));
+  });
+  stops.push(unsubscribe);
+  return () => stops.forEach((stop) => stop());
+}
 
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
@@ -51,7 +71,7 @@ export function RootNavigator() {
     let stopPreloading = () => {};
     let stopStreamingSetUp = () => {};
     if (Platform.OS === 'web') {
-      stopPreloading = preloadWhenIdle([...lazyRouteScreens(), { preload: preloadShapesForStoredSession }]);
+      stopPreloading = preloadForTheWeb();
       stopStreamingSetUp = browserIdle(() => listeningAudio.prepareStreaming(), IDLE_TIMEOUT_MS);
     } else {
       void preloadRoutes();
