@@ -6,11 +6,11 @@ import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
-import { getStore } from '../../core/store';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import { preloadReplyShapes } from '../../core/records/replyShapes';
 import { listeningAudio } from '../../platform/listeningAudio';
+import { secureSession } from '../../platform/secureSession';
 import { browserIdle, IDLE_TIMEOUT_MS, preloadWhenIdle } from './idlePreload';
 import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
 import { screenTitle } from './screenTitles';
@@ -39,18 +39,31 @@ const FIRST_SCREEN_SETTLE_MS = 1000;
  * video, and the other screens once that screen has been shown, so that nothing competes with it. Returns a stop.
  */
 function preloadForTheWeb(): () => void {
-  if (getStore().auth?.authToken) {
-    return preloadWhenIdle([...lazyRouteScreens('signedIn'), { preload: preloadReplyShapes }, ...lazyRouteScreens('entry')]);
-  }
-  const stops = [preloadWhenIdle(lazyRouteScreens('entry'))];
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (getCurrentScreen() === 'Splash') return;
-    unsubscribe();
-    const settle = setTimeout(() => stops.push(preloadWhenIdle(lazyRouteScreens('signedIn'))), FIRST_SCREEN_SETTLE_MS);
-    stops.push(() => clearTimeout(settle));
-  });
-  stops.push(unsubscribe);
-  return () => stops.forEach((stop) => stop());
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  const startNewVisitor = () => {
+    stops.push(preloadWhenIdle(lazyRouteScreens('entry')));
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (getCurrentScreen() === 'Splash') return;
+      unsubscribe();
+      const settle = setTimeout(() => stops.push(preloadWhenIdle(lazyRouteScreens('signedIn'))), FIRST_SCREEN_SETTLE_MS);
+      stops.push(() => clearTimeout(settle));
+    });
+    stops.push(unsubscribe);
+  };
+  void secureSession
+    .read()
+    // An unreadable record is dropped by the sign-in: the learner then starts as a new visitor.
+    .catch(() => null)
+    .then((stored) => {
+      if (stopped) return;
+      if (stored == null) startNewVisitor();
+      else stops.push(preloadWhenIdle([...lazyRouteScreens('signedIn'), { preload: preloadReplyShapes }, ...lazyRouteScreens('entry')]));
+    });
+  return () => {
+    stopped = true;
+    stops.forEach((stop) => stop());
+  };
 }
 
 export function RootNavigator() {
