@@ -3,7 +3,7 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const globals = require('globals');
 const importX = require('eslint-plugin-import-x');
-const { layerZones } = require('./eslint.layers');
+const { layerZones, partZones } = require('./eslint.layers');
 const accessibility = require('./eslint-rules/accessibility');
 
 module.exports = tseslint.config(
@@ -51,7 +51,7 @@ module.exports = tseslint.config(
       ],
     },
     rules: {
-      'import-x/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones(), ...partZones()] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
@@ -67,9 +67,9 @@ module.exports = tseslint.config(
     },
   },
   {
-    // Tests may reach the shared test helpers of src/testScreens from any layer.
+    // Tests may reach the shared test helpers of src/testScreens from any layer, but a part's tests keep to their part.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: partZones() }] },
   },
   {
     // The UI kit reads profile data through the providers' public hooks, never from a provider's own file.

@@ -1,3 +1,6 @@
+const fs = require('fs');
+const path = require('path');
+
 /**
  * The layers of src/, lowest first. A module may import from its own layer and from the layers below it, never
  * from a layer above: `npx eslint` reports a wrong-way import. The README's "Layers" section draws them.
@@ -34,4 +37,35 @@ function layerZones() {
   });
 }
 
-module.exports = { layers, layerZones };
+/** The folder of src/screens that every part may import; it imports no part. */
+const sharedPart = 'shared';
+
+/** The parts of the app: every folder of src/screens but the shared one, read from the tree so a new part counts. */
+function screenParts() {
+  return fs
+    .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== sharedPart)
+    .map((entry) => entry.name)
+    .sort();
+}
+
+/** Zones for import-x/no-restricted-paths: no part of the screens imports another, nor the shared folder a part. */
+function partZones(parts = screenParts()) {
+  const betweenParts = parts.flatMap((part) =>
+    parts
+      .filter((other) => other !== part)
+      .map((other) => ({
+        target: `./src/screens/${part}`,
+        from: `./src/screens/${other}`,
+        message: `src/screens/${part} and src/screens/${other} are two parts of the app: move what both use to src/screens/${sharedPart}, open the other part's screens by their route (see README, Layers).`,
+      })),
+  );
+  const intoShared = parts.map((part) => ({
+    target: `./src/screens/${sharedPart}`,
+    from: `./src/screens/${part}`,
+    message: `src/screens/${sharedPart} sits below the parts and imports none of them: move the piece into src/screens/${sharedPart} (see README, Layers).`,
+  }));
+  return [...betweenParts, ...intoShared];
+}
+
+module.exports = { layers, layerZones, partZones, screenParts };

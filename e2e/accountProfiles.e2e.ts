@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
+import { expectWheelAt } from './wheel';
 import { openSettings } from './accountScreens';
 import { call, markWeeklyCheckDone, storeValue } from './signedIn';
 
@@ -41,9 +42,7 @@ async function startWithSession(page: Page, account: { token: string; expiration
 async function pickLanguage(page: Page, index: number) {
   const flag = page.getByTestId(`create-profile-language-roulette-item-${index}`);
   await flag.click();
-  await expect(flag).toHaveAttribute('aria-selected', 'true');
-  // The wheel settles before its check button takes the flag in front.
-  await page.waitForTimeout(700);
+  await expectWheelAt(page, 'create-profile-language-roulette', index);
   await page.getByTestId('create-profile-language-check').click();
 }
 

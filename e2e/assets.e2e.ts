@@ -40,9 +40,7 @@ test.describe('packaged assets in the browser', () => {
     await expect(drawing).toBeVisible();
     await expect.poll(async () => paintedShare(await drawing.screenshot()), { timeout: 15_000 }).toBeGreaterThan(0.2);
     const first = await drawing.screenshot();
-    await page.waitForTimeout(800);
-    const later = await drawing.screenshot();
-    expect(first.equals(later)).toBe(false);
+    await expect.poll(async () => first.equals(await drawing.screenshot())).toBe(false);
   });
 
   for (const name of ['amarynSphere', 'learningSpherePlaying', 'learningToAmaryn', 'amarynToLearning', 'collectReward']) {

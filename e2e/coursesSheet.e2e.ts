@@ -39,10 +39,10 @@ test('a course that is not available shows in the lessons sheet, dimmed, and a p
     await expect(card).toBeDisabled();
     await expect(sheet.getByTestId(`${id}-content`)).toHaveCSS('opacity', '0.6');
     await card.click({ force: true });
-    await page.waitForTimeout(800);
     await expect(page.getByTestId('screen-StartCourse')).toHaveCount(0);
   }
-  // An available course beside it opens as usual.
+  // An available course beside it opens as usual, and alone: a closed card that opened its course after all
+  // would leave a second course page (or cover this card).
   await expect(sheet.getByTestId('theme-0-course-201-content')).toHaveCSS('opacity', '1');
   await sheet.getByTestId('theme-0-course-201').click();
   await expect(page.getByTestId('screen-StartCourse')).toHaveCount(1);

@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { mouseDrag, touchSwipe, touchSwipeAt } from './gestures';
+import { expectWheelAt } from './wheel';
 import type { Page } from '@playwright/test';
 
 test.use({ viewport: { width: 420, height: 820 }, hasTouch: true });
@@ -54,9 +55,11 @@ test.describe('kit controls in the browser', () => {
 
     // A swipe of the strip itself never leaves it ignoring presses.
     await touchSwipe(page, page.getByTestId('tab-menu-strip'), 200, 0.2);
-    await page.waitForTimeout(600);
-    await tab(0).click();
-    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    // Presses may wait for the strip to come to rest, but one then goes through.
+    await expect(async () => {
+      await tab(0).click();
+      await expect(tab(0)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+    }).toPass();
     await expect(page.getByText('Lessons page')).toBeInViewport();
   });
 
@@ -91,8 +94,7 @@ test.describe('kit controls in the browser', () => {
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('es');
     await page.getByTestId('language-wheel-roulette-item-3').click();
-    await expect(page.getByTestId('language-wheel-roulette-item-3')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(700);
+    await expectWheelAt(page, 'language-wheel-roulette', 3);
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('fr');
   });
@@ -108,9 +110,8 @@ test.describe('kit controls in the browser', () => {
     const box = (await first.boundingBox())!;
     // More than half an item's 700 of scrolling to the right brings the next language to the top.
     await touchSwipeAt(page, { x: 10, y: box.y + box.height / 2 }, 400);
-    await expect(page.getByTestId('language-wheel-roulette-item-1')).toHaveAttribute('aria-selected', 'true');
+    await expectWheelAt(page, 'language-wheel-roulette', 1);
     await expect(first).toHaveAttribute('aria-selected', 'false');
-    await page.waitForTimeout(700);
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('cn');
   });

@@ -90,9 +90,12 @@ test.describe('remote configuration', () => {
   test('with nothing new to activate both variants stay 1 and nothing is reported', async ({ page }) => {
     const sent = variantEventsOf(page);
     await remoteValuesFor(page, {});
+    const fetched = page.waitForResponse((response) => response.url() === `${BACKEND}/_local/remote-config`);
     await page.goto(PROBE);
     await expect(value(page, 'screen-PlatformServicesProbe')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The reply is applied a few promise steps after it arrives: two frames later a change would show.
+    await fetched;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expect(value(page, 'pack-number')).toHaveText('1');
     await expect(value(page, 'amaryn-number')).toHaveText('1');
     expect(sent).toEqual([]);

@@ -30,9 +30,8 @@ test('a roadmap harvest with Glints opens the collect overlay; "Use my Glints" l
   // The gain shows only once the five-second reward animation has played.
   const gain = page.getByTestId('collect-reward-gain');
   await expect(gain).toHaveText('+50');
-  await page.waitForTimeout(3500);
   await expect(gain).toHaveCSS('opacity', '0');
-  await expect(gain).toHaveCSS('opacity', '1', { timeout: 6000 });
+  await expect(gain).toHaveCSS('opacity', '1', { timeout: 10_000 });
 
   // Harvested once: the step no longer offers it.
   await expect(page.getByTestId(`harvest-test-${testId}`)).toHaveCount(0);

@@ -1,9 +1,11 @@
 // Runs every check and test, then prints one closing line: "N passed, N failed".
-// Lint, type check and the web export count as one test each; Jest and Playwright count their own tests.
+// Lint, type check, the iOS and Android bundles, the native projects' generation and the web export count as one
+// test each; Jest and Playwright count their own tests.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const { portFrom } = require('./ports');
+const { prebuildCheck } = require('./prebuild-check');
 
 const root = path.resolve(__dirname, '..');
 const cache = path.join(root, '.cache');
@@ -23,6 +25,21 @@ function run(label, command, args, extraEnv = {}) {
 
 function check(label, command, args, extraEnv) {
   if (run(label, command, args, extraEnv)) passed += 1;
+  else failed += 1;
+}
+
+function checkPrebuild() {
+  console.log('\n=== native projects: expo prebuild --no-install, in a scratch copy');
+  const started = Date.now();
+  let problems;
+  try {
+    ({ problems } = prebuildCheck({ env }));
+  } catch (error) {
+    problems = [String(error)];
+  }
+  for (const problem of problems) console.error(problem);
+  console.log(`=== native projects: ${problems.length} problems in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (problems.length === 0) passed += 1;
   else failed += 1;
 }
 
@@ -55,6 +72,10 @@ async function main() {
   } else {
     failed += 1;
   }
+
+  // The iOS and Android bundles resolve every module their platforms see (a native-only import, a web-only file).
+  check('native bundles', 'npx', ['expo', 'export', '--platform', 'ios', '--platform', 'android', '--output-dir', path.join(cache, 'native-export')]);
+  checkPrebuild();
 
   const exported = run('web export', 'npm', ['run', 'export:web'], {
     EXPO_PUBLIC_E2E: '1',

@@ -30,7 +30,8 @@ function minutes(value: string | undefined, fallback: number): number {
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): BackendConfig {
   return {
     port: Number(env.LOCAL_BACKEND_PORT ?? 8787),
-    host: '127.0.0.1',
+    // Loopback unless asked otherwise: `npm run dev -- --lan` opens it to phones on the local network.
+    host: env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
     signingSecret: env.LUMOREL_SIGNING_SECRET ?? 'local-dev-signing-secret:7f3a9c2e5b1d8f4a6c0e2b9d7f1a!',
     allowedOrigins: (env.LOCAL_BACKEND_ORIGINS ?? 'http://127.0.0.1:8099,http://localhost:8099,http://localhost:8081')
       .split(',')

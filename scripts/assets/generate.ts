@@ -1,6 +1,7 @@
 // Writes every picture, vector animation, sound and video of src/assets from the sources in this folder.
 // Usage: npx tsx scripts/assets/generate.ts [pictures] [animations] [sounds] [video]   (nothing = all)
 // Needs Debian's librsvg2-bin (pictures, video), pngquant (pictures) and ffmpeg (JPEG pictures, video).
+import { appPictures } from './appIcons';
 import { iconPictures, amarynSectionPictures } from './icons';
 import { flagPictures } from './flags';
 import { kitPictures } from './kitIcons';
@@ -21,6 +22,7 @@ if (wants('pictures')) {
   requireTool('ffmpeg', 'ffmpeg');
   requireTool('pngquant', 'pngquant');
   const pictures = [
+    ...appPictures,
     ...iconPictures,
     ...kitPictures,
     ...roadMapShieldPictures,

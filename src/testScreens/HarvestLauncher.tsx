@@ -4,7 +4,7 @@ import { Api } from '../api';
 import { useStoreValue } from '../core/store';
 import { Button } from '../components/buttons/Button';
 import { useProfileData } from '../providers/ProfileDataProvider';
-import { harvestWithCollectOverlay } from '../screens/learning/overlays/collectReward';
+import { harvestWithCollectOverlay } from '../screens/shared/overlays/collectReward';
 import { AuthService } from '../services/auth/AuthService';
 
 /**

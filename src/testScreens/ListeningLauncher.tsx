@@ -8,7 +8,7 @@ import { Button } from '../components/buttons/Button';
 import { FadeInModalWrapper } from '../components/modals/FadeInModalWrapper';
 import { LISTENING_TUTORIAL_STORAGE_KEY } from '../core/storage/storageKeys';
 import { JsonStorage } from '../core/storage/JsonStorage';
-import { FirstListeningTutorial } from '../screens/lessons/firstListeningTutorial/FirstListeningTutorial';
+import { FirstListeningTutorial } from '../screens/shared/firstListeningTutorial/FirstListeningTutorial';
 import { HypnoSettingsModal } from '../screens/lessons/listeningSettings/HypnoSettingsModal';
 import { useProfileData } from '../providers/ProfileDataProvider';
 import { AuthService } from '../services/auth/AuthService';

@@ -1,4 +1,5 @@
 import { expect } from '../journey';
+import { expectWheelAt } from '../../wheel';
 import { Screen } from './screen';
 
 export class LanguageChoiceScreen extends Screen {
@@ -7,9 +8,7 @@ export class LanguageChoiceScreen extends Screen {
     await this.step(`choose to learn ${language}`, async () => {
       const flag = this.id(`create-profile-language-roulette-item-${index}`);
       await flag.click();
-      await expect(flag).toHaveAttribute('aria-selected', 'true');
-      // The roulette settles on the flag before the check reads it.
-      await this.page.waitForTimeout(700);
+      await expectWheelAt(this.page, 'create-profile-language-roulette', index);
       await this.id('create-profile-language-check').click();
       await expect(this.id('screen-CreateProfileDifficultyChoice')).toBeVisible();
       await expect(this.page.getByText(`your ${language.toLowerCase()} level`)).toBeVisible();

@@ -40,11 +40,12 @@ export class PlayerScreen extends Screen {
     await this.step('pause the player, then play on', async () => {
       await expect.poll(() => this.time(), { timeout: 10_000 }).toBeGreaterThan(0);
       await this.id('player-play-pause').click();
-      // The shown time may still take the last tick of the playing track.
-      await this.page.waitForTimeout(1_000);
+      await expect(this.id('player-play-pause')).toHaveAttribute('aria-label', this.texts.accessibility.play);
       const paused = await this.time();
+      // Over the two seconds a playing track would move on by, the shown time takes at most the last tick
+      // that was under way when the press came.
       await this.page.waitForTimeout(2_000);
-      expect(await this.time()).toBe(paused);
+      expect(await this.time()).toBeLessThanOrEqual(paused + 1);
       await this.id('player-play-pause').click();
       await expect.poll(() => this.time(), { timeout: 5_000 }).toBeGreaterThan(paused);
     });

@@ -16,14 +16,14 @@ import LevelTestScreen from '../../screens/lessons/LevelTestExerciseWrapper';
 import ProgressionTestScreen from '../../screens/lessons/ProgressionTestExericeWrapper';
 import VocabularyImagesScreen from '../../screens/learning/VocabularyImages';
 import GrammarRuleScreen from '../../screens/learning/grammarRule/GrammarRuleScreen';
-import ProfileScreen from '../../screens/account/profile/ProfileScreen';
+import ProfileWithAmarynTab from './ProfileWithAmarynTab';
 import SettingsScreen from '../../screens/account/settings/SettingsScreen';
 import ProfilesManagementScreen from '../../screens/account/profilesManagement/ProfilesManagementScreen';
 import ProfileEditScreen from '../../screens/account/profileEdit/ProfileEditScreen';
 import AppLanguageSelectionScreen from '../../screens/account/appLanguage/AppLanguageSelectionScreen';
 import NotificationsSettingsScreen from '../../screens/account/notificationsSettings/NotificationsSettingsScreen';
 import NotificationsScreen from '../../screens/account/notifications/Notifications';
-import TutorialScreen from '../../screens/learning/tutorial/TutorialScreen';
+import TutorialScreen from '../../screens/shared/tutorial/TutorialScreen';
 import DownloadedCoursesScreen from '../../screens/account/downloadedCourses/DownloadedCoursesScreen';
 import AmarynTestScreen from '../../screens/amaryn/AmarynTest';
 import AmarynParcoursScreen from '../../screens/amaryn/AmarynParcoursScreen';
@@ -49,7 +49,7 @@ export const screens: { [K in Exclude<RootRouteName, 'Splash' | EntryRoute>]: Ro
   ProgressionTest: ProgressionTestScreen,
   VocabularyImages: VocabularyImagesScreen,
   GrammarRule: GrammarRuleScreen,
-  Profile: ProfileScreen,
+  Profile: ProfileWithAmarynTab,
   Settings: SettingsScreen,
   ProfilesManagement: ProfilesManagementScreen,
   ProfileEdit: ProfileEditScreen,

@@ -1,7 +1,7 @@
 import { setStoreValue, useStoreValue } from '../../core/store';
-import { CollectRewardOverlay } from '../../screens/learning/overlays/CollectRewardOverlay';
-import { CourseExerciseResultOverlay } from '../../screens/learning/overlays/CourseExerciseResultOverlay';
-import { WeeklyRewardsOverlay } from '../../screens/learning/overlays/WeeklyRewardsOverlay';
+import { CollectRewardOverlay } from '../../screens/shared/overlays/CollectRewardOverlay';
+import { CourseExerciseResultOverlay } from '../../screens/shared/overlays/CourseExerciseResultOverlay';
+import { WeeklyRewardsOverlay } from '../../screens/shared/overlays/WeeklyRewardsOverlay';
 
 /** The three reward overlays, each open while its store key holds a record; closing one clears its key. */
 export function RewardOverlays() {

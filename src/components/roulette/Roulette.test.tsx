@@ -53,6 +53,16 @@ describe('Roulette', () => {
     expect(scrolledTo(scrollTo)).toEqual([0]);
   });
 
+  it('a tap before the start turn keeps the wheel on the tapped item', () => {
+    const { rotationHandler, scrollTo } = renderWheel({ startIndex: 1 });
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('roulette-item-3'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(reported(rotationHandler)).toEqual([1, 3]);
+    expect(scrolledTo(scrollTo)).toEqual([SIZE]);
+    expect(selectedItems()).toEqual([3]);
+  });
+
   it('a tap turns to the item and reports it, again when it is already selected', () => {
     const { rotationHandler, scrollTo } = renderWheel();
     act(() => jest.advanceTimersByTime(200));

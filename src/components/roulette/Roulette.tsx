@@ -70,7 +70,8 @@ export function Roulette({
 
   useEffect(() => {
     choose(startIndex);
-    const timer = setTimeout(() => turnTo(startIndex), START_TURN_DELAY_MS);
+    // A learner who chose meanwhile keeps the wheel on that choice.
+    const timer = setTimeout(() => selectedRef.current === startIndex && turnTo(startIndex), START_TURN_DELAY_MS);
     return () => clearTimeout(timer);
     // The start turn follows `startIndex` only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,7 +11,7 @@ import type { MainTabParamList } from '../../core/navigation/routes';
 import { useStackNavigation } from '../../core/navigation/screenProps';
 import { useProfileData } from '../../providers';
 import { eventEndAmarynTest, eventStartAmarynTest } from '../../services/analytics';
-import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
+import { useWeeklyRewardsAndNotificationLinks } from '../shared/useWeeklyRewardsAndNotificationLinks';
 import { DriftcapModals } from './driftcaps/DriftcapModals';
 import { MAIN_SECTION_ID, MAIN_SECTION_NAME } from './driftcaps/driftcapRecords';
 import { useDriftcapListening } from './driftcaps/useDriftcapListening';

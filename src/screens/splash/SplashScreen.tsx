@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { videos } from '../../assets/videos';
-import { useWeeklyRewardsAndNotificationLinks } from '../learning/useWeeklyRewardsAndNotificationLinks';
+import { useWeeklyRewardsAndNotificationLinks } from '../shared/useWeeklyRewardsAndNotificationLinks';
 import { AuthService } from '../../services/auth/AuthService';
 import { LOGIN_ACTIONS, LOGIN_METHODS } from '../../core/records/login';
 import { splashTargetFor } from './splashRouting';

@@ -1,6 +1,6 @@
 import { getStoreValue, setStoreValue } from '../../core/store';
 import { TUTORIAL_STORAGE_KEY } from '../../core/storage/storageKeys';
-import { checkIfTutorialRequired } from '../learning/tutorial/checkIfTutorialRequired';
+import { checkIfTutorialRequired } from '../shared/tutorial/checkIfTutorialRequired';
 import { LOGIN_ACTIONS } from '../../core/records/login';
 
 /** Shown the same in every interface language. */

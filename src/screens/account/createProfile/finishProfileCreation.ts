@@ -5,7 +5,7 @@ import { bothSettled } from '../bothSettled';
 import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { eventOnAccountCreateComplete } from '../../../services/analytics';
 import { AuthService } from '../../../services/auth/AuthService';
-import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
+import { checkIfTutorialRequired } from '../../shared/tutorial/checkIfTutorialRequired';
 import { toast } from '../toast';
 import type { CreationNavigation } from './creationNavigation';
 import { leaveFailedCreation } from './leaveFailedCreation';

@@ -1,6 +1,6 @@
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
-import { navigateWhenMounted, showUniverse } from '../../learning/notificationLinks';
+import { navigateWhenMounted, showUniverse } from '../../shared/notificationLinks';
 import { targetOfLink } from './notificationRows';
 
 /**

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
+import type { ProfileRecord } from '../../../core/records/session';
 import { useStoreValue } from '../../../core/store';
 import { Button } from '../../../components';
 import { ScreenHeader } from '../../../components/headers/ScreenHeader';
@@ -8,16 +10,21 @@ import { TabMenu } from '../../../components/tabMenu/TabMenu';
 import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/ScrollViewWithBackgoundText';
 import { useProfileData } from '../../../providers/ProfileDataProvider';
 import { colors, fonts, responsiveHeight } from '../../../theme';
-import { ProfileAmarynTab } from '../../amaryn/ProfileAmarynTab';
 import { GradientScreen } from '../GradientScreen';
 import { AvatarContainer } from './AvatarContainer';
 import { ProfileLearningTab } from './ProfileLearningTab';
 
-type Props = ScreenProps<'Profile'>;
+/** The Amaryn part's page of the profile: the shell hands it in, since one part of the screens never imports another. */
+export type ProfileAmarynTabScreen = ComponentType<{
+  currentProfile: ProfileRecord | null;
+  navigation: Pick<ScreenProps<'Profile'>['navigation'], 'navigate'>;
+}>;
+
+type Props = ScreenProps<'Profile'> & { amarynTab: ProfileAmarynTabScreen };
 
 const OFFLINE_TEXT = 'Connectez vous à Internet pour pouvoir changer de langue et de niveau';
 
-export default function ProfileScreen({ navigation }: Props) {
+export default function ProfileScreen({ navigation, amarynTab: AmarynTab }: Props) {
   const { t } = useTranslation();
   const { currentProfile, currentLanguage } = useProfileData();
   const offlineMode = useStoreValue('offlineMode');
@@ -43,7 +50,7 @@ export default function ProfileScreen({ navigation }: Props) {
             )}
             <TabMenu tabNames={['Learning', 'Amaryn']} testID="profile-tabs">
               <ProfileLearningTab navigation={navigation} currentProfile={currentProfile} />
-              <ProfileAmarynTab navigation={navigation} currentProfile={currentProfile} />
+              <AmarynTab navigation={navigation} currentProfile={currentProfile} />
             </TabMenu>
           </View>
         )}

@@ -4,7 +4,7 @@ import { getStoreValue, setStore } from '../../../core/store';
 import { TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { LOGIN_ACTIONS } from '../../../core/records/login';
 import { profileIsComplete } from '../../../services/profileIsComplete';
-import { checkIfTutorialRequired } from '../../learning/tutorial/checkIfTutorialRequired';
+import { checkIfTutorialRequired } from '../../shared/tutorial/checkIfTutorialRequired';
 import { returnTo } from '../returnTo';
 
 /** What the profile choice needs of the stack's navigation. */

@@ -1,7 +1,7 @@
 import type { BackendRecord, Id } from '../../../core/records/backend';
 import type { CourseResultOverlayData } from '../../../core/records/overlays';
 import { colors } from '../../../theme/colors';
-import { capitalized } from '../../lessons/player/listeningTracks';
+import { capitalized } from '../../shared/text';
 
 /** The section id of the main section, the only one whose Driftcaps cost Glints. */
 export const MAIN_SECTION_ID = 1;

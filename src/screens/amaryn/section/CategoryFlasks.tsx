@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { AnimatedFlask } from '../../../components/flask/AnimatedFlask';
 import { colors, fonts } from '../../../theme';
-import { capitalized } from '../../lessons/player/listeningTracks';
+import { capitalized } from '../../shared/text';
 import { categoryColorAt, type SectionCategory } from '../driftcaps/driftcapRecords';
 
 type CategoryFlasksProps = { categories: readonly SectionCategory[]; popIn: Animated.Value };

@@ -1,4 +1,4 @@
-import { capitalized } from '../../lessons/player/listeningTracks';
+import { capitalized } from '../../shared/text';
 import { driftcapCategory, type DriftcapRecord, type SectionDetails } from '../driftcaps/driftcapRecords';
 
 export const UNCATEGORIZED = 'UNCATEGORIZED';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { colors, fonts } from '../../../theme';
-import { FirstListeningTutorial } from '../../lessons/firstListeningTutorial/FirstListeningTutorial';
-import { VocabularyReviewTutorial } from '../tutorial/VocabularyReviewTutorial';
+import { FirstListeningTutorial } from '../../shared/firstListeningTutorial/FirstListeningTutorial';
+import { VocabularyReviewTutorial } from '../../shared/tutorial/VocabularyReviewTutorial';
 import { HelpCard } from './HelpCard';
 
 /** "More about Lumorel": the cards that open the tutorials. */

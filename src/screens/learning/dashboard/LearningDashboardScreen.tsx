@@ -14,7 +14,7 @@ import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
 import { getStoreValue, setStoreValue, useStoreValue } from '../../../core/store';
 import { useProfileData, usePersitentData, useProfileQuery, type DownloadedCourse } from '../../../providers';
 import { colors, fonts } from '../../../theme';
-import { useWeeklyRewardsAndNotificationLinks } from '../useWeeklyRewardsAndNotificationLinks';
+import { useWeeklyRewardsAndNotificationLinks } from '../../shared/useWeeklyRewardsAndNotificationLinks';
 import { playLabelKey, playLogoAction, progressCountersOf } from './dashboardFigures';
 import { HelpBlock } from './HelpBlock';
 import { LessonsRow } from './LessonsRow';

@@ -3,7 +3,7 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, render } from '@testing-library/react-native';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { initGlobalStore, setStore } from '../../../core/store';
-import { VocabularyReviewTutorial } from '../tutorial/VocabularyReviewTutorial';
+import { VocabularyReviewTutorial } from '../../shared/tutorial/VocabularyReviewTutorial';
 import { useRevisionTutorialOnFocus } from './useRevisionTutorialOnFocus';
 
 let mockProfileData: { currentProfile: { profileId: number } | null; vocabularyReviewWords: object | null };

@@ -4,8 +4,8 @@ import { navigate } from '../../../core/navigation/NavigationService';
 import { getStoreValue } from '../../../core/store';
 import { VOCABULARY_REVISION_REQUIRED_TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { useProfileData } from '../../../providers';
-import { checkIfTutorialRequired } from '../tutorial/checkIfTutorialRequired';
-import { VocabularyReviewTutorial } from '../tutorial/VocabularyReviewTutorial';
+import { checkIfTutorialRequired } from '../../shared/tutorial/checkIfTutorialRequired';
+import { VocabularyReviewTutorial } from '../../shared/tutorial/VocabularyReviewTutorial';
 import { mayNeedRevisionTutorial } from './dashboardFigures';
 
 /**

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useStackNavigation } from '../../../core/navigation/screenProps';
 import { VOCABULARY_TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { useProfileData } from '../../../providers';
-import { checkIfTutorialRequired } from '../tutorial/checkIfTutorialRequired';
-import { VocabularyTutorial } from '../tutorial/VocabularyTutorial';
+import { checkIfTutorialRequired } from '../../shared/tutorial/checkIfTutorialRequired';
+import { VocabularyTutorial } from '../../shared/tutorial/VocabularyTutorial';
 
 /** The first time a profile opens the deck, the swipe tutorial opens over it and returns to it when closed. */
 export function useDeckTutorialOnce() {

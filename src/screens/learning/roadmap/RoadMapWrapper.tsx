@@ -5,7 +5,7 @@ import { getStoreValue, setStoreValue, useStoreValue } from '../../../core/store
 import { navigate } from '../../../core/navigation/NavigationService';
 import Localization from '../../../i18n';
 import { useProfileData, useSendMutation } from '../../../providers';
-import { harvestWithCollectOverlay } from '../overlays/collectReward';
+import { harvestWithCollectOverlay } from '../../shared/overlays/collectReward';
 import { loadRoadMapItems, needsRebuild, type RoadMapItem } from './roadMapItems';
 import { bindRoadMapPress, type RoadMapPressEffects } from './roadMapPress';
 import { RoadMap } from './RoadMap';

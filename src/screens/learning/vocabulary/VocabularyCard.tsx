@@ -5,9 +5,9 @@ import { ImageLoadFadeIn } from '../../../components/images/ImageLoadFadeIn';
 import type { Id } from '../../../core/records/backend';
 import { useProfileQuery } from '../../../providers';
 import { colors, fonts, responsiveWidth, sharedStyles } from '../../../theme';
-import { fetchWordPicture } from '../../lessons/exercises/vocabulary/wordPictures';
-import { SoundIcon } from '../../lessons/exercises/widgets/exerciseIcons';
-import { useWordAudio } from '../../lessons/exercises/widgets/useWordAudio';
+import { fetchWordPicture } from '../../shared/exerciseWidgets/wordPictures';
+import { SoundIcon } from '../../shared/exerciseWidgets/exerciseIcons';
+import { useWordAudio } from '../../shared/exerciseWidgets/useWordAudio';
 
 export type VocabularyCardProps = {
   /** The word or phrase at the top. */

@@ -1,5 +1,5 @@
 import type { Id } from '../../../core/records/backend';
-import { shuffled, type RandomSource } from '../../lessons/exercises/widgets/placement';
+import { shuffled, type RandomSource } from '../../shared/exerciseWidgets/placement';
 
 /** One word of a theme, as its card shows it. */
 export type ThemeWord = { id: Id; name: string; pinyin: string | null };

@@ -1,6 +1,6 @@
 import { loadExercisesWithComponentsQueue } from '../exercises/engine/exerciseQueue';
 import type { ExerciseItem } from '../exercises/engine/exerciseTypes';
-import { shuffled } from '../exercises/widgets/placement';
+import { shuffled } from '../../shared/exerciseWidgets/placement';
 import { positionProgression, resumedSeries, trackingCategory, vocabularyProgression, vocabularySeries } from './courseExerciseSeries';
 
 const ALL = 'text_image;image_text;audio_image';

@@ -1,5 +1,5 @@
 import { countQueue } from '../exercises/engine/exerciseQueue';
-import { shuffled, type RandomSource } from '../exercises/widgets/placement';
+import { shuffled, type RandomSource } from '../../shared/exerciseWidgets/placement';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
 
 export type CourseSeriesType = 'vocabulary' | 'grammar' | 'understanding';

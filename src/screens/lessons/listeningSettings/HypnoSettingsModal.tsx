@@ -12,7 +12,7 @@ import { useProfileData, useProfileQuery } from '../../../providers';
 import { fetchHypnosisOptions } from '../../../providers/profileData/profileLoads';
 import type { HypnosisOptions } from '../../../core/records/profileData';
 import { colors, fonts } from '../../../theme';
-import { capitalized } from '../player/listeningTracks';
+import { capitalized } from '../../shared/text';
 import {
   saveHypnosisSettings,
   settingsWithoutHypnosis,

@@ -3,6 +3,7 @@ import { Api } from '../../../api';
 import type { TextKey } from '../../../i18n';
 import type { AudioDetails, Id } from '../../../core/records/backend';
 import type { DownloadedAudioFile } from '../../../providers/downloads/downloadRecords';
+import { capitalized } from '../../shared/text';
 
 export type TrackType = 'induction' | 'course' | 'exit';
 
@@ -22,8 +23,6 @@ export type ListeningProfile = { profileId: Id; keepHypnosis?: boolean | null; h
 type Translate = (key: TextKey) => string;
 
 export const BRAND = 'Lumorel';
-
-export const capitalized = (text: string | null | undefined) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 
 /** Lock-screen title and artist of a track; offline the narrator's name is left out. */
 export function trackLabels(

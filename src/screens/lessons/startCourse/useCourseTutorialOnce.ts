@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStackNavigation } from '../../../core/navigation/screenProps';
 import { JsonStorage } from '../../../core/storage/JsonStorage';
 import { COURSE_TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
-import { CourseTutorial } from '../../learning/tutorial/CourseTutorial';
+import { CourseTutorial } from '../../shared/tutorial/CourseTutorial';
 
 /** The course tutorial opens over the page on the device's first online visit. */
 export function useCourseTutorialOnce(online: boolean) {

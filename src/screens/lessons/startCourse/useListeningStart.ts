@@ -5,7 +5,7 @@ import { JsonStorage } from '../../../core/storage/JsonStorage';
 import { LISTENING_TUTORIAL_STORAGE_KEY } from '../../../core/storage/storageKeys';
 import { getStoreValue, setStoreValue } from '../../../core/store';
 import { colors } from '../../../theme';
-import { FirstListeningTutorial } from '../firstListeningTutorial/FirstListeningTutorial';
+import { FirstListeningTutorial } from '../../shared/firstListeningTutorial/FirstListeningTutorial';
 
 /** The flash's lead before the player opens. */
 export const PLAYER_OPENING_DELAY_MS = 800;

@@ -1,5 +1,5 @@
 import { readContentObject } from '../widgets/exerciseContent';
-import { walkPlacement, type RandomSource } from '../widgets/placement';
+import { walkPlacement, type RandomSource } from '../../../shared/exerciseWidgets/placement';
 
 export type LinkEntry = {
   /** The sentence start. */

@@ -1,5 +1,5 @@
 import { readContentObject } from '../widgets/exerciseContent';
-import { shuffled, type RandomSource } from '../widgets/placement';
+import { shuffled, type RandomSource } from '../../../shared/exerciseWidgets/placement';
 
 export type QcmOption = { text: string; isRight: boolean };
 

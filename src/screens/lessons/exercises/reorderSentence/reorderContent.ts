@@ -1,5 +1,5 @@
 import { readQuestionAndAnswer } from '../widgets/exerciseContent';
-import { shuffled, type RandomSource } from '../widgets/placement';
+import { shuffled, type RandomSource } from '../../../shared/exerciseWidgets/placement';
 
 /** One piece of the sentence; `id` is its place in the question, so repeated words stay distinct. */
 export type ReorderPiece = { word: string; id: number };

@@ -7,8 +7,8 @@ import { ExerciseImageCard } from '../widgets/ExerciseImageCard';
 import { TextAnswer } from '../widgets/TextAnswer';
 import { useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
-import { pickDistractorNames, placeRightAnswer } from '../widgets/placement';
-import { useWordPictures } from './wordPictures';
+import { pickDistractorNames, placeRightAnswer } from '../../../shared/exerciseWidgets/placement';
+import { useWordPictures } from '../../../shared/exerciseWidgets/wordPictures';
 import { PICTURE_LEAVE_DELAY_MS } from './TextSoundToPicturesExercise';
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];

@@ -8,9 +8,9 @@ import { PlayAudioButton } from '../widgets/PlayAudioButton';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
 import { useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
-import { pickDistractorIds, placeRightAnswer } from '../widgets/placement';
-import { useWordAudio } from '../widgets/useWordAudio';
-import { loadsBeforeReady, useWordPictures } from './wordPictures';
+import { pickDistractorIds, placeRightAnswer } from '../../../shared/exerciseWidgets/placement';
+import { useWordAudio } from '../../../shared/exerciseWidgets/useWordAudio';
+import { loadsBeforeReady, useWordPictures } from '../../../shared/exerciseWidgets/wordPictures';
 
 /** How long the marked pictures stay before the exercise leaves by itself. */
 export const PICTURE_LEAVE_DELAY_MS = 1000;

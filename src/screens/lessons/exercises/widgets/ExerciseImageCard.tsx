@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { colors, responsiveWidth, sharedStyles } from '../../../../theme';
-import { PicturePlaceholder } from './exerciseIcons';
+import { PicturePlaceholder } from '../../../shared/exerciseWidgets/exerciseIcons';
 import { markedBorderColor } from './markedBorder';
 
 export type ExerciseImageCardProps = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colors, fonts, responsiveHeight, responsiveWidth, responsiveWidthFontSize } from '../../../../theme';
-import { SoundIcon } from './exerciseIcons';
+import { SoundIcon } from '../../../shared/exerciseWidgets/exerciseIcons';
 
 export type PlayAudioButtonProps = { onPress?: () => void; noText?: boolean; testID?: string };
 

@@ -7,12 +7,12 @@ import type { ExerciseComponentProps } from '../engine/exerciseTypes';
 import { AcceptButton } from '../widgets/AcceptButton';
 import { PlayAudioButton } from '../widgets/PlayAudioButton';
 import { SimpleHTMLText } from '../widgets/SimpleHTMLText';
-import { PenIcon, QuoteIcon } from '../widgets/exerciseIcons';
+import { PenIcon, QuoteIcon } from '../../../shared/exerciseWidgets/exerciseIcons';
 import { SKIP_DELAY_MS, useExerciseTimers } from '../widgets/exerciseTimers';
 import { exerciseStyles } from '../widgets/exerciseStyles';
 import { specialCharactersFor } from '../widgets/specialCharacters';
 import { useTwoAttempts } from '../widgets/twoAttempts';
-import { useWordAudio } from '../widgets/useWordAudio';
+import { useWordAudio } from '../../../shared/exerciseWidgets/useWordAudio';
 import { SpecialCharactersBar } from './SpecialCharactersBar';
 import { isWrittenSentenceRight, parseWriteStringContent, type WriteStringContent } from './writeStringContent';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Api } from '../../../../api';
-import { playSignedClip } from '../../../../platform/clipPlayer';
-import type { Id } from '../../../../core/records/backend';
+import { Api } from '../../../api';
+import { playSignedClip } from '../../../platform/clipPlayer';
+import type { Id } from '../../../core/records/backend';
 
 /**
  * The pronunciation of a vocabulary word, played from its signed address on demand. Each play starts a fresh

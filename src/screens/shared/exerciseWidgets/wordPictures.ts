@@ -1,6 +1,6 @@
-import { Api } from '../../../../api';
-import type { Id } from '../../../../core/records/backend';
-import { useProfileQuery } from '../../../../providers';
+import { Api } from '../../../api';
+import type { Id } from '../../../core/records/backend';
+import { useProfileQuery } from '../../../providers';
 
 /** The data address of a word's picture, or null when it cannot be fetched (the card then shows a placeholder). */
 export async function fetchWordPicture(vocabularyId: Id): Promise<string | null> {
