@@ -15,6 +15,11 @@ export async function openCourseFromTile(page: Page, courseId: number): Promise<
   await expect(page.getByTestId('screen-StartCourse')).toHaveCount(1);
 }
 
+/** Waits for the course page to stand still: a press during its slide lands where its controls are not yet. */
+export async function courseSlidIn(page: Page): Promise<void> {
+  await expect.poll(async () => (await page.getByTestId('screen-StartCourse').boundingBox())?.x).toBe(0);
+}
+
 /** Pulls the course page's sheet up to its upper snap point, through the summary's bars as a learner taps them. */
 export async function openCourseSheet(page: Page): Promise<void> {
   await page.getByTestId('course-summary-open').click();

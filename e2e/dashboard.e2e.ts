@@ -23,6 +23,27 @@ test('the dashboard shows the level counters and the suggested lessons, which op
   await expect(page.getByTestId('screen-StartCourse')).toBeVisible();
 });
 
+test('each course picture of the dashboard is fetched once', async ({ page }) => {
+  const fetched = new Map<string, number>();
+  const loaded: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'GET' && /\/courses\/\d+\/image$/.test(path)) fetched.set(path, (fetched.get(path) ?? 0) + 1);
+  });
+  page.on('requestfinished', (request) => {
+    if (/\/courses\/\d+\/image$/.test(new URL(request.url()).pathname)) loaded.push(request.url());
+  });
+  await startSignedIn(page);
+  const pictures = page.locator('[data-testid^="dashboard-lesson-"][data-testid$="-picture-picture"]');
+  await expect(pictures.first()).toBeVisible();
+  await expect.poll(() => loaded.length).toBeGreaterThanOrEqual(await pictures.count());
+  // The dashboard draws again as its loads come in; a picture it already has is not fetched again.
+  await expect(page.getByTestId('dashboard-play-label')).toBeVisible();
+  await expect(page.getByTestId('dashboard-tests-count')).toBeVisible();
+  expect(fetched.size).toBeGreaterThan(0);
+  expect(Object.fromEntries(fetched)).toEqual(Object.fromEntries([...fetched.keys()].map((path) => [path, 1])));
+});
+
 test('the play logo opens the courses tab and a help card opens its tutorial', async ({ page }) => {
   await startSignedIn(page);
   await page.getByTestId('dashboard-play').click();

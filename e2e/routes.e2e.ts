@@ -49,8 +49,13 @@ const routes: [string, (context: Context) => object | undefined, string[]?][] = 
 
 async function startOnTheTabShell(page: Page): Promise<Context> {
   const { token, profileId } = await storeNewLearner(page, { locale: 'fr', language: 'en' });
-  await page.addInitScript((id) => localStorage.setItem('tutorial', JSON.stringify([id])), profileId);
+  // The main tutorial and the deck's swipe tutorial count as seen: the deck would open its own over itself at once.
+  await page.addInitScript((id) => {
+    for (const key of ['tutorial', 'vocabularyTutorial']) localStorage.setItem(key, JSON.stringify([id]));
+  }, profileId);
   await markWeeklyCheckDone(page);
+  // So does the course page's, shown once per device.
+  await page.addInitScript(() => localStorage.setItem('courseTutorial', 'true'));
   await page.goto('/');
   await page.getByTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   const reply = JSON.parse(

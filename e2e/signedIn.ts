@@ -16,10 +16,10 @@ function signedHeaders(token?: string): Record<string, string> {
   return { authToken: token, authTimestamp: timestamp, authHash };
 }
 
-/** A POST to the local backend, signed when a token is given; the parsed reply. */
-export async function call(path: string, body: object, token?: string): Promise<Record<string, unknown>> {
+/** A POST to the local backend (or another one at `backend`), signed when a token is given; the parsed reply. */
+export async function call(path: string, body: object, token?: string, backend = BACKEND): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', ...signedHeaders(token) };
-  const reply = await fetch(`${BACKEND}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const reply = await fetch(`${backend}/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
   return (await reply.json()) as Record<string, unknown>;
 }
@@ -42,16 +42,16 @@ export async function signedGet(path: string, token: string): Promise<Buffer> {
  */
 export async function storeNewLearner(
   page: Page,
-  { locale, language }: { locale: 'fr' | 'en' | 'es'; language: string },
+  { locale, language, backend = BACKEND }: { locale: 'fr' | 'en' | 'es'; language: string; backend?: string },
 ): Promise<{ token: string; profileId: number; userId: number }> {
   const email = `shell-${randomUUID()}@lumorel.test`;
   const password = 'lumorel-shell-1';
-  const session = await call('users/register/email', { email, password, repeated_password: password });
+  const session = await call('users/register/email', { email, password, repeated_password: password }, undefined, backend);
   const token = session.token as string;
-  const profile = await call('profiles/add', { currentLocale: locale, name: 'Tabs learner' }, token);
+  const profile = await call('profiles/add', { currentLocale: locale, name: 'Tabs learner' }, token, backend);
   const profileId = profile.profileId as number;
-  await call(`profiles/${profileId}/language?language=${language}`, { language }, token);
-  await call(`profiles/${profileId}/level`, { level: 0 }, token);
+  await call(`profiles/${profileId}/language?language=${language}`, { language }, token, backend);
+  await call(`profiles/${profileId}/level`, { level: 0 }, token, backend);
   const auth = { authToken: token, expirationDate: session.expirationDate, authTimestamp: Date.now() };
   await page.addInitScript((stored) => localStorage.setItem('auth', JSON.stringify(stored)), auth);
   return { token, profileId, userId: session.userId as number };

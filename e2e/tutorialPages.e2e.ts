@@ -31,3 +31,19 @@ test('swiping back from the last tutorial page makes "Continue" turn a page agai
   await expect(tutorial).toHaveCount(0);
   await expect(page.getByTestId('screen-StartCourse')).toBeVisible();
 });
+
+test('a control brought into view keeps the app in place: the screen background larger than the window is clipped', async ({
+  page,
+}) => {
+  await startSignedIn(page, { locale: 'en', courseTutorialSeen: false });
+  await openCourseFromTile(page, 201);
+  const tutorial = page.getByTestId('screen-Tutorial');
+  await expect(tutorial.getByText(PAGES[0])).toBeInViewport({ ratio: 0.5 });
+  // The browser brings a control into view this way when it takes the focus or is pointed at from a link.
+  await tutorial.getByTestId('tutorial-continue').evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' }));
+  await expect.poll(() => page.evaluate(() => [document.scrollingElement?.scrollLeft, document.scrollingElement?.scrollTop])).toEqual([0, 0]);
+  expect((await tutorial.boundingBox())?.x).toBe(0);
+  await tutorial.getByTestId('tutorial-continue').click();
+  // The next page comes to rest in the window, not beside it.
+  await expect.poll(async () => Math.round((await tutorial.getByTestId('course-tutorial-page-1').boundingBox())?.x ?? -1)).toBe(0);
+});

@@ -36,10 +36,12 @@ export class JourneyBackend {
     readonly port: number,
     private readonly stateDir: string,
     private readonly appOrigin: string,
+    private readonly env: Record<string, string>,
   ) {}
 
-  static async launch(appOrigin: string): Promise<JourneyBackend> {
-    const backend = new JourneyBackend(await freePort(), mkdtempSync(join(tmpdir(), 'lumorel-journey-')), appOrigin);
+  /** `env` adds settings of the backend, such as another media folder. */
+  static async launch(appOrigin: string, env: Record<string, string> = {}): Promise<JourneyBackend> {
+    const backend = new JourneyBackend(await freePort(), mkdtempSync(join(tmpdir(), 'lumorel-journey-')), appOrigin, env);
     await backend.start(true);
     return backend;
   }
@@ -60,6 +62,7 @@ export class JourneyBackend {
       cwd: root,
       env: {
         ...process.env,
+        ...this.env,
         LOCAL_BACKEND_PORT: String(this.port),
         LOCAL_BACKEND_DATA_DIR: this.stateDir,
         LOCAL_BACKEND_ORIGINS: this.appOrigin,

@@ -12,7 +12,7 @@ import path from 'path';
 import { writeAnimations } from './animations';
 import { assetsRoot, renderPicture, requireTool } from './render';
 import { writeSounds } from './sounds';
-import { writeSplashVideo } from './video';
+import { splashStill, writeSplashVideo } from './video';
 
 const groups = process.argv.slice(2);
 const wants = (group: string) => groups.length === 0 || groups.includes(group);
@@ -49,5 +49,6 @@ if (wants('video')) {
   requireTool('rsvg-convert', 'librsvg2-bin');
   requireTool('ffmpeg', 'ffmpeg');
   writeSplashVideo(path.join(assetsRoot, 'videos', 'splash.mp4'));
-  console.log('video: splash written');
+  renderPicture(splashStill());
+  console.log('video: splash and its first frame written');
 }

@@ -7,7 +7,7 @@ import path from 'path';
 import { colors } from '../../src/theme/colors';
 import { sphere, sphereDefs } from './motifs';
 import { renderSvg } from './render';
-import { blurFilter, document, linearGradient, seededRandom, starPoints } from './svg';
+import { blurFilter, document, linearGradient, seededRandom, starPoints, type Picture } from './svg';
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -48,6 +48,9 @@ function frame(time: number): string {
     linearGradient('bg', [[0, '#0B5F63'], [0.6, colors.green1], [1, colors.green4]]) + sphereDefs('splash', 'learning') + blurFilter('blur', 50),
   );
 }
+
+/** The clip's first frame as a still, drawn while the clip itself is on its way. */
+export const splashStill = (): Picture => ({ file: 'videos/splash-still.jpg', width: WIDTH, height: HEIGHT, svg: frame(0) });
 
 export function writeSplashVideo(output: string): void {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'lumorel-splash-'));

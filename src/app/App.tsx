@@ -11,7 +11,7 @@ const AppTree = lazy(() => import('./AppTree'));
 
 export default function App() {
   return (
-    <Suspense fallback={<SplashFrame />}>
+    <Suspense fallback={<SplashFrame still />}>
       <AppTree />
     </Suspense>
   );

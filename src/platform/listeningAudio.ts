@@ -87,6 +87,8 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
 }
 
 export const listeningAudio: ListeningAudio = {
+  // The native players stream with request headers of their own.
+  prepareStreaming: () => {},
   configureSession: () =>
     setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' }),
   openTrack,

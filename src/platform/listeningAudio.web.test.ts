@@ -81,14 +81,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('a signed stream in the browser', () => {
+describe('a signed stream in a browser without service workers', () => {
   it('is fetched with its headers into a Blob, played from its object address, and reports every second', async () => {
     const on = events();
     const track = listeningAudio.openTrack({ uri: 'http://backend/courses/audio/c7/stream', headers: { authToken: 't' } }, on);
     track.play();
     expect(on.onLoadStart).toHaveBeenCalled();
-    expect(fetchMock).toHaveBeenCalledWith('http://backend/courses/audio/c7/stream', expect.objectContaining({ headers: { authToken: 't' } }));
     await settle();
+    expect(fetchMock).toHaveBeenCalledWith('http://backend/courses/audio/c7/stream', expect.objectContaining({ headers: { authToken: 't' } }));
     const element = FakeAudio.made[0];
     expect(element.src).toBe('blob:track-1');
     expect(element.play).toHaveBeenCalled();

@@ -9,10 +9,13 @@ import {
   type RemoteControlHandlers,
 } from './listeningAudio/types';
 
+import { holdStream, startStreamSigning, streamSigningReady } from './listeningAudio/streamSigning.web';
+
 export * from './listeningAudio/types';
 
-// An <audio> element cannot send request headers, so a signed stream is fetched whole into a Blob and
-// played from its object address.
+// An <audio> element cannot send request headers: a service worker signs its range requests, so a long
+// lesson plays while it downloads and seeks anywhere. Where no worker can control the page, the signed
+// stream is fetched whole into a Blob and played from its object address.
 type WebTrack = AudioTrack & { element: HTMLAudioElement };
 
 let remoteHandlers: RemoteControlHandlers | null = null;
@@ -58,6 +61,7 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
   element.preload = 'auto';
   const abort = new AbortController();
   let objectUrl: string | null = null;
+  let releaseStream: (() => void) | null = null;
   let wantsToPlay = false;
   let released = false;
   let failed = false;
@@ -120,6 +124,7 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
       element.removeAttribute('src');
       element.load();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
+      releaseStream?.();
       if (shown?.track === track) shown = null;
     },
   };
@@ -128,17 +133,27 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
   if ('filePath' in source) {
     setSource(source.filePath);
   } else {
-    fetch(source.uri, { headers: source.headers, signal: abort.signal })
-      .then(async (reply) => {
-        if (!reply.ok) throw new Error(`stream answered ${reply.status}`);
-        const blob = await reply.blob();
-        if (released) return;
-        objectUrl = URL.createObjectURL(blob);
-        setSource(objectUrl);
+    const fetchWhole = () =>
+      fetch(source.uri, { headers: source.headers, signal: abort.signal })
+        .then(async (reply) => {
+          if (!reply.ok) throw new Error(`stream answered ${reply.status}`);
+          const blob = await reply.blob();
+          if (released) return;
+          objectUrl = URL.createObjectURL(blob);
+          setSource(objectUrl);
+        })
+        .catch((error: unknown) => {
+          if (!released) fail(String(error));
+        });
+    streamSigningReady()
+      .then((signed) => {
+        if (released) return undefined;
+        if (!signed) return fetchWhole();
+        releaseStream = holdStream(source.uri, source.renewHeaders ?? (() => source.headers));
+        setSource(source.uri);
+        return undefined;
       })
-      .catch((error: unknown) => {
-        if (!released) fail(String(error));
-      });
+      .catch((error: unknown) => fail(String(error)));
   }
   return track;
 }
@@ -146,6 +161,9 @@ function openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTra
 export const listeningAudio: ListeningAudio = {
   // Browsers play in the background and have no silent switch.
   configureSession: async () => {},
+  prepareStreaming: () => {
+    startStreamSigning().catch(() => undefined);
+  },
   openTrack,
   lockScreen: {
     get isAvailable() {

@@ -7,11 +7,15 @@ import { Dimensions, type ScaledSize } from 'react-native';
  */
 export const PHONE_COLUMN_WIDTH = 430;
 
+// Screen backgrounds are drawn at their picture's size, which is larger than most windows: clipped (not hidden,
+// which still scrolls), they leave nothing for the browser to scroll when it brings a control into view, so the
+// app never slides off its window.
 const COLUMN_STYLE = `
+#root { overflow: clip; }
 @media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {
   body { background-color: #e8ecf0; }
   #root { width: ${PHONE_COLUMN_WIDTH}px; max-width: ${PHONE_COLUMN_WIDTH}px; margin: 0 auto; position: relative;
-    box-shadow: 0 0 32px rgba(25, 40, 70, 0.18); overflow: hidden; }
+    box-shadow: 0 0 32px rgba(25, 40, 70, 0.18); }
 }`;
 
 /** The width the app is drawn in, for a window `windowWidth` wide: at most the column. */

@@ -17,9 +17,10 @@ export class CoursePage extends Screen {
     });
   }
 
-  /** The play logo breathes: it is pressed wherever it stands at that moment. */
+  /** The play logo breathes: it is pressed wherever it stands at that moment, once the page has slid in. */
   async pressPlay(): Promise<void> {
     await this.step('press the play logo', async () => {
+      await expect.poll(async () => (await this.screen.boundingBox())?.x).toBe(0);
       await this.id('course-play-button').click({ force: true });
     });
   }

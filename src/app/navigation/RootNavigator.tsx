@@ -8,7 +8,11 @@ import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
-import { preloadRoutes, rootRoutes } from './routeTable';
+import { preloadReplyShapes } from '../../core/records/replyShapes';
+import { listeningAudio } from '../../platform/listeningAudio';
+import { secureSession } from '../../platform/secureSession';
+import { browserIdle, IDLE_TIMEOUT_MS, preloadWhenIdle } from './idlePreload';
+import { lazyRouteScreens, preloadRoutes, rootRoutes } from './routeTable';
 import { screenTitle } from './screenTitles';
 import { createScreenViewTracker } from './screenViews';
 import { startFeedbackInPreprod } from './startFeedback';
@@ -26,6 +30,42 @@ const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
   process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
 
+/** How long the first screen after the splash has to itself before the other screens' code is fetched. */
+const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/**
+ * A stored session leads to the dashboard at the video's end, whose sign-in checks replies: those screens and the
+ * checks load while the video plays. A new visitor's next screen is an entry screen: only those load during the
+ * video, and the other screens once that screen has been shown, so that nothing competes with it. Returns a stop.
+ */
+function preloadForTheWeb(): () => void {
+  let stopped = false;
+  const stops: (() => void)[] = [];
+  const startNewVisitor = () => {
+    stops.push(preloadWhenIdle(lazyRouteScreens('entry')));
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (getCurrentScreen() === 'Splash') return;
+      unsubscribe();
+      const settle = setTimeout(() => stops.push(preloadWhenIdle(lazyRouteScreens('signedIn'))), FIRST_SCREEN_SETTLE_MS);
+      stops.push(() => clearTimeout(settle));
+    });
+    stops.push(unsubscribe);
+  };
+  void secureSession
+    .read()
+    // An unreadable record is dropped by the sign-in: the learner then starts as a new visitor.
+    .catch(() => null)
+    .then((stored) => {
+      if (stopped) return;
+      if (stored == null) startNewVisitor();
+      else stops.push(preloadWhenIdle([...lazyRouteScreens('signedIn'), { preload: preloadReplyShapes }, ...lazyRouteScreens('entry')]));
+    });
+  return () => {
+    stopped = true;
+    stops.forEach((stop) => stop());
+  };
+}
+
 export function RootNavigator() {
   const screenViews = useMemo(() => createScreenViewTracker(logScreenView), []);
   const { t } = useTranslation();
@@ -38,9 +78,20 @@ export function RootNavigator() {
   useEffect(() => {
     startFeedbackInPreprod(settings.environment, AppState.currentState, settings.feedbackToken);
     // iOS and Android carry every screen in their one bundle: having them all ready keeps each first opening
-    // as immediate as before. The web fetches each screen's code when it is first opened.
-    if (Platform.OS !== 'web') void preloadRoutes();
+    // as immediate as before. The web fetches the screens' code while the splash plays, in idle moments.
+    // So are the reply checks the sign-in at the video's end runs, and the signing of the player's streams,
+    // which a browser takes a moment to set up.
+    let stopPreloading = () => {};
+    let stopStreamingSetUp = () => {};
+    if (Platform.OS === 'web') {
+      stopPreloading = preloadForTheWeb();
+      stopStreamingSetUp = browserIdle(() => listeningAudio.prepareStreaming(), IDLE_TIMEOUT_MS);
+    } else {
+      void preloadRoutes();
+    }
     return () => {
+      stopPreloading();
+      stopStreamingSetUp();
       isReadyRef.current = false;
     };
   }, []);

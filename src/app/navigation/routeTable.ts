@@ -3,6 +3,7 @@ import { TransitionPresets } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import SplashScreen from '../../screens/splash/SplashScreen';
+import { isEntryRoute } from './entryRoutes';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
 /** Slides up over the whole screen; the back gesture closes it. */
@@ -15,8 +16,8 @@ const defaults: StackNavigationOptions = {};
 
 /**
  * Every root route with its presentation, in registration order; a route of the list left out does not
- * compile. The first screen is bundled with the shell; every other one comes from `screenModules.ts`,
- * loaded on first use so that the first screen does not wait for the code of the others.
+ * compile. The first screen is bundled with the shell; the entry screens come from `entryScreens.ts` and every
+ * other one from `screenModules.ts`, loaded on first use so that the first screen does not wait for the others.
  */
 const routeOptions: { [K in RootRouteName]: StackNavigationOptions } = {
   Splash: fullScreenModal,
@@ -57,7 +58,9 @@ const routeInitialParams: { [K in RootRouteName]?: Partial<NonNullable<RootStack
 type LazyRoute = Exclude<RootRouteName, 'Splash'>;
 
 const loadScreen = (name: LazyRoute) => () =>
-  import('./screenModules').then(({ screens }) => ({ default: screens[name] as ComponentType<object> }));
+  isEntryRoute(name)
+    ? import('./entryScreens').then(({ entryScreens }) => ({ default: entryScreens[name] as ComponentType<object> }))
+    : import('./screenModules').then(({ screens }) => ({ default: screens[name] as ComponentType<object> }));
 
 export type RootRoute = {
   name: RootRouteName;
@@ -79,3 +82,9 @@ export const rootRoutes: readonly RootRoute[] = (Object.keys(routeOptions) as Ro
 export function preloadRoutes(): Promise<unknown> {
   return Promise.all(rootRoutes.map((route) => ('preload' in route.component ? route.component.preload() : null)));
 }
+
+/** The screens loaded on first use, in registration order; `which` keeps the entry screens or the others. */
+export const lazyRouteScreens = (which: 'entry' | 'signedIn' | 'all' = 'all'): LazyScreen[] =>
+  rootRoutes.flatMap((route) =>
+    'preload' in route.component && (which === 'all' || (which === 'entry') === isEntryRoute(route.name)) ? [route.component] : [],
+  );

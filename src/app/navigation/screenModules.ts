@@ -1,11 +1,9 @@
-// Every screen but Splash, gathered in one module that the web build loads as one chunk on first use: screens
+// Every screen but Splash and the entry screens (entryScreens.ts), gathered in one module that the web build loads as one chunk on first use: screens
 // that were chunks of their own would share the kit, and a shared module lands in a chunk the first screen loads.
 import type { ComponentType } from 'react';
 import type { RootRouteName } from '../../core/navigation/routes';
 import type { ScreenProps } from '../../core/navigation/screenProps';
-import OnboardingScreen from '../../screens/account/OnboardingScreen';
-import LoginScreen from '../../screens/account/LoginScreen';
-import SignUpScreen from '../../screens/account/SignUpScreen';
+import type { EntryRoute } from './entryRoutes';
 import SelectProfileScreen from '../../screens/account/SelectProfileScreen';
 import CreateProfileEnterNameScreen from '../../screens/account/CreateProfileEnterNameScreen';
 import CreateProfileLanguageChoiceScreen from '../../screens/account/CreateProfileLanguageChoiceScreen';
@@ -37,11 +35,8 @@ export { RewardOverlays } from '../overlay/RewardOverlays';
 /** A screen of route `K`: it takes that route's props, or none. */
 export type RouteScreen<K extends RootRouteName> = ComponentType<ScreenProps<K>> | ComponentType<object>;
 
-/** The screen of every route loaded on first use; a route of the list left out does not compile. */
-export const screens: { [K in Exclude<RootRouteName, 'Splash'>]: RouteScreen<K> } = {
-  Onboarding: OnboardingScreen,
-  Login: LoginScreen,
-  SignUp: SignUpScreen,
+/** The screen of every other route loaded on first use; a route of the list left out does not compile. */
+export const screens: { [K in Exclude<RootRouteName, 'Splash' | EntryRoute>]: RouteScreen<K> } = {
   SelectProfile: SelectProfileScreen,
   CreateProfileEnterName: CreateProfileEnterNameScreen,
   CreateProfileLanguageChoice: CreateProfileLanguageChoiceScreen,

@@ -1,15 +1,17 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { getCurrentScreen, navigationRef } from '../../core/navigation/NavigationService';
 import { getStore, subscribeStoreValue } from '../../core/store';
+import { isEntryRoute } from '../navigation/entryRoutes';
 
 const OVERLAY_KEYS = ['courseResultOverlayData', 'weeklyRewardsOverlayData', 'collectRewardOverlayData'] as const;
 
-const leftSplash = () => navigationRef.isReady() && getCurrentScreen() !== 'Splash';
+// The overlays reward a signed-in learner: the splash and the entry screens never show them.
+const pastTheEntry = () => navigationRef.isReady() && getCurrentScreen() !== 'Splash' && !isEntryRoute(getCurrentScreen());
 const overlayAsked = () => OVERLAY_KEYS.some((key) => getStore()[key] != null);
 
 /**
  * The reward overlays. Their code comes with the chunk of the screens loaded on first use, which the web
- * fetches once the first screen gives way to the next, or as soon as an overlay has something to show:
+ * fetches once the learner is past the splash and the entry screens, or as soon as an overlay has something to show:
  * fetching and running it while the splash video plays would make the video stutter.
  */
 export function LaterRewardOverlays() {
@@ -28,7 +30,7 @@ export function LaterRewardOverlays() {
       );
     };
     const maybeLoad = () => {
-      if (leftSplash() || overlayAsked()) load();
+      if (pastTheEntry() || overlayAsked()) load();
     };
     const unsubscribers = [
       navigationRef.addListener('state', maybeLoad),

@@ -1,5 +1,6 @@
 import { settings } from '../../core/settings';
 import { initGlobalStore, setStore } from '../../core/store';
+import { SIGNED_SOURCE_REUSE_MS } from '../images/SignedMediaSource';
 import { completionArc, completionOf, courseImageSource, listeningsDone } from './courseTile';
 
 beforeEach(() => initGlobalStore());
@@ -13,19 +14,21 @@ describe('courseImageSource', () => {
 
   it.each([
     ['no picture path', { id: 7 }],
-    ['an empty picture path', { id: 7, imageFilePath: '' }],
-  ])('with %s asks for the course picture with fresh signed headers and a high priority', async (_case, course) => {
+    ['an empty picture path', { id: 8, imageFilePath: '' }],
+  ])('with %s asks for the course picture with signed headers and a high priority, signed anew before they expire', async (_case, course) => {
     await setStore({ auth: { authToken: 'token-1', expirationDate: '2099-01-01', authTimestamp: 1 } });
     jest.spyOn(Date, 'now').mockReturnValue(1_000);
     const first = courseImageSource(course);
     jest.spyOn(Date, 'now').mockReturnValue(2_000);
+    expect(courseImageSource(course)).toBe(first);
+    jest.spyOn(Date, 'now').mockReturnValue(2_000 + SIGNED_SOURCE_REUSE_MS);
     const second = courseImageSource(course);
     expect(first).toMatchObject({
-      uri: `${settings.apiBaseUrl}courses/7/image`,
+      uri: `${settings.apiBaseUrl}courses/${course.id}/image`,
       priority: 'high',
       headers: { authToken: 'token-1', authTimestamp: '1000', appsFlyerUID: 'not-determined', currentVariation: '1' },
     });
-    expect('headers' in second && second.headers.authTimestamp).toBe('2000');
+    expect('headers' in second && second.headers.authTimestamp).toBe(String(2_000 + SIGNED_SOURCE_REUSE_MS));
     expect('headers' in first && first.headers.authHash).not.toEqual('headers' in second && second.headers.authHash);
   });
 });

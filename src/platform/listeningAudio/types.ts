@@ -1,5 +1,10 @@
-/** Where one recording comes from: a signed stream of the backend, or a file on the device. */
-export type AudioTrackSource = { uri: string; headers: Record<string, string> } | { filePath: string };
+/**
+ * Where one recording comes from: a signed stream of the backend, or a file on the device. `renewHeaders`
+ * signs anew, for players that send a request of their own at each seek long after the start.
+ */
+export type AudioTrackSource =
+  | { uri: string; headers: Record<string, string>; renewHeaders?: () => Record<string, string> }
+  | { filePath: string };
 
 /** What one loaded recording reports; progress comes every second while it is loaded. */
 export type AudioTrackEvents = {
@@ -40,6 +45,8 @@ export type LockScreenControl = {
 export type ListeningAudio = {
   /** Background playback, playback with the silent switch on, and no mixing with other apps' audio. */
   configureSession(): Promise<void>;
+  /** Gets streaming ready ahead of the first track, where that takes a while (the web's service worker). */
+  prepareStreaming(): void;
   openTrack(source: AudioTrackSource, events: AudioTrackEvents): AudioTrack;
   lockScreen: LockScreenControl;
 };

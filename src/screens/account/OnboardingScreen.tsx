@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
-import { Button } from '../../components';
+import { Button } from '../../components/buttons/Button';
 import { colors, fonts, gutters } from '../../theme';
 import { EntryIcon } from './entry/EntryIcon';
 import { SafeBlurView } from './entry/SafeBlurView';

@@ -63,6 +63,7 @@ describe('routing a known outcome', () => {
     expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [target] });
     expect(screen.queryByTestId('splash-video')).toBeNull();
+    expect(screen.queryByTestId('splash-still')).toBeNull();
     expect(AuthService.login).not.toHaveBeenCalled();
     expect(getStore().currentTooltip).toBe(
       action === LOGIN_ACTIONS.UNAUTHENTICATED_NO_INTERNET ? NO_INTERNET_TOOLTIP : null,
@@ -95,6 +96,8 @@ describe('a cold start', () => {
     jest.mocked(AuthService.login).mockResolvedValue(LOGIN_ACTIONS.SELECT_PROFILE);
     const navigation = showSplash();
     expect(screen.getByTestId('splash-video')).toBeTruthy();
+    // The clip's first frame lies under it, so the first picture does not wait for the clip.
+    expect(screen.getByTestId('splash-still')).toBeTruthy();
     expect(player).toMatchObject({ loop: false, muted: true });
     expect(screen.UNSAFE_getByType(VideoView).props).toMatchObject({ player, contentFit: 'cover', nativeControls: false });
     expect(player.play).toHaveBeenCalledTimes(1);

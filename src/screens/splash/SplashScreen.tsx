@@ -47,6 +47,6 @@ export default function SplashScreen({ navigation, route }: Props) {
   }, []);
 
   return (
-    <SplashFrame>{hasOutcome ? null : <SplashVideo source={videos.splash} onFinished={signIn} />}</SplashFrame>
+    <SplashFrame still={!hasOutcome}>{hasOutcome ? null : <SplashVideo source={videos.splash} onFinished={signIn} />}</SplashFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SocialButton } from '../../../components';
+import { SocialButton } from '../../../components/buttons/SocialButton';
 import type { LoginMethod } from '../../../core/records/login';
 import { socialSignInsFor } from './socialSignIns';
 

@@ -157,7 +157,7 @@ describe('the voice preview', () => {
     expect(getStore().currentTooltip).toBe("Listen to Voxalto's voice");
     expect(api.hypnosis.getHypnosisPreviewAudioDetails).toHaveBeenCalledWith('soft', 'voxalto');
     expect(listeningAudio.openTrack).toHaveBeenCalledWith(
-      { uri: 'preview/p1', headers: expect.objectContaining({ authToken: 'token' }) },
+      expect.objectContaining({ uri: 'preview/p1', headers: expect.objectContaining({ authToken: 'token' }) }),
       {},
     );
     expect(preview.play).toHaveBeenCalled();

@@ -24,7 +24,11 @@ export function useVoicePreview(choice: PreviewChoice | null, hypnosisOn: boolea
     if (audioFileId === undefined) return undefined;
     listeningAudio.configureSession().catch(() => undefined);
     const track = listeningAudio.openTrack(
-      { uri: Api.hypnosis.getHypnosisPreviewAudioUrl(audioFileId), headers: getConfig(true).headers },
+      {
+        uri: Api.hypnosis.getHypnosisPreviewAudioUrl(audioFileId),
+        headers: getConfig(true).headers,
+        renewHeaders: () => getConfig(true).headers,
+      },
       {},
     );
     track.play();

@@ -168,7 +168,7 @@ export function useListeningSession(params: ListenLessonParams, leave: () => voi
     setElapsed(0);
     const source = currentTrack.filePath
       ? { filePath: currentTrack.filePath }
-      : { uri: currentTrack.url ?? '', headers: getConfig(true).headers };
+      : { uri: currentTrack.url ?? '', headers: getConfig(true).headers, renewHeaders: () => getConfig(true).headers };
     const track = listeningAudio.openTrack(source, {
       onLoadStart: () => setControlsDisabled(true),
       onProgress: (seconds) => {
