@@ -122,7 +122,7 @@ test('the Courses and Revision icons carry a dot while a reward or review words 
   await page.route(/\/courses\/\?/, async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
-    body.courses = [{ id: 9901, title: 'Waiting reward', pendingReward: true }, ...(body.courses ?? [])];
+    body.courses = [{ id: 9901, title: 'Waiting reward', categoryId: 1, pendingReward: true }, ...(body.courses ?? [])];
     await route.fulfill({ response: reply, json: body });
   });
   await page.route(/\/vocabulary\/review\/pending\?/, async (route) => {

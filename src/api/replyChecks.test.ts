@@ -69,3 +69,13 @@ describe('a reply that does not match its endpoint', () => {
     },
   );
 });
+
+describe('a reply that matches its endpoint', () => {
+  it.each([
+    ['a course as the list sends it', { id: 201, title: 'At the café', categoryId: 3, globalCompletion: 40, listeningCount: 2 }],
+    ['a course not yet started, sent without its completion', { id: 202, title: 'At the market', categoryId: 3 }],
+  ])('is kept: %s', async (_case, course) => {
+    body = { courses: [course] };
+    await expect(Api.courses.getCourses(11, 'zh', 0)).resolves.toEqual({ courses: [course] });
+  });
+});

@@ -32,8 +32,8 @@ export const courseRecord = v.looseObject({
   categoryId: v.number(),
   categoryName: v.optional(v.string()),
   categoryTranslations: optionalNullable(v.array(v.looseObject({ locale: v.string(), title: v.nullable(v.string()) }))),
-  /** Percent; 100 or more is finished. */
-  globalCompletion: v.number(),
+  /** Percent; 100 or more is finished. A course without it counts as not started. */
+  globalCompletion: v.optional(v.number()),
   listeningCount: v.optional(v.number()),
   understandingBestScore: v.optional(v.number()),
   pendingReward: v.optional(v.boolean()),

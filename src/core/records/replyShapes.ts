@@ -23,8 +23,3 @@ export async function replyIssues(shape: ReplyShape, value: unknown): Promise<st
   const { replySchemaOf, schemaIssues } = await preloadReplyShapes();
   return schemaIssues(replySchemaOf(shape), value);
 }
-
-/** Loads the schemas ahead of the first check, when there is time to spare (the splash video plays). */
-export function preloadReplyShapes(): Promise<unknown> {
-  return import('./schemas');
-}

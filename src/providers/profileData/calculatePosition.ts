@@ -8,7 +8,7 @@ const COMPLETE_PERCENT = 100;
  * as 0, while a test without the field never counts that way.
  */
 export function calculatePosition(tests: TestRecord[], courses: CourseRecord[]): number {
-  const completeCourses = courses.filter((course) => course.globalCompletion >= COMPLETE_PERCENT).length;
+  const completeCourses = courses.filter((course) => (course.globalCompletion ?? 0) >= COMPLETE_PERCENT).length;
   const openTests = tests.filter((test) => {
     if (test.complete) return true;
     const required = test.requiredCompleteCoursesCount === null ? 0 : test.requiredCompleteCoursesCount;

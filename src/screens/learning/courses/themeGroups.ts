@@ -2,7 +2,7 @@ import type { CourseRecord } from '../../../core/records/profileData';
 
 export type ThemeGroup = { name: string; courses: CourseRecord[] };
 
-const finished = (course: CourseRecord) => course.globalCompletion >= 100;
+const finished = (course: CourseRecord) => (course.globalCompletion ?? 0) >= 100;
 
 /**
  * The open themes: first every unfinished course under `allThemesName`, then one group per category in the order

@@ -10,7 +10,7 @@ export function courseBubbleState(isPassed: boolean, isDone: boolean, reward: bo
 
 /** The completion shown on the current step: the furthest unfinished course of the level. */
 export function currentRingValue(courses: readonly CourseRecord[]): number {
-  return courses.reduce((best, { globalCompletion }) => (globalCompletion < 100 && globalCompletion > best ? globalCompletion : best), 0);
+  return courses.reduce((best, { globalCompletion = 0 }) => (globalCompletion < 100 && globalCompletion > best ? globalCompletion : best), 0);
 }
 
 /** A full turn less a hair, so that a full ring still draws as an arc. */
