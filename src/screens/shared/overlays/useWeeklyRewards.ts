@@ -4,7 +4,7 @@ import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { getStoreValue, setStoreValue } from '../../../core/store';
 import { useProfileQuery } from '../../../providers';
 import { currentProfile } from '../weeklyRewardsCheck';
-import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
+import { rewardRowsOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
 
 /**
  * The reward rows of the current profile, asked for again whenever `shown` changes (each opening, and each
@@ -13,7 +13,7 @@ import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, ty
 export function useRewardRows(shown: WeeklyRewardsData | null): RewardRow[] {
   const { data, refetch } = useProfileQuery({
     key: ['rewardValues'],
-    load: async (profile) => rewardValuesOf(await Api.rewards.getRewardsValues(profile.profileId)),
+    load: (profile) => Api.rewards.getRewardsValues(profile.profileId),
     enabled: false,
     failure: 'silent',
   });
