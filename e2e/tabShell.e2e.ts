@@ -122,11 +122,11 @@ test('the Courses and Revision icons carry a dot while a reward or review words 
   await page.route(/\/courses\/\?/, async (route) => {
     const reply = await route.fetch();
     const body = await reply.json();
-    body.courses = [{ id: 9901, title: 'Waiting reward', categoryId: 1, pendingReward: true }, ...(body.courses ?? [])];
+    body.courses = [{ id: 9901, title: 'Waiting reward', categoryId: 1, globalCompletion: 0, pendingReward: true }, ...(body.courses ?? [])];
     await route.fulfill({ response: reply, json: body });
   });
   await page.route(/\/vocabulary\/review\/pending\?/, async (route) => {
-    await route.fulfill({ response: await route.fetch(), json: [{ id: 1, word: 'hello' }] });
+    await route.fulfill({ response: await route.fetch(), json: [{ vocabularyId: 1, name: 'hello' }] });
   });
   await startSignedIn(page);
   await expect(page.getByTestId('tab-icon-Courses-dot').first()).toBeAttached();

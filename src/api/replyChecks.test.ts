@@ -79,3 +79,29 @@ describe('a reply that matches its endpoint', () => {
     await expect(Api.courses.getCourses(11, 'zh', 0)).resolves.toEqual({ courses: [course] });
   });
 });
+
+describe('replies the screens read as their endpoints type them', () => {
+  const word = { id: 2021, name: 'the cat', missingConditions: 'text_image' };
+  const question = { id: 1, title: 'Q', answers: [{ title: 'yes', isCorrect: true }] };
+  const weekly = { weeklyDistinctLoginDays: [0], weeklyDistinctLogins: 1 };
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a theme word without an id', () => Api.exercises.vocabulary.getVocabularyExercises(11, 202), [word, { name: 'no id', missingConditions: '' }]],
+    ['a series exercise without a position', () => Api.exercises.getGrammarExercises(11, 6201), { exercises: [{ id: 1, type: 'qcm', content: '{}' }], latestPosition: 0 }],
+    ['a positioning test that holds no list', () => Api.tests.getPositioningTest('en'), { test: 'none' }],
+    ['a question whose answers are no list', () => Api.tests.getPositioningTest('en'), { test: [{ ...question, answers: null }] }],
+    ['a basis test without its latest position', () => Api.tests.getBasisProgressionTest(921, 11), { questions: [question] }],
+    ['a value without its category', () => Api.rewards.getRewardsValues(11), [{ xp: 3 }]],
+    ['a pending reward without its figure', () => Api.rewards.getRewardsWeekly(11), { ...weekly, pendingRewards: [{ category: 'weekly_connection_1' }] }],
+    ['a harvest whose Glints are text', () => Api.rewards.harvestCourseReward(11, 201), { courseId: 201, xp: 10, glints: '30' }],
+    ['a listening without its new count', () => Api.courses.postAudioCourseListened(201, 11, true), { courseId: 201, category: 'course_listened_with_hypnosis', xp: 10, glints: 3 }],
+    ['a review word without its name', () => Api.vocabulary.getVocabularyReviewPending(11), [{ vocabularyId: 1 }]],
+  ])('%s is refused as a bad reply', async (_case, call, reply) => {
+    body = reply;
+    await expect(call()).rejects.toMatchObject({ kind: 'badReply' });
+  });
+
+  it('a review word without an id is taken: the deck shows it and posts no verdict for it', async () => {
+    body = [{ vocabularyId: 1, name: 'the cat' }, { name: 'no id' }, { vocabularyId: null, name: 'null id' }];
+    await expect(Api.vocabulary.getVocabularyReviewPending(11)).resolves.toEqual(body);
+  });
+});

@@ -218,7 +218,7 @@ describe('notices', () => {
 describe('reward overlays', () => {
   it.each([
     ['courseResultOverlayData', 'course-result-overlay', { type: 'progression', rewardCategories: ['completed_test'], value: 80 }],
-    ['weeklyRewardsOverlayData', 'weekly-rewards-overlay', {}],
+    ['weeklyRewardsOverlayData', 'weekly-rewards-overlay', { weeklyDistinctLoginDays: [0], weeklyDistinctLogins: 1, pendingRewards: [] }],
     ['collectRewardOverlayData', 'collect-reward-overlay', { amount: 5 }],
   ] as const)('%s opens its overlay and closing it writes null', async (key, testID, record) => {
     await renderHost();

@@ -253,7 +253,7 @@ describe('learning tabs', () => {
     expect(iconPart('tab-icon-Courses-dot')).toBe(false);
     expect(iconPart('tab-icon-Revision-dot')).toBe(false);
     const courses = [{ id: 1, pendingReward: false }, { id: 2, pendingReward: true }] as CourseRecord[];
-    rerender(profileData({ profileCourses: courses, vocabularyReviewWords: { acquired: [], started: [], pending: [{ id: 3 }] } }));
+    rerender(profileData({ profileCourses: courses, vocabularyReviewWords: { acquired: [], started: [], pending: [{ vocabularyId: 3, name: 'C' }] } }));
     expect(iconPart('tab-icon-Courses-dot')).toBe(true);
     expect(iconPart('tab-icon-Revision-dot')).toBe(true);
     rerender(profileData({ profileCourses: [], vocabularyReviewWords: { acquired: [], started: [], pending: [] } }));

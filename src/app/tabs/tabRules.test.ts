@@ -8,6 +8,8 @@ import {
   showsSectionLock,
 } from './tabRules';
 
+const A = { vocabularyId: 1, name: 'A' };
+
 describe('tab rules', () => {
   it.each([
     ['Dashboard', true, false],
@@ -65,9 +67,8 @@ describe('tab rules', () => {
 
   it.each([
     [null, false],
-    [{ pending: [] }, false],
-    [{ pending: 'soon' }, false],
-    [{ pending: [{ id: 1 }] }, true],
+    [{ acquired: [A], started: [A], pending: [] }, false],
+    [{ acquired: [], started: [], pending: [A] }, true],
   ])('revision dot for %j: %p', (words, dot) => {
     expect(hasPendingReviewWords(words)).toBe(dot);
   });

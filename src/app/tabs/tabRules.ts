@@ -1,3 +1,4 @@
+import type { VocabularyReviewWords } from '../../core/records/profileData';
 import { sectionNoticeFor, showsSectionLockBadge, type SectionNoticeFlag } from '../../screens/amaryn/sectionAccess';
 
 export type { SectionNoticeFlag };
@@ -44,6 +45,6 @@ export function hasPendingCourseReward(courses: readonly { pendingReward?: boole
   return (courses ?? []).some((course) => course.pendingReward === true);
 }
 
-export function hasPendingReviewWords(words: { pending?: unknown } | null | undefined): boolean {
-  return Array.isArray(words?.pending) && words.pending.length > 0;
+export function hasPendingReviewWords(words: VocabularyReviewWords | null | undefined): boolean {
+  return (words?.pending.length ?? 0) > 0;
 }

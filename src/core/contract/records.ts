@@ -100,5 +100,5 @@ export const answerReply = v.looseObject({ latestPosition: v.number(), score: v.
 /** XP and Glints a step earned. */
 export const earned = { xp: v.number(), glints: v.number() };
 
-/** A word of a review list. */
-export const reviewWord = v.looseObject({ vocabularyId: v.number(), name: v.string() });
+/** A word of a review list. The review deck shows a word without an id too, and posts no verdict for it. */
+export const reviewWord = v.looseObject({ vocabularyId: optionalNullable(v.number()), name: v.string() });

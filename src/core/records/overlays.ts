@@ -1,3 +1,4 @@
+import type { ReplyOf } from '../contract';
 import type { RewardCategory } from './rewardCategories';
 
 /** Record of the open result overlay, held in `courseResultOverlayData`. */
@@ -11,7 +12,7 @@ export type CourseResultOverlayData = {
 };
 
 /** The weekly-rewards reply, handed on unchanged. */
-export type WeeklyRewardsData = Record<string, unknown>;
+export type WeeklyRewardsData = ReplyOf<'rewards.getRewardsWeekly'>;
 
 /** The Glints just harvested. */
 export type CollectRewardOverlayData = { amount: number };

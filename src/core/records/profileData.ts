@@ -13,8 +13,11 @@ export type TestRecord = ReplyOf<'tests.getBasisProgressionTests'>['tests'][numb
 /** Each hypnosis type mapped to its voices, both in the order of the reply. */
 export type HypnosisOptions = Record<string, string[]>;
 
+/** A word of the review lists, as the backend sends it. */
+export type ReviewWord = ReplyOf<'vocabulary.getVocabularyReviewPending'>[number];
+
 /** The three vocabulary-review lists, each kept as the backend sends it. */
-export type VocabularyReviewWords = { acquired: unknown; started: unknown; pending: unknown };
+export type VocabularyReviewWords = { acquired: ReviewWord[]; started: ReviewWord[]; pending: ReviewWord[] };
 
 /** The account's live document in the cloud store: XP and Glints per profile. */
 export type UserProgressDocument = NonNullable<DocumentOf<'userProgressDocument'>>;

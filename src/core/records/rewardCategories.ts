@@ -1,3 +1,5 @@
+import type { ReplyOf } from '../contract';
+
 /** The backend's reward category names. */
 export const REWARD_CATEGORIES = {
   completed_theme: 'completed_theme',
@@ -15,4 +17,4 @@ export const REWARD_CATEGORIES = {
 export type RewardCategory = keyof typeof REWARD_CATEGORIES;
 
 /** What one reward category is worth, as the reward values list sends it; a missing figure is worth 0. */
-export type RewardValue = { category: string; xp?: number; glints?: number };
+export type RewardValue = ReplyOf<'rewards.getRewardsValues'>[number];

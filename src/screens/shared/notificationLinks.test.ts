@@ -93,7 +93,6 @@ describe('routeAppLink', () => {
 
   it.each([
     ['the course list cannot be fetched', () => getCourses.mockRejectedValue(new Error('offline')), profile],
-    ['the reply holds no list', () => getCourses.mockResolvedValue({ courses: 'none' } as never), profile],
     ['there is no profile', () => undefined, null],
   ])('rejects when %s', async (_label, arrange, who) => {
     arrange();

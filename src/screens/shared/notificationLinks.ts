@@ -98,7 +98,6 @@ async function findCourse(profile: ProfileRecord, courseId: string) {
     Number(profile.currentLevel),
     profile.currentLocale ?? undefined,
   );
-  if (!Array.isArray(courses)) throw new TypeError('The course list reply holds no list');
   return courses.findLast((course) => String(course.id) === courseId);
 }
 

@@ -13,7 +13,7 @@ const sizeOf = (value: unknown): number | undefined =>
  * lesson, induction and exit files; none when no size is known.
  */
 export function downloadedSize(record: Partial<DownloadedCourse>): number | undefined {
-  const stated = sizeOf((record as { audioFileSize?: unknown }).audioFileSize);
+  const stated = sizeOf(record.audioFileSize);
   if (stated !== undefined) return stated;
   const sizes = [record.courseFile, record.inductionFile, record.exitFile]
     .map((file) => sizeOf(file?.audioFileSize))

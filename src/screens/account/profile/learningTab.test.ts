@@ -32,7 +32,6 @@ describe('completionPercents', () => {
 
   it.each([
     ['a language missing from the record', { en: [{ level: 0, globalCompletion: 10 }] }, 'it'],
-    ['a language whose value is not a list', { it: 'soon' as never }, 'it'],
     ['no selection yet', { en: [{ level: 0, globalCompletion: 10 }] }, undefined],
   ])('is empty for %s', (_label, progression, code) => {
     expect(completionPercents(progression, code)).toEqual([]);

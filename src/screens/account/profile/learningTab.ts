@@ -1,17 +1,8 @@
+import type { GetProfileGlobalProgressionReply } from '../../../api';
 import { dummyLanguages, languageLevels, type LanguageLevel, type LearnableLanguage } from '../../../core/referenceTables';
 
-/** One entry of the profile's progression per language: the entry at position d is that of difficulty d. */
-export type ProgressionEntry = {
-  level: number;
-  globalCompletion: number;
-  completeGrammars?: number;
-  totalGrammarsCount?: number;
-  completeTests?: number;
-  totalTestsCount?: number;
-};
-
-/** The profile's completion per language code and level. */
-export type ProfileProgression = Partial<Record<string, ProgressionEntry[]>>;
+/** The profile's completion per language code and level, as the backend sends it. */
+export type ProfileProgression = GetProfileGlobalProgressionReply;
 
 /** Every learnable language but the one the interface speaks, in table order. */
 export function offeredLanguages(interfaceLocale: string | null | undefined): LearnableLanguage[] {
@@ -32,9 +23,8 @@ export function focusOfLanguage(
 
 /** Completion percents of `code` by level difficulty, rounded to whole numbers; none for a language without entries. */
 export function completionPercents(progression: ProfileProgression, code: string | undefined): number[] {
-  const entries = code ? progression[code] : undefined;
-  if (!Array.isArray(entries)) return [];
-  return entries.map((entry) => Math.round(Number(entry?.globalCompletion) || 0));
+  const entries = code === undefined ? undefined : progression[code];
+  return (entries ?? []).map((entry) => Math.round(entry.globalCompletion));
 }
 
 /** The level rows for a selected language: Chinese has only the first level; before any selection, all four. */

@@ -71,9 +71,8 @@ describe('play logo', () => {
 describe('revision tutorial check', () => {
   it.each([
     [null, false],
-    [{ pending: [] }, false],
-    [{ pending: [{ name: 'cat' }] }, true],
-    [{ acquired: [] }, true],
+    [{ acquired: [{ vocabularyId: 1, name: 'dog' }], started: [], pending: [] }, false],
+    [{ acquired: [], started: [], pending: [{ name: 'cat' }] }, true],
   ])('lists %p: %p', (words, expected) => {
     expect(mayNeedRevisionTutorial(words)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import type { GetProfileGlobalProgressionReply } from '../../../api';
+import type { VocabularyReviewWords } from '../../../core/records/profileData';
 
 /** The four counters of the progress block; all 0 until the progression reply is known. */
 export type ProgressCounters = {
@@ -63,9 +64,7 @@ export function playLogoAction(hasRememberedLesson: boolean, offline: boolean): 
   return { open: 'offlineNotice', stopSpheres: false };
 }
 
-/** Whether the revision tutorial may be due: lists loaded and `pending` not known to be empty. */
-export function mayNeedRevisionTutorial(words: object | null | undefined): boolean {
-  if (!words) return false;
-  const { pending } = words as { pending?: unknown };
-  return !Array.isArray(pending) || pending.length > 0;
+/** Whether the revision tutorial may be due: lists loaded and words pending. */
+export function mayNeedRevisionTutorial(words: VocabularyReviewWords | null | undefined): boolean {
+  return (words?.pending.length ?? 0) > 0;
 }

@@ -10,7 +10,7 @@ import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useProfileData } from '../../../providers';
 import { useTimeTracking } from '../../../services/useTimeTracking';
 import { colors, fonts, isSmallScreen } from '../../../theme';
-import { flashStateFor, pendingOnDeck, trackedSeconds, wordsOf, type ReviewWord, type SwipeDirection } from '../revision/reviewLists';
+import { flashStateFor, pendingOnDeck, trackedSeconds, type ReviewWord, type SwipeDirection } from '../revision/reviewLists';
 import { VocabularyCard } from '../vocabulary/VocabularyCard';
 import { afterFailedVerdict, afterSwipe, openedDeck } from './deckRounds';
 import { EmptyReview } from './EmptyReview';
@@ -29,7 +29,7 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
   useDeckTutorialOnce();
   // The deck keeps the words of its opening (a word whose verdict failed comes back); later changes of the
   // lists only drive the fades.
-  const [deck, setDeck] = useState(() => openedDeck(wordsOf(vocabularyReviewWords?.pending)));
+  const [deck, setDeck] = useState(() => openedDeck(vocabularyReviewWords?.pending ?? []));
   const cards = deck.cards;
   const swiper = useRef<Swiper<ReviewWord>>(null);
   const flash = useDeckFlash();

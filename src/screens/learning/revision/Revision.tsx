@@ -8,7 +8,6 @@ import { TabMenu } from '../../../components/tabMenu/TabMenu';
 import { ScrollViewWithBackgoundText } from '../../../components/titleScroll/ScrollViewWithBackgoundText';
 import { navigate } from '../../../core/navigation/NavigationService';
 import { useProfileData } from '../../../providers';
-import { wordsOf } from './reviewLists';
 import { WordsPage } from './WordsPage';
 
 /** The start button grows and shrinks in an endless loop while `active`. */
@@ -31,8 +30,8 @@ export default function Revision() {
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const { vocabularyReviewWords } = useProfileData();
-  const pending = wordsOf(vocabularyReviewWords?.pending);
-  const acquired = wordsOf(vocabularyReviewWords?.acquired);
+  const pending = vocabularyReviewWords?.pending ?? [];
+  const acquired = vocabularyReviewWords?.acquired ?? [];
   const scale = usePulse(pending.length > 0);
 
   return (

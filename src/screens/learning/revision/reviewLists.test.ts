@@ -12,9 +12,9 @@ describe('review lists after the swipes', () => {
       [B, 'left'],
       [C, 'right'],
     ];
-    const start = { acquired: [{ vocabularyId: 9 }], started: [{ vocabularyId: 8 }], pending: [A, B, C] };
+    const start = { acquired: [{ vocabularyId: 9, name: 'I' }], started: [{ vocabularyId: 8, name: 'H' }], pending: [A, B, C] };
     const end = swipes.reduce<VocabularyReviewWords | null>((lists, [word, direction]) => afterVerdict(lists, word, direction), start);
-    expect(end).toEqual({ acquired: [{ vocabularyId: 9 }], started: [{ vocabularyId: 8 }, A, C], pending: [] });
+    expect(end).toEqual({ acquired: [{ vocabularyId: 9, name: 'I' }], started: [{ vocabularyId: 8, name: 'H' }, A, C], pending: [] });
   });
 
   it.each([

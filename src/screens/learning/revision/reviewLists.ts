@@ -1,16 +1,10 @@
-import type { VocabularyReviewWords } from '../../../core/records/profileData';
+import type { ReviewWord, VocabularyReviewWords } from '../../../core/records/profileData';
 
-/** A word of the review lists, as far as the review screens read it. */
-export type ReviewWord = { vocabularyId?: number | string | null; name?: string; [field: string]: unknown };
-
-/** One list of the review (pending, started or acquired); empty for a missing or malformed list. */
-export function wordsOf(list: unknown): ReviewWord[] {
-  return Array.isArray(list) ? (list as ReviewWord[]) : [];
-}
+export type { ReviewWord } from '../../../core/records/profileData';
 
 export type SwipeDirection = 'right' | 'left';
 
-const hasId = (word: ReviewWord): word is ReviewWord & { vocabularyId: number | string } =>
+const hasId = (word: ReviewWord): word is ReviewWord & { vocabularyId: number } =>
   word.vocabularyId !== undefined && word.vocabularyId !== null;
 
 /**
@@ -19,9 +13,9 @@ const hasId = (word: ReviewWord): word is ReviewWord & { vocabularyId: number | 
  */
 export function afterVerdict(lists: VocabularyReviewWords | null, word: ReviewWord, direction: SwipeDirection): VocabularyReviewWords | null {
   if (!lists || !hasId(word)) return lists;
-  const pending = wordsOf(lists.pending).filter((candidate) => candidate.vocabularyId !== word.vocabularyId);
+  const pending = lists.pending.filter((candidate) => candidate.vocabularyId !== word.vocabularyId);
   if (direction === 'left') return { ...lists, pending };
-  return { ...lists, pending, started: [...wordsOf(lists.started), word] };
+  return { ...lists, pending, started: [...lists.started, word] };
 }
 
 /**
@@ -31,13 +25,13 @@ export function afterVerdict(lists: VocabularyReviewWords | null, word: ReviewWo
 export function withoutUnpostedDeckWords(lists: VocabularyReviewWords | null, deck: readonly ReviewWord[]): VocabularyReviewWords | null {
   const unposted = new Set(deck.filter((word) => !hasId(word)));
   if (!lists || unposted.size === 0) return lists;
-  return { ...lists, pending: wordsOf(lists.pending).filter((word) => !unposted.has(word)) };
+  return { ...lists, pending: lists.pending.filter((word) => !unposted.has(word)) };
 }
 
 /** How many words of `pending` are among the deck's cards. */
 export function pendingOnDeck(lists: VocabularyReviewWords | null, deck: readonly ReviewWord[]): number {
   const ids = new Set(deck.filter(hasId).map((word) => String(word.vocabularyId)));
-  return wordsOf(lists?.pending).filter((word) => (hasId(word) ? ids.has(String(word.vocabularyId)) : deck.includes(word))).length;
+  return (lists?.pending ?? []).filter((word) => (hasId(word) ? ids.has(String(word.vocabularyId)) : deck.includes(word))).length;
 }
 
 export function isLastCard(index: number, cardCount: number): boolean {

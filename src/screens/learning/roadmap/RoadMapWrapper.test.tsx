@@ -112,9 +112,8 @@ describe('RoadMapWrapper', () => {
   });
 
   it.each([
-    ['no Glints in the reply', {}, null],
-    ['0 Glints', { glints: 0 }, null],
-    ['5 Glints', { glints: 5 }, { amount: 5 }],
+    ['0 Glints', { courseId: 1, xp: 10, glints: 0 }, null],
+    ['5 Glints', { courseId: 1, xp: 10, glints: 5 }, { amount: 5 }],
   ])('a course harvest with %s opens the overlay only for a gain and marks the course lists changed once', async (_, reply, overlay) => {
     harvestCourse.mockResolvedValue(reply);
     const { invalidated, openBottomSheet } = setUp({ courses: [course(1, { pendingReward: true })] });

@@ -2,9 +2,10 @@ import { themeWordsInRandomOrder } from './themeWords';
 
 const reply = [
   { id: 1, name: '你好', pinyin: 'nǐ hǎo', missingConditions: '' },
-  { id: 2, name: '谢谢', pinyin: 'xiè xie' },
-  { id: 3, name: 'le café', pinyin: null },
-  { id: 4, name: "l'eau", pinyin: '' },
+  { id: 2, name: '谢谢', pinyin: 'xiè xie', missingConditions: 'text_image' },
+  { id: 3, name: 'le café', pinyin: null, missingConditions: '' },
+  { id: 4, name: "l'eau", pinyin: '', missingConditions: '' },
+  { id: 5, name: 'le pain', missingConditions: '' },
 ];
 
 describe('themeWordsInRandomOrder', () => {
@@ -17,14 +18,11 @@ describe('themeWordsInRandomOrder', () => {
       { id: 2, name: '谢谢', pinyin: 'xiè xie' },
       { id: 3, name: 'le café', pinyin: null },
       { id: 4, name: "l'eau", pinyin: null },
+      { id: 5, name: 'le pain', pinyin: null },
     ]);
   });
 
-  it.each([
-    ['no list', { words: reply }, []],
-    ['an empty list', [], []],
-    ['records without an id', [null, 'x', { name: 'sans id' }, { id: '', name: 'vide' }, { id: 'w7', name: 7 }], ['w7']],
-  ])('with %s gives only the words that have an id', (_case, given, ids) => {
-    expect(themeWordsInRandomOrder(given).map((word) => word.id)).toEqual(ids);
+  it('gives no word for an empty list', () => {
+    expect(themeWordsInRandomOrder([])).toEqual([]);
   });
 });

@@ -51,11 +51,8 @@ describe('vocabularySeries', () => {
     expect(vocabularyProgression(total, difficulty, queueOf(items))).toBe(percent);
   });
 
-  it.each([
-    ['not a list', { words }],
-    ['entries without id', [{ name: 'x', missingConditions: ALL }, null, 'cat']],
-  ])('gives an empty series for a reply that is %s', (_case, reply) => {
-    expect(vocabularySeries(reply).items).toEqual([]);
+  it('gives no item, but counts the words, when no word misses anything', () => {
+    expect(vocabularySeries(words.map((word) => ({ ...word, missingConditions: '' })))).toEqual({ items: [], total: 4 });
   });
 
   it('never gives a percent outside 0..100', () => {
@@ -71,7 +68,6 @@ describe('resumedSeries', () => {
     [10, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0],
     [12, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0],
     [0, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0],
-    [undefined, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 0],
   ])('after latestPosition %p shows positions %j, the ring at %i first', (latestPosition, shown, percent) => {
     const { items, total } = resumedSeries({ exercises: shuffled(exercises(10), Math.random), latestPosition });
     expect(total).toBe(10);
@@ -84,8 +80,8 @@ describe('resumedSeries', () => {
     expect(items).toEqual([{ id: 101, condition: 'qcm', content: '{"q":1}', name: 'Exercise 1', position: 1 }]);
   });
 
-  it.each([[null], [{}], [{ exercises: 'x' }], [[]]])('gives an empty series for the reply %j', (reply) => {
-    expect(resumedSeries(reply)).toEqual({ items: [], total: 0 });
+  it('gives an empty series for a series without exercises', () => {
+    expect(resumedSeries({ exercises: [], latestPosition: 3 })).toEqual({ items: [], total: 0 });
   });
 });
 

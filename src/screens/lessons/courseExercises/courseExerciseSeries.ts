@@ -1,3 +1,4 @@
+import type { GetGrammarExercisesReply, GetVocabularyExercisesReply } from '../../../api';
 import { countQueue } from '../exercises/engine/exerciseQueue';
 import { shuffled, type RandomSource } from '../../shared/exerciseWidgets/placement';
 import type { ExerciseItem, ExerciseQueueNode } from '../exercises/engine/exerciseTypes';
@@ -7,49 +8,36 @@ export type CourseSeriesType = 'vocabulary' | 'grammar' | 'understanding';
 /** The items handed to the engine (last shown first) and the number of words or exercises the reply held. */
 export type CourseSeries = { items: ExerciseItem[]; total: number };
 
-type Word = Record<string, unknown> & { id: ExerciseItem['id']; name?: unknown; missingConditions?: unknown };
-type SeriesExercise = { id: ExerciseItem['id']; type?: unknown; content?: unknown; instructions?: unknown; position?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const hasId = (value: unknown): value is { id: ExerciseItem['id'] } & Record<string, unknown> =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const byPositionDescending = (a: ExerciseItem, b: ExerciseItem) => b.position - a.position;
 
 /**
  * One item per condition a word still misses, all words mixed in one random order; positions 1..n follow that
  * order and the list runs from position n to 1, so the engine shows position 1 first.
  */
-export function vocabularySeries(reply: unknown, random: RandomSource = Math.random): CourseSeries {
-  const words = Array.isArray(reply) ? reply.filter(hasId) : [];
-  const items = words.flatMap((word: Word) => {
-    const missingConditions = textOf(word.missingConditions);
-    return missingConditions
+export function vocabularySeries(reply: GetVocabularyExercisesReply, random: RandomSource = Math.random): CourseSeries {
+  const items = reply.flatMap((word) =>
+    word.missingConditions
       .split(';')
       .filter((condition) => condition !== '')
-      .map((condition): ExerciseItem => ({ ...word, name: textOf(word.name), missingConditions, condition, position: 0 }));
-  });
+      .map((condition): ExerciseItem => ({ ...word, condition, position: 0 })),
+  );
   const ordered = shuffled(items, random).map((item, index) => ({ ...item, position: index + 1 }));
-  return { items: ordered.sort(byPositionDescending), total: words.length };
+  return { items: ordered.sort(byPositionDescending), total: reply.length };
 }
 
 /** The exercises after `latestPosition` (all of them again once it reaches the total), in ascending position. */
-export function resumedSeries(reply: unknown): CourseSeries {
-  const exercises: SeriesExercise[] = isRecord(reply) && Array.isArray(reply.exercises) ? reply.exercises.filter(hasId) : [];
+export function resumedSeries({ exercises, latestPosition }: GetGrammarExercisesReply): CourseSeries {
   const total = exercises.length;
-  const latest = isRecord(reply) && typeof reply.latestPosition === 'number' ? reply.latestPosition : 0;
-  const start = latest >= total ? 0 : latest;
+  const start = latestPosition >= total ? 0 : latestPosition;
   const items = exercises
-    .filter((exercise) => typeof exercise.position === 'number' && exercise.position > start)
+    .filter((exercise) => exercise.position > start)
     .map(
       (exercise): ExerciseItem => ({
         id: exercise.id,
-        condition: textOf(exercise.type),
-        content: typeof exercise.content === 'string' ? exercise.content : undefined,
-        name: textOf(exercise.instructions),
-        position: exercise.position as number,
+        condition: exercise.type,
+        content: exercise.content,
+        name: exercise.instructions ?? '',
+        position: exercise.position,
       }),
     );
   return { items: items.sort(byPositionDescending), total };

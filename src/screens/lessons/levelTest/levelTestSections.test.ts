@@ -38,9 +38,10 @@ describe('levelTestSections', () => {
   });
 
   it.each([
-    ['no reply', null],
-    ['no list', { test: 'none' }],
+    ['no question', { test: [] }],
     ['no section number', { test: [{ id: 1, title: 'Q', answers: [] }] }],
+    ['a section number below 1', { test: [question(1, 0)] }],
+    ['a section number that is not whole', { test: [question(1, 1.5)] }],
   ])('gives no section for %s', (_case, reply) => {
     expect(levelTestSections(reply)).toEqual([]);
   });

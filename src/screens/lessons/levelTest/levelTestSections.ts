@@ -1,6 +1,7 @@
+import type { GetPositioningTestReply } from '../../../api';
 import { languageLevels } from '../../../core/referenceTables';
 import type { ExerciseItem } from '../exercises/engine/exerciseTypes';
-import { answersContent, recordsOf } from '../testLayout/answerContent';
+import { answersContent } from '../testLayout/answerContent';
 
 /** Every section of the level test holds this many questions; positions, ring and score rest on it. */
 export const SECTION_SIZE = 10;
@@ -9,20 +10,18 @@ export const ALLOWED_WRONG_ANSWERS = 2;
 
 /**
  * The sections of a positioning reply (section s at place s − 1), each with its items in reply order.
- * Questions without an id or a section number are left out; an unreadable reply gives no section.
+ * Questions without a section number are left out.
  */
-export function levelTestSections(reply: unknown): ExerciseItem[][] {
-  const questions = recordsOf((reply as { test?: unknown } | null)?.test);
+export function levelTestSections(reply: GetPositioningTestReply): ExerciseItem[][] {
   const sections: ExerciseItem[][] = [];
-  questions.forEach((question, index) => {
-    const section = question.section;
-    if (typeof section !== 'number' || !Number.isInteger(section) || section < 1) return;
-    if (typeof question.id !== 'number' && typeof question.id !== 'string') return;
+  reply.test.forEach((question, index) => {
+    const { section } = question;
+    if (section === undefined || !Number.isInteger(section) || section < 1) return;
     (sections[section - 1] ??= []).push({
       id: question.id,
       condition: 'qcm_with_i_dont_know',
       content: answersContent(question.answers),
-      name: typeof question.title === 'string' ? question.title : '',
+      name: question.title,
       position: index % SECTION_SIZE,
       section,
     });

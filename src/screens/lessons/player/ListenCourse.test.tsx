@@ -210,7 +210,7 @@ describe('the end of a listening', () => {
 
   it.each([
     ['a download record', { ...course, listeningCount: 2, audioFilePath: '/docs/c7.mp3', globalCompletion: 0, pendingReward: false }, { listeningCount: 3 }, 3],
-    ['an older copy, answered without a count', { ...course, listeningCount: 0, title: 'Old title', globalCompletion: 10 }, {}, 3],
+    ['an older copy', { ...course, listeningCount: 0, title: 'Old title', globalCompletion: 10 }, { listeningCount: 3 }, 3],
   ])('the list entry of a course handed over as %s keeps its own fields', async (_label, handed, reply, count) => {
     const entry = { id: 7, title: 'At the café', listeningCount: 2, globalCompletion: 60, pendingReward: true, categoryName: 'Travel' } as CourseRecord;
     courses = [entry, { id: 8, title: 'Other' } as CourseRecord];

@@ -13,17 +13,13 @@ const entry = {
 } as CourseRecord;
 
 describe('the course list entry after a recorded listening', () => {
-  it.each([
-    ['the count the backend answered', { listeningCount: 5, category: 'course_listened_with_hypnosis', glints: 3 }, 5],
-    ['one more than its own count, when the reply has none', {}, 3],
-    ['one more than its own count, when the count is not a number', { listeningCount: '4' }, 3],
-    ['one more than its own count, for an empty reply', null, 3],
-  ])('keeps every field of its own and takes %s', (_label, reply, count) => {
-    expect(listenedEntry(entry, reply)).toEqual({ ...entry, listeningCount: count });
+  it('keeps every field of its own and takes the count the backend answered', () => {
+    const reply = { courseId: 7, listeningCount: 5, category: 'course_listened_with_hypnosis', xp: 10, glints: 3 };
+    expect(listenedEntry(entry, reply)).toEqual({ ...entry, listeningCount: 5 });
   });
 
-  it('counts from 0 for an entry without a count', () => {
+  it('takes the count for an entry that held none', () => {
     const { listeningCount: _dropped, ...withoutCount } = entry;
-    expect(listenedEntry(withoutCount as CourseRecord, {}).listeningCount).toBe(1);
+    expect(listenedEntry(withoutCount as CourseRecord, { listeningCount: 1 }).listeningCount).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Api } from '../../../api';
+import { Api, type PostAudioCourseListenedReply, type PostDriftcapListenedReply } from '../../../api';
 import { isBackendFailure } from '../../../api/failure';
 import type { Id } from '../../../core/records/backend';
 import type { CourseRecord } from '../../../core/records/profileData';
@@ -27,12 +27,11 @@ export function listeningChanges(profileId: number, courseId: Id, isDriftcap: bo
 
 /**
  * The course list's own entry once a listening of it was recorded: everything it held stays, only its count
- * moves, to the backend's answer, else to one more than the entry had. The record handed to the player (a
- * download record, an older copy) says nothing about the entry's other fields.
+ * moves, to the backend's answer. The record handed to the player (a download record, an older copy) says
+ * nothing about the entry's other fields.
  */
-export function listenedEntry(entry: CourseRecord, reply: unknown): CourseRecord {
-  const count = (reply as { listeningCount?: unknown } | null)?.listeningCount;
-  return { ...entry, listeningCount: typeof count === 'number' ? count : (entry.listeningCount ?? 0) + 1 };
+export function listenedEntry(entry: CourseRecord, reply: Pick<PostAudioCourseListenedReply, 'listeningCount'>): CourseRecord {
+  return { ...entry, listeningCount: reply.listeningCount };
 }
 
 const sameId = (a: Id, b: Id) => String(a) === String(b);
@@ -68,7 +67,7 @@ export async function completeListening({ course, isDriftcap, profile, offline, 
     await keepOnDevice(false);
     return;
   }
-  let reply: unknown;
+  let reply: PostAudioCourseListenedReply | PostDriftcapListenedReply;
   try {
     reply = isDriftcap
       ? await Api.amaryn.postDriftcapListened(profileId, course.id)

@@ -41,7 +41,7 @@ const backendFailure = { kind: 'noReply', timedOut: false, raw: new Error('offli
 const updateProfileTests = jest.fn();
 const updateProfileCourses = jest.fn();
 
-const basisReply = (count: number, latestPosition?: number) => ({
+const basisReply = (count: number, latestPosition = 0) => ({
   latestPosition,
   questions: Array.from({ length: count }, (_, index) => ({
     id: 500 + index + 1,
@@ -52,6 +52,7 @@ const basisReply = (count: number, latestPosition?: number) => ({
   })),
 });
 const advancedReply = (count: number, type = 'qcm') => ({
+  latestPosition: 0,
   exercises: Array.from({ length: count }, (_, index) => ({
     id: 700 + index + 1,
     type,
@@ -99,7 +100,7 @@ async function answer(kind: 'right' | 'wrong') {
 
 describe('ProgressionTestExericeWrapper', () => {
   it('resumes a basis test of 20 after position 5: positions 6 to 20, the ring from 25 by 5, every answer posted', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(20, 5) as never);
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(20, 5));
     const { goBack } = open();
     await advance(500);
     expect(api.tests.getBasisProgressionTest).toHaveBeenCalledWith(921, 11);
@@ -116,7 +117,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('starts again from the first question when every question was answered', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6, 6) as never);
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6, 6));
     open();
     await advance(500);
     expect(shown()).toBe('501/qcm/1');
@@ -124,7 +125,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('runs an advanced test by its own positions and posts its answers as exercises', async () => {
-    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(12) as never);
+    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(12));
     open(false, 933);
     await advance(500);
     expect(api.tests.getAdvancedProgressionTest).toHaveBeenCalledWith(933, 11);
@@ -136,7 +137,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('reloads the tests only once the last answer is stored, then the courses, then goes back once', async () => {
-    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(2, 'link_sentences') as never);
+    api.tests.getAdvancedProgressionTest.mockResolvedValue(advancedReply(2, 'link_sentences'));
     let storeLast: (value: unknown) => void = () => undefined;
     api.tests.postAdvancedProgressionTestResult
       .mockResolvedValueOnce({} as never)
@@ -157,7 +158,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('a failed answer post shows the toast and goes back once, even when the test ends meanwhile', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1) as never);
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1));
     let fail: (reason: unknown) => void = () => undefined;
     api.tests.postBasisProgressionTestResult.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)) as never);
     const { goBack } = open();
@@ -172,7 +173,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('a failed reload at the end shows the toast and goes back', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1) as never);
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(1));
     updateProfileTests.mockRejectedValue(backendFailure);
     const { goBack } = open();
     await advance(500);
@@ -184,7 +185,7 @@ describe('ProgressionTestExericeWrapper', () => {
 
   it.each([
     ['a failed', () => api.tests.getBasisProgressionTest.mockRejectedValue(backendFailure)],
-    ['an empty', () => api.tests.getBasisProgressionTest.mockResolvedValue({ questions: [] } as never)],
+    ['an empty', () => api.tests.getBasisProgressionTest.mockResolvedValue({ questions: [], latestPosition: 0 })],
   ])('%s reply shows the toast and goes back', async (_case, arrange) => {
     arrange();
     const { goBack } = open();
@@ -194,7 +195,7 @@ describe('ProgressionTestExericeWrapper', () => {
   });
 
   it('posts the time as "test" every 15 s and once more on closing; the quit link goes back without posting an answer', async () => {
-    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6) as never);
+    api.tests.getBasisProgressionTest.mockResolvedValue(basisReply(6));
     const { goBack, unmount } = open();
     await advance(15_000);
     expect(api.tracking.postExercicesTracking).toHaveBeenLastCalledWith(11, 15, 'test');

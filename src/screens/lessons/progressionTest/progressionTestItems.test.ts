@@ -12,20 +12,19 @@ const question = (position: number) => ({
 });
 const exercise = (position: number) => ({ id: 700 + position, type: 'fill_blank', content: '{"question":"x"}', instructions: `Do ${position}`, position });
 // Shuffled, as nothing promises the reply's order.
-const basisReply = (count: number, latestPosition?: number) => ({
+const basisReply = (count: number, latestPosition = 0) => ({
   questions: Array.from({ length: count }, (_, index) => question(((index * 7) % count) + 1)),
   latestPosition,
 });
 
 describe('startPosition', () => {
   it.each([
-    [undefined, 20, 0],
+    [-1, 20, 0],
     [0, 20, 0],
     [5, 20, 5],
     [19, 20, 19],
     [20, 20, 0],
     [25, 20, 0],
-    ['5', 20, 0],
   ])('latestPosition %p of %i starts after %i', (latest, total, start) => {
     expect(startPosition(latest, total)).toBe(start);
   });
@@ -48,7 +47,7 @@ describe('basisTestSeries', () => {
   });
 
   it('renumbers positions down from the total when the reply numbers them with gaps', () => {
-    const reply = { questions: [question(2), question(9), question(4)] };
+    const reply = { questions: [question(2), question(9), question(4)], latestPosition: 0 };
     expect(basisTestSeries(reply).items.map((item) => [item.id, item.position])).toEqual([
       [509, 3],
       [504, 2],
@@ -62,8 +61,11 @@ describe('basisTestSeries', () => {
     expect(items[5].position).toBe(1);
   });
 
-  it.each([null, {}, { questions: 'none' }])('reads %p as an empty test', (reply) => {
-    expect(basisTestSeries(reply)).toEqual({ items: [], total: 0 });
+  it('never asks a question that has no position', () => {
+    const { position: _none, ...unplaced } = question(3);
+    const { items, total } = basisTestSeries({ questions: [question(1), unplaced, question(2)], latestPosition: 0 });
+    expect(total).toBe(3);
+    expect(items.map((item) => item.id)).toEqual([502, 501]);
   });
 });
 

@@ -1,5 +1,6 @@
+import type { GetAdvancedProgressionTestReply, GetBasisProgressionTestReply } from '../../../api';
 import type { ExerciseItem } from '../exercises/engine/exerciseTypes';
-import { answersContent, recordsOf } from '../testLayout/answerContent';
+import { answersContent } from '../testLayout/answerContent';
 
 export type ProgressionTestSeries = {
   /** The items still to answer, sorted by descending position: the engine shows the last one first. */
@@ -8,58 +9,51 @@ export type ProgressionTestSeries = {
   total: number;
 };
 
-type Entry = Record<string, unknown>;
-
-const hasId = (entry: Entry): entry is Entry & { id: number | string } => typeof entry.id === 'number' || typeof entry.id === 'string';
-const positionOf = (entry: Entry): number => (typeof entry.position === 'number' ? entry.position : 0);
+/** Where an entry stands in its test: one without a position stands at 0, before every opening's start. */
+const positionOf = (entry: { position?: number }): number => entry.position ?? 0;
 
 /**
  * Where this opening starts: after the last stored answer, or from the beginning when nothing is stored or
  * everything was answered already (the test is taken again).
  */
-export function startPosition(latestPosition: unknown, total: number): number {
-  const start = typeof latestPosition === 'number' && latestPosition > 0 ? latestPosition : 0;
+export function startPosition(latestPosition: number, total: number): number {
+  const start = Math.max(latestPosition, 0);
   return start >= total ? 0 : start;
 }
 
 /** The entries after `start`, by descending position. */
-function remaining(entries: Entry[], latestPosition: unknown) {
+function remaining<E extends { position?: number }>(entries: E[], latestPosition: number): E[] {
   const start = startPosition(latestPosition, entries.length);
   return entries.filter((entry) => positionOf(entry) > start).sort((a, b) => positionOf(b) - positionOf(a));
 }
 
 /** The multiple-choice questions of a basis test, numbered down from the total so that positions run without gaps. */
-export function basisTestSeries(reply: unknown): ProgressionTestSeries {
-  const record = (reply ?? {}) as { questions?: unknown; latestPosition?: unknown };
-  const questions = recordsOf(record.questions);
+export function basisTestSeries({ questions, latestPosition }: GetBasisProgressionTestReply): ProgressionTestSeries {
   const total = questions.length;
-  const items = remaining(questions, record.latestPosition)
-    .filter(hasId)
-    .map((question, place) => ({
+  const items = remaining(questions, latestPosition).map(
+    (question, place): ExerciseItem => ({
       id: question.id,
       condition: 'qcm',
       content: answersContent(question.answers),
-      name: typeof question.title === 'string' ? question.title : '',
+      name: question.title,
       position: total - place,
-      section: typeof question.section === 'number' ? question.section : undefined,
-    }));
+      section: question.section,
+    }),
+  );
   return { items, total };
 }
 
 /** The exercises of an advanced test, each with its own type, content and position. */
-export function advancedTestSeries(reply: unknown): ProgressionTestSeries {
-  const record = (reply ?? {}) as { exercises?: unknown; latestPosition?: unknown };
-  const exercises = recordsOf(record.exercises);
-  const items = remaining(exercises, record.latestPosition)
-    .filter(hasId)
-    .filter((exercise) => typeof exercise.type === 'string')
-    .map((exercise) => ({
+export function advancedTestSeries({ exercises, latestPosition }: GetAdvancedProgressionTestReply): ProgressionTestSeries {
+  const items = remaining(exercises, latestPosition).map(
+    (exercise): ExerciseItem => ({
       id: exercise.id,
-      condition: exercise.type as string,
-      content: typeof exercise.content === 'string' ? exercise.content : undefined,
-      name: typeof exercise.instructions === 'string' ? exercise.instructions : '',
-      position: positionOf(exercise),
-    }));
+      condition: exercise.type,
+      content: exercise.content,
+      name: exercise.instructions ?? '',
+      position: exercise.position,
+    }),
+  );
   return { items, total: exercises.length };
 }
 

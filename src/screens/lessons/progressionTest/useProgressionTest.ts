@@ -13,11 +13,19 @@ export const TEST_TRACKING_INTERVAL_MS = 15_000;
 
 type AnswerPost = { isBasis: boolean; profileId: number; itemId: ExerciseItem['id']; isCorrect: boolean };
 
-async function loadSeries(testId: number, isBasis: boolean, profileId: number): Promise<ProgressionTestSeries> {
-  const reply = isBasis ? await Api.tests.getBasisProgressionTest(testId, profileId) : await Api.tests.getAdvancedProgressionTest(testId, profileId);
-  const series = isBasis ? basisTestSeries(reply) : advancedTestSeries(reply);
+/** The series, unless the reply leaves nothing to ask. */
+function askable(series: ProgressionTestSeries, reply: unknown): ProgressionTestSeries {
   if (series.items.length === 0) throw emptyTestReply(reply);
   return series;
+}
+
+async function loadSeries(testId: number, isBasis: boolean, profileId: number): Promise<ProgressionTestSeries> {
+  if (isBasis) {
+    const reply = await Api.tests.getBasisProgressionTest(testId, profileId);
+    return askable(basisTestSeries(reply), reply);
+  }
+  const reply = await Api.tests.getAdvancedProgressionTest(testId, profileId);
+  return askable(advancedTestSeries(reply), reply);
 }
 
 function postAnswer({ isBasis, profileId, itemId, isCorrect }: AnswerPost): Promise<unknown> {

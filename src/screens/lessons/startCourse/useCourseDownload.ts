@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CoursePageCourse } from '../../../core/navigation/params/lessons';
-import type { DownloadableCourse } from '../../../core/records/downloads';
 import { usePersitentData } from '../../../providers';
 
 /** The header's download button: one download at a time, its progress shown while the page is open. */
@@ -18,7 +17,7 @@ export function useCourseDownload(course: CoursePageCourse) {
   const start = useCallback(() => {
     if (percentRef.current > 0) return;
     percentRef.current = 0.001;
-    void downloadCourse(course as unknown as DownloadableCourse, (progress) => {
+    void downloadCourse(course, (progress) => {
       percentRef.current = progress;
       if (open.current) setPercent(progress);
     });

@@ -1,25 +1,17 @@
+import type { GetPositioningTestReply } from '../../../api';
 import type { BackendFailure } from '../../../api/failure';
 
-/** One answer of a multiple-choice question as the tests' replies give it. */
-export type QuestionAnswer = { title?: unknown; isCorrect?: unknown };
+/** The answers of one multiple-choice question, as the tests' replies give them. */
+export type QuestionAnswers = GetPositioningTestReply['test'][number]['answers'];
 
 /**
  * The content a multiple-choice exercise reads: one member per answer, in answer order, true for a right answer.
  * A title given twice keeps its first place and its last verdict.
  */
-export function answersContent(answers: unknown): string {
+export function answersContent(answers: QuestionAnswers): string {
   const content: Record<string, boolean> = {};
-  if (Array.isArray(answers)) {
-    for (const answer of answers as QuestionAnswer[]) {
-      if (answer && typeof answer.title === 'string') content[answer.title] = answer.isCorrect === true;
-    }
-  }
+  for (const answer of answers) content[answer.title] = answer.isCorrect;
   return JSON.stringify(content);
-}
-
-/** The entries of a reply's list that are records, or none when the field is not a list. */
-export function recordsOf(list: unknown): Record<string, unknown>[] {
-  return Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null) : [];
 }
 
 /** The failure a test's load ends with when its reply leaves nothing to ask. */

@@ -90,10 +90,8 @@ describe('CollectRewardOverlay', () => {
 
 describe('harvestWithCollectOverlay', () => {
   it.each([
-    ['30 Glints', { glints: 30 }, { amount: 30 }],
-    ['0 Glints', { glints: 0 }, null],
-    ['no Glints field', { xp: 10 }, null],
-    ['Glints as text', { glints: '30' }, null],
+    ['30 Glints', { courseId: 7, xp: 10, glints: 30 }, { amount: 30 }],
+    ['0 Glints', { courseId: 7, xp: 10, glints: 0 }, null],
   ])('a reply with %s', async (_label, reply, record) => {
     await expect(harvestWithCollectOverlay(async () => reply)).resolves.toBe(reply);
     expect(getStoreValue('collectRewardOverlayData')).toEqual(record);

@@ -49,7 +49,16 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open(data: WeeklyRewardsData) {
+/** A weekly reply: no login and nothing pending unless the case says otherwise. */
+const weekly = (fields: Partial<WeeklyRewardsData>): WeeklyRewardsData => ({
+  weeklyDistinctLoginDays: [],
+  weeklyDistinctLogins: 0,
+  pendingRewards: [],
+  ...fields,
+});
+
+async function open(fields: Partial<WeeklyRewardsData>) {
+  const data = weekly(fields);
   const onPressClose = jest.fn();
   const view = render(<WeeklyRewardsOverlay visible data={data} onPressClose={onPressClose} />, { wrapper: AppQueryProvider });
   await advanceClockAndPromises(0);
@@ -103,7 +112,7 @@ describe('WeeklyRewardsOverlay', () => {
 
   it('a failed harvest leaves the reward pending, and a press asks again', async () => {
     harvestWeeklyReward.mockRejectedValueOnce(refused);
-    await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1' }] });
+    await open({ weeklyDistinctLogins: 1, pendingRewards: [{ category: 'weekly_connection_1', pending: 1 }] });
     await advanceClockAndPromises(450);
     expect(harvestWeeklyReward).toHaveBeenCalledTimes(1);
     expect(checked('weekly_connection_1')).toBe(false);

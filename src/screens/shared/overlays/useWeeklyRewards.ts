@@ -3,7 +3,7 @@ import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { getStoreValue, setStoreValue } from '../../../core/store';
 import { rewardsValuesQuery, useProfileQuery } from '../../../providers';
 import { currentProfile } from '../weeklyRewardsCheck';
-import { rewardRowsOf, rewardValuesOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
+import { rewardRowsOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
 
 /**
  * The reward rows of the current profile, asked for again whenever `shown` changes (each opening, and each
@@ -19,7 +19,7 @@ export function useRewardRows(shown: WeeklyRewardsData | null): RewardRow[] {
     // Asked for by hand: the shown data, not the query's own freshness, says when.
     if (shown && currentProfile()) void refetch();
   }, [shown, refetch]);
-  return useMemo(() => (Array.isArray(data) ? rewardRowsOf(rewardValuesOf(data)) : []), [data]);
+  return useMemo(() => rewardRowsOf(data ?? []), [data]);
 }
 
 /**

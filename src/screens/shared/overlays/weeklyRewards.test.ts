@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
+import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import type { ProfileRecord } from '../../../core/records/session';
 import {
   rewardRowsOf,
   rewardStatusOf,
-  rewardValuesOf,
   weekDaysOf,
   withGlintsAdded,
   withoutPendingReward,
@@ -14,7 +14,6 @@ describe('rewardStatusOf', () => {
   const entries = {
     'pending 1': [{ category: 'weekly_connection_2', pending: 1 }],
     'pending 0': [{ category: 'weekly_connection_2', pending: 0 }],
-    'pending missing': [{ category: 'weekly_connection_2' }],
     'no entry': [{ category: 'weekly_connection_1', pending: 1 }],
   };
   it.each([
@@ -26,25 +25,17 @@ describe('rewardStatusOf', () => {
     ['pending 0', 1, 'locked'],
     ['pending 0', 3, 'completed'],
     ['pending 0', 5, 'completed'],
-    ['pending missing', 0, 'pending'],
-    ['pending missing', 1, 'pending'],
-    ['pending missing', 3, 'pending'],
-    ['pending missing', 5, 'pending'],
     ['no entry', 0, 'locked'],
     ['no entry', 1, 'locked'],
     ['no entry', 3, 'completed'],
     ['no entry', 5, 'completed'],
   ] as const)('%s with %i logins: %s', (entry, logins, status) => {
-    expect(rewardStatusOf(row, { weeklyDistinctLogins: logins, pendingRewards: entries[entry] })).toBe(status);
+    expect(rewardStatusOf(row, { weeklyDistinctLoginDays: [], weeklyDistinctLogins: logins, pendingRewards: entries[entry] })).toBe(status);
   });
 
-  it.each([
-    ['no record', null],
-    ['a record without any field', {}],
-    ['fields of the wrong kinds', { weeklyDistinctLogins: '5', pendingRewards: 'weekly_connection_2' }],
-  ])('%s: nothing pending and 0 logins', (_label, data) => {
-    expect(rewardStatusOf(row, data)).toBe('locked');
-    expect(rewardStatusOf({ category: 'weekly_connection_1', loginCount: 0 }, data)).toBe('completed');
+  it('without a record: nothing pending and 0 logins', () => {
+    expect(rewardStatusOf(row, null)).toBe('locked');
+    expect(rewardStatusOf({ category: 'weekly_connection_1', loginCount: 0 }, null)).toBe('completed');
   });
 });
 
@@ -67,15 +58,11 @@ describe('reward rows', () => {
       ['weekly_connection_2', 20],
     ]);
   });
-
-  it('a values reply that is not a list fails; entries without a category are left out', () => {
-    expect(() => rewardValuesOf({ values: [] })).toThrow();
-    expect(rewardValuesOf([null, { xp: 3 }, value('weekly_connection_1', 10)])).toEqual([value('weekly_connection_1', 10)]);
-  });
 });
 
 describe('harvest results', () => {
-  const data = {
+  const data: WeeklyRewardsData = {
+    weeklyDistinctLoginDays: [0, 1, 2, 3, 4],
     weeklyDistinctLogins: 5,
     pendingRewards: [
       { category: 'weekly_connection_1', pending: 1 },
@@ -88,7 +75,7 @@ describe('harvest results', () => {
   ] as ProfileRecord[];
 
   it('two harvests completing in reverse order each remove their own category and add their own Glints', () => {
-    let shown = data as Record<string, unknown>;
+    let shown = data;
     let list = profiles as ProfileRecord[] | null;
     for (const [category, glints] of [['weekly_connection_3', 50], ['weekly_connection_1', 10]] as const) {
       shown = withoutPendingReward(shown, category);

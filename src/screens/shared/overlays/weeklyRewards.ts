@@ -15,57 +15,44 @@ export const REWARDS = [
 
 export type RewardRow = { category: string; xp: number; glints: number; loginCount: number };
 export type RewardStatus = 'pending' | 'completed' | 'locked';
-type PendingReward = { category?: unknown; pending?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
-/** The reward values reply as a list; anything else is a failed reply. */
-export function rewardValuesOf(reply: unknown): RewardValue[] {
-  if (!Array.isArray(reply)) throw new TypeError('The reward values reply holds no list');
-  return reply.filter((value): value is RewardValue => isRecord(value) && typeof value.category === 'string');
-}
 
 /** One row per weekly reward that has a value, in display order. */
 export function rewardRowsOf(values: RewardValue[]): RewardRow[] {
   return REWARDS.flatMap(({ category, loginCount }) => {
     const value = values.find((candidate) => candidate.category === category);
-    return value ? [{ category, xp: figure(value.xp), glints: figure(value.glints), loginCount }] : [];
+    return value ? [{ category, xp: value.xp ?? 0, glints: value.glints ?? 0, loginCount }] : [];
   });
 }
 
 export function loginsOf(data: WeeklyRewardsData | null): number {
-  return figure(data?.weeklyDistinctLogins);
+  return data?.weeklyDistinctLogins ?? 0;
 }
 
 /** Positions 0 (Monday) to 6 of the days logged this week. */
 export function loggedDaysOf(data: WeeklyRewardsData | null): number[] {
-  const days = data?.weeklyDistinctLoginDays;
-  return Array.isArray(days) ? days.filter((day): day is number => typeof day === 'number') : [];
-}
-
-function pendingRewardsOf(data: WeeklyRewardsData | null): PendingReward[] {
-  const pending = data?.pendingRewards;
-  return Array.isArray(pending) ? pending.filter(isRecord) : [];
+  return data?.weeklyDistinctLoginDays ?? [];
 }
 
 /** Pending while an entry of its category holds anything but 0; else completed once the week's logins reach it. */
 export function rewardStatusOf(row: Pick<RewardRow, 'category' | 'loginCount'>, data: WeeklyRewardsData | null): RewardStatus {
-  const entry = pendingRewardsOf(data).find((candidate) => candidate.category === row.category);
+  const entry = data?.pendingRewards.find((candidate) => candidate.category === row.category);
   if (entry && entry.pending !== 0) return 'pending';
   return loginsOf(data) >= row.loginCount ? 'completed' : 'locked';
 }
 
 /** The data once `category` has been collected; every other pending entry stays. */
 export function withoutPendingReward(data: WeeklyRewardsData, category: string): WeeklyRewardsData {
-  return { ...data, pendingRewards: pendingRewardsOf(data).filter((entry) => entry.category !== category) };
+  return { ...data, pendingRewards: data.pendingRewards.filter((entry) => entry.category !== category) };
 }
+
+/** The stored profile's Glints; a stored profile that holds no readable balance has none. */
+const balanceOf = ({ glints }: ProfileRecord) => (typeof glints === 'number' && Number.isFinite(glints) ? glints : 0);
 
 /** The list with the Glints of profile `profileId` raised by `amount`; the other entries stay as they are. */
 export function withGlintsAdded(profiles: ProfileRecord[] | null, profileId: number, amount: number): ProfileRecord[] | null {
   if (!profiles) return profiles;
   return profiles.map((profile) =>
-    profile.profileId === profileId ? { ...profile, glints: figure(profile.glints) + amount } : profile,
+    profile.profileId === profileId ? { ...profile, glints: balanceOf(profile) + amount } : profile,
   );
 }
 
