@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
-import { openCourseFromTile } from './courseTile';
+import { openCourseFromTile, pressPlayLogo } from './courseTile';
 import { signedGet, startSignedIn, storeValue } from './signedIn';
 import { answerVocabulary, ownPicture, type Word } from './vocabularyAnswers';
 
@@ -23,30 +23,6 @@ async function addCourseNotification(profileId: number) {
     body: JSON.stringify({ notifications: [{ description: 'Your lesson', minutesAgo: 1, relativeLink: `/course/${COURSE.id}` }] }),
   });
   expect(added.ok).toBe(true);
-}
-
-/**
- * Presses the play logo as a finger would, once the page has settled: the contents sheet glides to its place
- * after the page opens, over the logo for a while, so the sheet stands where it stood at the look before and
- * nothing lies over the logo's middle. The logo breathes and is never still: it is pressed wherever it stands.
- */
-async function pressPlayLogo(page: Page) {
-  const logo = page.getByTestId('course-play-button');
-  let before = '';
-  await expect
-    .poll(async () => {
-      const now = await logo.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const sheet = document.querySelector('[data-testid="course-sheet-handle"]')?.getBoundingClientRect().top ?? null;
-        const uncovered = element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-        return JSON.stringify({ sheet, uncovered });
-      });
-      const settled = now === before && (JSON.parse(now) as { uncovered: boolean }).uncovered;
-      before = now;
-      return settled;
-    })
-    .toBe(true);
-  await logo.click({ force: true });
 }
 
 /**

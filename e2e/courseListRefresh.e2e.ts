@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openCourseFromTile } from './courseTile';
+import { openCourseFromTile, pressPlayLogo } from './courseTile';
 import { expect, test } from './fixtures';
 import { startSignedIn } from './signedIn';
 
@@ -24,7 +24,7 @@ test('a listening has the course list asked for once, by the time the learner is
   const asked = courseListRequests(page);
 
   // The first listening shows its tutorial before the settings.
-  await page.getByTestId('course-play-button').click({ force: true });
+  await pressPlayLogo(page);
   const tutorial = page.getByTestId('screen-Tutorial');
   await expect(tutorial.getByText('Recommendations')).toBeVisible({ timeout: 15_000 });
   await tutorial.getByTestId('tutorial-quit').click();

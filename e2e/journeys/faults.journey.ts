@@ -102,6 +102,12 @@ test('a learner loses the backend in a lesson and in a series, waits on a slow r
   // The backend forgets every session: the next request sends the learner to Onboarding, told why.
   await backend.reset();
   await course.back();
+  // The series' end has just loaded the course lists again: the next request comes when the learner comes back
+  // to the Courses tab from another one.
+  await journey.step('another tab, then the Courses tab again', async () => {
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('tab-Courses').click();
+  });
   const onboarding = new OnboardingScreen(journey);
   await journey.step('the refused session ends on Onboarding with its message', async () => {
     await expect(page.getByTestId('screen-Onboarding')).toBeVisible({ timeout: 15_000 });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setStore, setStoreValue, useStoreValue } from '../../core/store';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { ProfileDataProvider } from '../../providers/ProfileDataProvider';
+import { AppQueryProvider } from '../../providers/query';
 import type { ProfileRecord } from '../../core/records/session';
 import { colors, fonts } from '../../theme';
 import { GalleryPanel, galleryStyles } from './GallerySection';
@@ -85,16 +86,18 @@ function Headers() {
   );
 }
 
-/** Browser checks of the screen headers, under the app's profile data with the gallery learner as current. */
+/** Browser checks of the screen headers, under the app's query cache and profile data, with the gallery learner as current. */
 export function HeadersGallery() {
   useEffect(() => {
     setStore({ profiles: [GALLERY_PROFILE], currentProfileIndex: 0 });
   }, []);
   return (
     <SafeAreaProvider>
-      <ProfileDataProvider>
-        <Headers />
-      </ProfileDataProvider>
+      <AppQueryProvider>
+        <ProfileDataProvider>
+          <Headers />
+        </ProfileDataProvider>
+      </AppQueryProvider>
     </SafeAreaProvider>
   );
 }
