@@ -112,9 +112,7 @@ export function RootNavigator() {
     >
       <Stack.Navigator
         initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}
-        // No screen shows a header. On the web the stack would otherwise let a screen taller than the window grow
-        // the page, whose overflow is clipped: its lowest controls would lie out of reach. Every screen fits the window.
-        screenOptions={{ headerShown: false, headerMode: 'float' }}
+        screenOptions={{ headerShown: false }}
         // A screen loaded on first use shows an empty page of its own size for the moment its code arrives.
         screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
       >
