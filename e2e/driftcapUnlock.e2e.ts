@@ -62,9 +62,13 @@ test.describe('Driftcaps of the main section', () => {
     // self-confidence Driftcap, without self-assessment, brings it to 5 %.
     await expect(overlay.getByTestId('result-points')).toHaveText('+ 10');
     await expect(overlay.getByTestId('result-category')).toHaveText('Self-confidence');
-    const flask = await overlay.getByTestId('result-flask').boundingBox();
-    const fill = await overlay.getByTestId('result-flask-fill').boundingBox();
-    expect(Math.round((100 * fill!.height) / flask!.height)).toBe(5);
+    // The flask fills up to its share: read once it has risen there.
+    const fillPercent = async () => {
+      const flask = await overlay.getByTestId('result-flask').boundingBox();
+      const fill = await overlay.getByTestId('result-flask-fill').boundingBox();
+      return flask && fill ? Math.round((100 * fill.height) / flask.height) : null;
+    };
+    await expect.poll(fillPercent).toBe(5);
     await overlay.getByTestId('course-result-overlay-close').click();
     await expect(overlay).toHaveCount(0, { timeout: 5000 });
     await expect(section.getByTestId('dashboard-header-glints')).toHaveText('10');
