@@ -10,18 +10,28 @@ export async function touchSwipe(page: Page, target: Locator, dx: number, from =
   await touchSwipeAt(page, { x: box.x + box.width * from, y: box.y + box.height / 2 }, dx);
 }
 
-/** A finger drawn sideways by `dx` pixels from a point of the page, as real touch events. */
+/**
+ * A finger drawn sideways by `dx` pixels from a point of the page, as real touch events. Each event carries the
+ * time it stands for, a steady 16 ms apart: on a busy machine the events reach the page late and bunched, and
+ * a gesture that measured their arrival would see a finger that stopped before it lifted (no fling).
+ */
 export async function touchSwipeAt(page: Page, start: { x: number; y: number }, dx: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const y = Math.round(start.y);
   const x0 = Math.round(start.x);
   const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => t0 + (i * 16) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }], timestamp: at(0) });
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(x0 + (dx * i) / steps), y }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x0 + (dx * i) / steps), y }],
+      timestamp: at(i),
+    });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
   await page.waitForTimeout(50);
   await cdp.detach();
 }
