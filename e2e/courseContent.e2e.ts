@@ -165,7 +165,7 @@ test.describe('the theme vocabulary', () => {
     const seen = [first.name];
     for (let i = 1; i <= words.length; i += 1) {
       await expect.poll(atRest).toBe(true);
-      await touchSwipe(page, screen.getByTestId('theme-words'), -200);
+      await touchSwipe(page, screen.getByTestId('theme-words'), -200, 0.5, true);
       await expect.poll(async () => (await front()).name).not.toBe(seen[i - 1]);
       seen.push((await front()).name);
     }
