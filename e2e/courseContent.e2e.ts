@@ -155,9 +155,17 @@ test.describe('the theme vocabulary', () => {
     expect(new Set(await plays())).toEqual(new Set([0]));
 
     // A finger swipes the cards away one by one; past the last one the first comes back.
+    // The stack glides its cards to their places after a swipe; a swipe that lands while it still glides is
+    // measured from there and may fall back. At rest the card in front sits where the first one sat.
+    const restBox = await first.card.boundingBox();
+    const atRest = async () => {
+      const box = await (await front()).card.boundingBox();
+      return !!box && !!restBox && (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(box[k] - restBox[k]) < 1);
+    };
     const seen = [first.name];
     for (let i = 1; i <= words.length; i += 1) {
-      await touchSwipe(page, screen.getByTestId('theme-words'), -200);
+      await expect.poll(atRest).toBe(true);
+      await touchSwipe(page, screen.getByTestId('theme-words'), -200, 0.5, true);
       await expect.poll(async () => (await front()).name).not.toBe(seen[i - 1]);
       seen.push((await front()).name);
     }

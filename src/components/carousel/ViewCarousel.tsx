@@ -67,7 +67,7 @@ export function ViewCarousel({
 
   const scrollToPage = useCallback(
     (page: number) => {
-      gesture.ownScrollStarts();
+      gesture.ownScrollStarts(page * width);
       scrollRef.current?.scrollTo({ x: page * width, y: 0, animated: true });
     },
     [gesture, width],

@@ -1,4 +1,4 @@
-import { createScrollGesture, DRAG_SETTLE_MS, SCROLL_REST_MS } from './scrollGesture';
+import { createScrollGesture, DRAG_SETTLE_MS, OWN_SCROLL_LOST_MS, SCROLL_REST_MS } from './scrollGesture';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,6 +88,58 @@ describe('scroll gesture in a browser (scroll events only)', () => {
     g.scrolled(50);
     expect(g.isDragging()).toBe(true);
     expect(onRest).not.toHaveBeenCalled();
+  });
+
+  it('takes a glide to its target as its own, however long the browser waits between its events', () => {
+    const onRest = jest.fn();
+    const g = createScrollGesture(onRest, false);
+    g.ownScrollStarts(420);
+    jest.advanceTimersByTime(3 * SCROLL_REST_MS);
+    expect(g.scrolled(60)).toBe(false);
+    jest.advanceTimersByTime(3 * SCROLL_REST_MS);
+    expect(g.scrolled(300)).toBe(false);
+    expect(g.isDragging()).toBe(false);
+    expect(onRest).not.toHaveBeenCalled();
+    expect(g.scrolled(420)).toBe(false);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onRest.mock.calls).toEqual([[{ offset: 420, byUser: false }]]);
+  });
+
+  it('a new target overtakes the glide to the previous one, whose late events stay its own', () => {
+    const onRest = jest.fn();
+    const g = createScrollGesture(onRest, false);
+    g.ownScrollStarts(420);
+    g.scrolled(200);
+    g.ownScrollStarts(840);
+    expect([g.scrolled(380), g.scrolled(420), g.scrolled(700)]).toEqual([false, false, false]);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onRest).not.toHaveBeenCalled();
+    g.scrolled(840);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(onRest.mock.calls).toEqual([[{ offset: 840, byUser: false }]]);
+  });
+
+  it('the repeated last offset after a rest is no drag', () => {
+    const onRest = jest.fn();
+    const g = createScrollGesture(onRest, false);
+    g.ownScrollStarts(160);
+    g.scrolled(160);
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(g.scrolled(160.4)).toBe(false);
+    expect(g.isDragging()).toBe(false);
+    expect(onRest).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a scroll to where the content is', 0, 0],
+    ['a target never reached', 500, OWN_SCROLL_LOST_MS],
+  ])('%s does not leave the next user scroll taken as its own', (_, target, wait) => {
+    const g = createScrollGesture(jest.fn(), false);
+    g.ownScrollStarts(target);
+    if (target !== 0) g.scrolled(120);
+    jest.advanceTimersByTime(wait);
+    expect(g.scrolled(target + 40)).toBe(true);
+    expect(g.isDragging()).toBe(true);
   });
 
   it('stops its timer when disposed', () => {

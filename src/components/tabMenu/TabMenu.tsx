@@ -51,17 +51,23 @@ export function TabMenu({
     const frame = frames.current[index] ?? { x: scrollViewPadding + index * width, width };
     const x = stripView.current.width > 0 ? offsetShowingTab(frame, stripView.current, scrollViewPadding) : index * width;
     if (x === stripView.current.offset) return;
-    gesture.ownScrollStarts();
+    gesture.ownScrollStarts(x);
     stripRef.current?.scrollTo({ x, y: 0, animated: true });
   };
 
+  // Only a finger drags the strip. Where no drag events come, a browser's own scroll (bringing a focused or
+  // clicked tab into view) would pass for a drag: it neither chooses a tab nor holds back the press after it.
+  const fingerOnStrip = useRef(false);
+  const fingerDragging = () => gesture.isDragging() && (scrollReportsDrag || fingerOnStrip.current);
+
   const { gesture, handlers } = useScrollGesture(({ byUser }) => {
     // Browsers ignore interval snapping: after the user's scroll, settle on the selected tab.
-    if (byUser && !scrollReportsDrag) scrollStripTo(selectedRef.current);
+    if (byUser && !scrollReportsDrag && fingerOnStrip.current) scrollStripTo(selectedRef.current);
+    fingerOnStrip.current = false;
   });
 
   const select = (index: number) => {
-    if (gesture.isDragging()) return;
+    if (fingerDragging()) return;
     choose(index);
     scrollStripTo(index);
   };
@@ -70,7 +76,7 @@ export function TabMenu({
     const offset = e.nativeEvent.contentOffset.x;
     stripView.current.offset = offset;
     gesture.scrolled(offset);
-    if (!gesture.isDragging()) return;
+    if (!fingerDragging()) return;
     const index = tabForDragOffset(offset, width, tabCount);
     if (index !== selectedRef.current) choose(index);
   };
@@ -89,6 +95,10 @@ export function TabMenu({
         nestedScrollEnabled
         onScroll={onStripScroll}
         {...handlers}
+        onTouchStart={() => {
+          fingerOnStrip.current = true;
+          handlers.onTouchStart();
+        }}
         onLayout={(e: LayoutChangeEvent) => void (stripView.current.width = e.nativeEvent.layout.width)}
         onContentSizeChange={(contentWidth) => void (stripView.current.contentWidth = contentWidth)}
         style={styles.strip}
