@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { runMountStep } from '../app/startup';
 import { useStoreValue } from '../core/store';
 import { DataProviders } from '../providers/DataProviders';
+import { AppQueryProvider } from '../providers/query';
 import { usePersitentData } from '../providers/PersitentDataProvider';
 import { useRemoteConfig } from '../providers/RemoteConfigProvider';
 import { colors, fonts } from '../theme';
@@ -14,9 +15,11 @@ export function PlatformServicesProbe() {
     void runMountStep(); // settles every failure itself
   }, []);
   return (
-    <DataProviders>
-      <ServiceValues />
-    </DataProviders>
+    <AppQueryProvider>
+      <DataProviders>
+        <ServiceValues />
+      </DataProviders>
+    </AppQueryProvider>
   );
 }
 
