@@ -9,12 +9,12 @@ export type LoadScope = { profileId: number; language: string; difficulty: numbe
 
 export async function fetchSuggestedCourses({ profileId, language, difficulty, locale }: LoadScope): Promise<CourseRecord[]> {
   const reply = await Api.courses.getCourseSuggestions(profileId, language, difficulty, locale);
-  return suggestionsOf(reply as { suggestedCourses?: (CourseRecord | null)[] | null });
+  return suggestionsOf(reply);
 }
 
 export async function fetchProfileCourses(scope: LoadScope, themesText: string): Promise<CourseRecord[]> {
   const reply = await Api.courses.getCourses(scope.profileId, scope.language, scope.difficulty, scope.locale);
-  return withCategoryNames((reply?.courses ?? []) as CourseRecord[], scope.locale, themesText);
+  return withCategoryNames(reply.courses, scope.locale, themesText);
 }
 
 /** The basics level has its own tests; every other level asks for the advanced ones of that level. */
@@ -23,7 +23,7 @@ export async function fetchProfileTests({ profileId, language, difficulty, local
     difficulty === 0
       ? await Api.tests.getBasisProgressionTests(profileId, language, locale)
       : await Api.tests.getAdvancedProgressionTests(profileId, language, difficulty, locale);
-  return (reply?.tests ?? []) as TestRecord[];
+  return reply.tests;
 }
 
 export async function fetchVocabularyReview(profileId: number): Promise<VocabularyReviewWords> {
