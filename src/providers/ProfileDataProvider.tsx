@@ -109,7 +109,7 @@ export function currentProfileOf(profiles: ProfileRecord[] | null | undefined, i
 }
 
 /** The current profile as the store holds it now, for work that runs after the render it started from. */
-const profileNow = () => currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
+export const profileNow = () => currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
 
 /** A key no load is ever made under: what a reader follows while there is nothing to load for. */
 const NOTHING_TO_LOAD: QueryKey = ['profile', null, 'nothing'];

@@ -1,15 +1,11 @@
 import { useMutation, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import type { ProfileRecord } from '../../core/records/session';
-import { getStoreValue, useStoreValue } from '../../core/store';
-import { currentProfileOf } from '../ProfileDataProvider';
+import { useStoreValue } from '../../core/store';
+import { currentProfileOf, profileNow } from '../ProfileDataProvider';
 import type { FailurePolicy } from './failureText';
 import type { ChangedKeys, KeyProfileId, ProfileQueryKey } from './keys';
 import { holdLoadingVeil } from './veil';
-
-function currentProfile(): ProfileRecord | null {
-  return currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
-}
 
 async function underVeil<T>(veil: boolean, work: () => Promise<T>): Promise<T> {
   const release = veil ? holdLoadingVeil() : null;
@@ -97,10 +93,10 @@ export function useSendMutation<V = void, R = unknown>({ send, changes, failure 
 
   const start = useCallback(
     (variables: V, outcome?: SendOutcome<R>) => {
-      const profile = currentProfile();
+      const profile = profileNow();
       if (running.current || !profile) return false;
       running.current = true;
-      const stillCurrent = () => currentProfile()?.profileId === profile.profileId;
+      const stillCurrent = () => profileNow()?.profileId === profile.profileId;
       mutate({ variables, profile }, {
         onSettled: () => {
           running.current = false;

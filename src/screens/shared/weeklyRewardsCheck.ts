@@ -1,11 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Api } from '../../api';
-import { getStoreValue, setStoreValue } from '../../core/store';
+import { setStoreValue } from '../../core/store';
 import { JsonStorage } from '../../core/storage/JsonStorage';
 import { readStoredValue } from '../../core/storage/storedValue';
 import { WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY } from '../../core/storage/storageKeys';
-import { currentProfileOf } from '../../providers/ProfileDataProvider';
+import { profileNow } from '../../providers/ProfileDataProvider';
 
 dayjs.extend(customParseFormat);
 
@@ -24,9 +24,7 @@ export function shouldFetchWeekly(stored: unknown, now: Dayjs): boolean {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export function currentProfile() {
-  return currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
-}
+export const currentProfile = profileNow;
 
 /** One check at a time on the device, whichever screen's focus started it. */
 let checkRunning = false;

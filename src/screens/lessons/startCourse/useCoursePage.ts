@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { CoursePageCourse, ExercisesType } from '../../../core/navigation/params/lessons';
-import { getStoreValue, setStoreValue } from '../../../core/store';
-import { currentProfileOf, useProfileData, profileKeys, useProfileQuery } from '../../../providers';
+import { setStoreValue } from '../../../core/store';
+import { profileNow, useProfileData, profileKeys, useProfileQuery } from '../../../providers';
 import {
   deriveCourseFigures,
   EMPTY_FIGURES,
@@ -50,7 +50,7 @@ export function useCoursePage(paramCourse: CoursePageCourse, loadAtOpening: bool
   const onListeningDone = useCallback(
     (previousCount: number) => {
       void refetch();
-      const profile = currentProfileOf(getStoreValue('profiles'), getStoreValue('currentProfileIndex'));
+      const profile = profileNow();
       const record = listeningResultRecord(previousCount, profile?.keepHypnosis === true, difficulty.current);
       if (record) void setStoreValue('courseResultOverlayData', record);
     },
