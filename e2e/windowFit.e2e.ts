@@ -8,8 +8,11 @@ import { expectWheelAt } from './wheel';
 // A short phone window: the screens below are taller than it.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
 
-/** Neither the page nor the app's root has grown past the window: nothing of the app lies below its bottom edge. */
-async function expectKeptToWindow(page: Page) {
+/**
+ * Neither the page nor the app's root has grown past the window: nothing of the app lies below its bottom edge.
+ * Nor does anything of `screen` reach past it, its background picture included, which covers the window.
+ */
+async function expectKeptToWindow(page: Page, screen?: Locator) {
   const heights = await page.evaluate(() => ({
     page: document.scrollingElement?.scrollHeight ?? Infinity,
     app: document.getElementById('root')?.scrollHeight ?? Infinity,
@@ -17,6 +20,10 @@ async function expectKeptToWindow(page: Page) {
   }));
   expect(heights.page).toBeLessThanOrEqual(heights.window);
   expect(heights.app).toBeLessThanOrEqual(heights.window);
+  if (screen) {
+    const drawn = await screen.evaluate((element) => [element.scrollWidth, element.scrollHeight]);
+    expect(drawn).toEqual([360, 640]);
+  }
 }
 
 /** The learner rolls the wheel over `scroller` until `control` lies wholly inside the window. */
@@ -37,7 +44,7 @@ test('the settings screen scrolls inside the window to its log-out button, which
   await startSignedIn(page, { locale: 'en' });
   await openSettings(page);
   const settings = page.getByTestId('screen-Settings');
-  await expectKeptToWindow(page);
+  await expectKeptToWindow(page, settings);
   const logout = settings.getByTestId('settings-logout');
   await wheelUntilShown(page, settings, logout);
   await expectKeptToWindow(page);
@@ -50,7 +57,7 @@ test("the profile screen scrolls inside the window to its last level's button, w
   await page.getByTestId('dashboard-header-profile').click();
   const profile = page.getByTestId('screen-Profile');
   await expect(profile.getByTestId('profile-tabs')).toBeVisible();
-  await expectKeptToWindow(page);
+  await expectKeptToWindow(page, profile);
   const lastLevel = profile.getByTestId('profile-level-3-action');
   await wheelUntilShown(page, profile, lastLevel);
   await expectKeptToWindow(page);
@@ -91,7 +98,7 @@ test('the first tutorial keeps its leaving link inside the window, where a tap l
   const tutorial = page.getByTestId('screen-Tutorial');
   const quit = tutorial.getByTestId('tutorial-quit');
   await expect(quit).toBeInViewport({ ratio: 1 });
-  await expectKeptToWindow(page);
+  await expectKeptToWindow(page, tutorial);
   await quit.tap();
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
 });
