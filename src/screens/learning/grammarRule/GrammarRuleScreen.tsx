@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
-import RenderHtml, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+import { HTMLContentModel, HTMLElementModel, RenderHTML } from 'react-native-render-html';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components';
@@ -43,7 +43,7 @@ export default function GrammarRuleScreen({ navigation, route }: ScreenProps<'Gr
         <PlayerHeader title={route.params?.title ?? ''} onBackPress={() => navigation.goBack()} hideButtons />
         <ScrollView contentContainerStyle={styles.content} testID="grammar-rule-content">
           {typeof content === 'string' && (
-            <RenderHtml
+            <RenderHTML
               contentWidth={window.width}
               source={{ html: content }}
               tagsStyles={ruleTagsStyles}
