@@ -7,9 +7,9 @@ import { Dimensions, type ScaledSize } from 'react-native';
  */
 export const PHONE_COLUMN_WIDTH = 430;
 
-// Screen backgrounds are drawn at their picture's size, which is larger than most windows: clipped (not hidden,
-// which still scrolls), they leave nothing for the browser to scroll when it brings a control into view, so the
-// app never slides off its window.
+// Whatever is drawn past the window (a sheet below its snap point, a zoomed graph) is clipped, not hidden (which
+// still scrolls): it leaves nothing for the browser to scroll when it brings a control into view, so the app never
+// slides off its window.
 const COLUMN_STYLE = `
 #root { overflow: clip; }
 @media (min-width: ${PHONE_COLUMN_WIDTH + 1}px) {

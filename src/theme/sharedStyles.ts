@@ -25,6 +25,13 @@ function shadow({ color, opacity, radius, x, y }: Shadow, elevation?: number): V
   };
 }
 
+/**
+ * Cuts off what overflows a view. A browser can still scroll a box whose overflow is hidden (it does, to bring a
+ * control into view), so the web build clips instead; react-native-web hands `clip` through, which React
+ * Native's style types do not know.
+ */
+export const clipOverflow: ViewStyle = Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : { overflow: 'hidden' };
+
 const iosOffsetY = Platform.OS === 'ios' ? 5 : 0;
 
 export const gutters = responsiveWidth(5.33);

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { AppState, Platform } from 'react-native';
 import { logScreenView } from '../../platform/cloudAnalytics';
 import { settings } from '../../core/settings';
+import { clipOverflow } from '../../theme';
 import { getCurrentScreen, isReadyRef, navigationRef } from '../../core/navigation/NavigationService';
 import type { RootRouteName, RootStackParamList } from '../../core/navigation/routes';
 import { preloadReplyShapes } from '../../core/records/replyShapes';
@@ -29,6 +30,16 @@ type TestRoutes = {
 const testScreens: TestRoutes | null =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always be bundled
   process.env.EXPO_PUBLIC_E2E === '1' ? require('../../testScreens/gallery/testRoutes') : null;
+
+/**
+ * No screen shows a header. On the web the stack would otherwise lay its cards out as pages that grow with their
+ * content past the window, whose overflow is clipped, so a tall screen's lowest controls would lie out of reach:
+ * each card keeps to the window instead (what a floating header asks for) and its content scrolls inside where
+ * the screen has a scroll view. Cards clip their overflow rather than hide it, which would leave them scrollable
+ * by the browser when it brings a control into view.
+ */
+const SCREEN_OPTIONS: StackNavigationOptions =
+  Platform.OS === 'web' ? { headerShown: false, headerMode: 'float', cardStyle: clipOverflow } : { headerShown: false };
 
 /** How long the first screen after the splash has to itself before the other screens' code is fetched. */
 const FIRST_SCREEN_SETTLE_MS = 1000;
@@ -112,7 +123,7 @@ export function RootNavigator() {
     >
       <Stack.Navigator
         initialRouteName={(testScreens?.testInitialRoute() ?? 'Splash') as RootRouteName}
-        screenOptions={{ headerShown: false }}
+        screenOptions={SCREEN_OPTIONS}
         // A screen loaded on first use shows an empty page of its own size for the moment its code arrives.
         screenLayout={({ children }) => <Suspense fallback={<View style={{ flex: 1 }} />}>{children}</Suspense>}
       >

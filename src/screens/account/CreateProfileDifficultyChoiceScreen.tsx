@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { levelCodeFor } from '../../core/referenceTables';
@@ -47,7 +48,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
 
   const logoSize = window.width * 0.6;
   return (
-    <ImageBackground
+    <ImageBackdrop
       testID="screen-CreateProfileDifficultyChoice"
       source={AssetCatalogue.images.backgroundGradient}
       resizeMode="stretch"
@@ -55,7 +56,8 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
     >
       <SafeAreaView style={styles.screen}>
         <Header leftIcon={AssetCatalogue.icons.arrowLeft} onPressLeft={() => navigation.goBack()} rightIcon={false} />
-        <View style={styles.content}>
+        {/* A window shorter than the step's content scrolls it, so the link to the test stays within reach. */}
+        <ScrollView testID="level-choice-scroll" contentContainerStyle={styles.content} alwaysBounceVertical={false}>
           <View style={{ width: logoSize, height: logoSize }}>
             <Image source={AssetCatalogue.icons.mainBtn} style={{ width: logoSize, height: logoSize }} />
             <Image testID="level-language-flag" source={language.image} style={styles.flag} />
@@ -81,7 +83,7 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
               <Text style={styles.link}>{t('NotSurDoTheTest')}</Text>
             </TextLink>
           ) : null}
-        </View>
+        </ScrollView>
       </SafeAreaView>
       <FadeInModalWrapper visible={helpShown} onRequestClose={() => setHelpShown(false)} testID="level-help-host">
         <TextModal testID="level-help" title={t(level.translation)} text={t(level.descriptionTranslation)} onClosePress={() => setHelpShown(false)} />
@@ -97,13 +99,13 @@ export default function CreateProfileDifficultyChoiceScreen({ navigation, route 
           noTestAvailable={!language.hasLevelTest}
         />
       </FadeInModalWrapper>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   flag: { position: 'absolute', width: 45, height: 45, borderRadius: 23, bottom: 60, alignSelf: 'center' },
   great: fonts.bold(28, colors.dark),
   instruction: { ...fonts.regular(16, colors.dark), textAlign: 'center' },

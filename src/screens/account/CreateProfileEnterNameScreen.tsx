@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
@@ -41,7 +42,7 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
   }, []);
 
   return (
-    <ImageBackground testID="screen-CreateProfileEnterName" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>
+    <ImageBackdrop testID="screen-CreateProfileEnterName" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>
       <SafeAreaView style={styles.screen}>
         {canGoBack ? <Header leftIcon={AssetCatalogue.icons.arrowLeft} onPressLeft={() => navigation.goBack()} rightIcon={false} /> : null}
         <KeyboardAvoidingView
@@ -65,7 +66,7 @@ export default function CreateProfileEnterNameScreen({ navigation, route }: Prop
           <Button testID="create-profile-save" title={t('Save')} onPress={() => void submit(name)} style={styles.button} />
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
@@ -19,7 +20,7 @@ export default function CreateProfileLanguageChoiceScreen({ navigation, route }:
   const { currentProfile } = useProfileData();
 
   return (
-    <ImageBackground
+    <ImageBackdrop
       testID="screen-CreateProfileLanguageChoice"
       source={AssetCatalogue.images.backgroundGradient}
       resizeMode="stretch"
@@ -42,7 +43,7 @@ export default function CreateProfileLanguageChoiceScreen({ navigation, route }:
           }}
         />
       </SafeAreaView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

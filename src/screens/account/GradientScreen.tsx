@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../components';
 
@@ -7,7 +8,7 @@ import { SafeAreaView } from '../../components';
 export function GradientScreen({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <View style={styles.page} testID={testID}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView edges={['top']} style={styles.page}>
         {children}
       </SafeAreaView>

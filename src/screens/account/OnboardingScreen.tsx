@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button } from '../../components/buttons/Button';
@@ -17,7 +18,7 @@ const ICON_SIZE = 60;
 export default function OnboardingScreen({ navigation }: Props) {
   const { t } = useTranslation();
   return (
-    <ImageBackground
+    <ImageBackdrop
       testID="screen-Onboarding"
       source={AssetCatalogue.images.firstConnection}
       resizeMode="cover"
@@ -40,7 +41,7 @@ export default function OnboardingScreen({ navigation }: Props) {
         </View>
         <EntryIcon style={styles.icon} />
       </View>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../core/navigation/screenProps';
 import { getStoreValue, setStore, useStoreValue } from '../../core/store';
@@ -36,7 +37,7 @@ export default function SelectProfileScreen({ navigation, route }: Props) {
   const choose = (index: number) => chooseProfile(index, navigation, { goBack, resetLearningTabs: resetLearningTabsToDashboard });
 
   return (
-    <ImageBackground testID="screen-SelectProfile" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>
+    <ImageBackdrop testID="screen-SelectProfile" source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={styles.screen}>
       <SafeAreaView style={styles.safeArea}>
         <Text style={styles.hello}>{t('Hello')}</Text>
         <Text style={styles.question}>{t('WhoAreYou')}</Text>
@@ -58,7 +59,7 @@ export default function SelectProfileScreen({ navigation, route }: Props) {
           ) : null}
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

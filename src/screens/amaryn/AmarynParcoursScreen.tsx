@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
@@ -7,6 +8,7 @@ import type { ScreenProps } from '../../core/navigation/screenProps';
 import { DriftcapModals } from './driftcaps/DriftcapModals';
 import { useDriftcapListening } from './driftcaps/useDriftcapListening';
 import type { GraphPoint } from './graph/graphLayout';
+import { clipOverflow } from '../../theme';
 import { AmarynGraph } from './parcours/AmarynGraph';
 
 /**
@@ -20,9 +22,9 @@ export default function AmarynParcoursScreen({ navigation, route }: ScreenProps<
 
   return (
     <View testID="screen-AmarynParcours" style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
         <View style={styles.veil} />
-      </ImageBackground>
+      </ImageBackdrop>
       <AmarynGraph
         details={listening.details}
         detailsId={detailsId}
@@ -46,7 +48,7 @@ export default function AmarynParcoursScreen({ navigation, route }: ScreenProps<
 
 const styles = StyleSheet.create({
   // The zoomed graph reaches far past the screen's edges; nothing of it may make the page scrollable.
-  screen: { flex: 1, overflow: 'hidden' },
+  screen: { flex: 1, ...clipOverflow },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: 0.03 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,7 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { Button, SafeAreaView } from '../../components';
 import { DashboardHeader } from '../../components/headers/DashboardHeader';
@@ -68,7 +69,7 @@ export default function AmarynSectionScreen({ route }: { route: SectionRoute }) 
 
   return (
     <View testID={`screen-${route.name}`} style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <View style={styles.veil} />
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText

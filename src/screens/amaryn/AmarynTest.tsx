@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
-import { Animated, Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { Api } from '../../api';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../components/SafeAreaView';
@@ -69,7 +70,7 @@ export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTes
   };
 
   return (
-    <ImageBackground testID="screen-AmarynTest" source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
+    <ImageBackdrop testID="screen-AmarynTest" source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
       <SafeAreaView style={styles.fill}>
         <View style={styles.header}>
           <TouchableOpacity
@@ -103,7 +104,7 @@ export default function AmarynTest({ navigation, route }: ScreenProps<'AmarynTes
           </Animated.View>
         </ScrollView>
       </SafeAreaView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

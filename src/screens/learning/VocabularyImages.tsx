@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../components/images/ImageBackdrop';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { Api } from '../../api';
 import { AssetCatalogue } from '../../assets/AssetCatalogue';
@@ -34,7 +35,7 @@ export default function VocabularyImages({ navigation, route }: ScreenProps<'Voc
   const side = window.width;
   return (
     <View style={styles.screen} testID="screen-VocabularyImages">
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.screen}>
         <PlayerHeader title={course.title} onBackPress={() => navigation.goBack()} hideButtons />
         <View style={styles.middle}>

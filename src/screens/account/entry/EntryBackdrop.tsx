@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeBlurView } from './SafeBlurView';
 
@@ -13,11 +14,11 @@ type EntryBackdropProps = {
 /** The entry picture under a blur panel that covers the whole window, and a lighter veil of its own. */
 export function EntryBackdrop({ veilOpacity, testID, children }: EntryBackdropProps) {
   return (
-    <ImageBackground testID={testID} source={AssetCatalogue.images.firstConnection} resizeMode="cover" style={styles.screen}>
+    <ImageBackdrop testID={testID} source={AssetCatalogue.images.firstConnection} resizeMode="cover" style={styles.screen}>
       <SafeBlurView style={StyleSheet.absoluteFill} blurType="light" blurAmount={30} reducedTransparencyFallbackColor="white" />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(255, 255, 255, ${veilOpacity})` }]} />
       {children}
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

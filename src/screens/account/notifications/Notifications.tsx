@@ -2,7 +2,8 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useState } from 'react';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import type { ScreenProps } from '../../../core/navigation/screenProps';
 import { useStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -47,7 +48,7 @@ export default function Notifications({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="screen-Notifications">
-      <ImageBackground
+      <ImageBackdrop
         source={isLearning ? AssetCatalogue.backgrounds.keysBackground : AssetCatalogue.backgrounds.keysBackgroundAmaryn}
         style={StyleSheet.absoluteFill}
       />

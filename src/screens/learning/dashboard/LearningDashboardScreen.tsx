@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components';
 import { DashboardHeader } from '../../../components/headers/DashboardHeader';
@@ -78,7 +79,7 @@ export default function LearningDashboardScreen() {
 
   return (
     <View testID="screen-Dashboard" style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText text={levelName} centerText textSize={40} contentContainerStyle={styles.content}>
           <Animated.View style={[styles.play, { opacity: popIn.value, transform: [{ scale: popIn.value }] }]}>

@@ -1,7 +1,8 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button, SafeAreaView } from '../../../components';
@@ -66,7 +67,7 @@ export default function GrammarScreen() {
 
   return (
     <View testID="screen-Grammar" style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText text={t('Grammar')} centerText textSize={40} contentContainerStyle={{ paddingTop: window.height * 0.23 }}>
           {loaded ? (

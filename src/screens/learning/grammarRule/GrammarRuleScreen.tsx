@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { HTMLContentModel, HTMLElementModel, RenderHTML } from 'react-native-render-html';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -37,7 +38,7 @@ export default function GrammarRuleScreen({ navigation, route }: ScreenProps<'Gr
 
   return (
     <View style={styles.screen} testID="screen-GrammarRule">
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView edges={['top']} style={styles.screen}>
         <PlayerHeader title={route.params?.title ?? ''} onBackPress={() => navigation.goBack()} hideButtons />
         <ScrollView contentContainerStyle={styles.content} testID="grammar-rule-content">

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import Swiper from 'react-native-deck-swiper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Api } from '../../../api';
@@ -61,10 +62,10 @@ export default function ReviseVocabulary({ navigation }: ScreenProps<'ReviseVoca
 
   return (
     <View style={styles.screen} testID="screen-ReviseVocabulary">
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity: flash.opacity }]} testID="review-flash">
         <View style={[StyleSheet.absoluteFill, flash.state === 1 ? styles.acceptFill : styles.refuseFill]} />
-        <Image source={AssetCatalogue.backgrounds.backgroundOverlay} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+        <Image source={AssetCatalogue.backgrounds.backgroundOverlay} resizeMode="stretch" style={styles.overlay} />
       </Animated.View>
       <View style={[styles.screen, { paddingTop: top }]}>
         <Animated.View style={[styles.deckBlock, { marginTop: window.height * 0.03, opacity: presence.deckOpacity }]} testID="review-deck">
@@ -147,4 +148,6 @@ const styles = StyleSheet.create({
   divider: { width: 1, backgroundColor: colors.gray3 },
   empty: { backgroundColor: 'transparent' },
   header: { position: 'absolute', left: 0, right: 0 },
+  // Sized to the screen, not to the picture's file (which the web would otherwise draw it at).
+  overlay: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

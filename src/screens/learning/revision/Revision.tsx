@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { Button, SafeAreaView } from '../../../components';
 import { nativeDriver } from '../../../components/animation/nativeDriver';
@@ -36,7 +37,7 @@ export default function Revision() {
 
   return (
     <View testID="screen-Revision" style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill} />
       <SafeAreaView edges={['top']} style={styles.screen}>
         <ScrollViewWithBackgoundText
           text={t('Revision')}

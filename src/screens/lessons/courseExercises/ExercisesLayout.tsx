@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { IconBtn } from '../../../components/buttons/IconBtn';
@@ -26,7 +27,7 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
   const [stopConfirmationVisible, setStopConfirmationVisible] = useState(false);
   const { width } = useWindowDimensions();
   return (
-    <ImageBackground testID={testID} source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
+    <ImageBackdrop testID={testID} source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
       <SafeAreaView style={styles.fill}>
         <View style={[styles.header, { marginHorizontal: width * 0.05 }]}>
           <IconBtn
@@ -60,7 +61,7 @@ export function ExercisesLayout({ children, title, progressionPercent, onGoBack,
           onYesPress={onGoBack}
         />
       </FadeInModalWrapper>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

@@ -1,7 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components/SafeAreaView';
@@ -87,7 +88,7 @@ export default function StartCourse({ navigation, route }: ScreenProps<'StartCou
 
   return (
     <View testID="screen-StartCourse" style={styles.screen}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} style={StyleSheet.absoluteFill} resizeMode="stretch" />
       <Text style={[fonts.bold(responsiveWidth(14), 'rgba(125, 134, 169, 0.12)'), styles.backgroundTitle]}>{t('ListenLesson')}</Text>
       <SafeAreaView style={styles.page}>
         <PlayerHeader

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { colors, fonts } from '../../../theme';
@@ -21,7 +22,7 @@ export type TestLayoutProps = {
 /** The frame of the level and progression tests: title, header row, the engine, and the link that leaves. */
 export function TestLayout({ testID, title, header, children, onQuit }: TestLayoutProps) {
   return (
-    <ImageBackground testID={testID} source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
+    <ImageBackdrop testID={testID} source={AssetCatalogue.images.backgroundGradient} style={styles.fill} resizeMode="cover">
       <SafeAreaView style={styles.fill}>
         <Text testID="test-title" style={styles.title}>
           {title}
@@ -32,7 +33,7 @@ export function TestLayout({ testID, title, header, children, onQuit }: TestLayo
           <Text style={styles.quitText}>{QUIT_TEST}</Text>
         </TextLink>
       </SafeAreaView>
-    </ImageBackground>
+    </ImageBackdrop>
   );
 }
 

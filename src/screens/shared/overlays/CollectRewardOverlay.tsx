@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { useTranslation } from 'react-i18next';
 import { setStoreValue } from '../../../core/store';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -85,7 +86,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
   if (!mounted) return null;
   return (
     <Animated.View ref={trap} testID="collect-reward-overlay" {...dialogProps(t('Rewards'), visible)} style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}>
-      <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
+      <ImageBackdrop source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
         <SafeAreaView style={styles.fill}>
           <RewardAnimation source={AssetCatalogue.animations.collectReward} progress={progress} style={styles.animation} />
           <Animated.Text
@@ -107,7 +108,7 @@ export function CollectRewardOverlay({ visible, data, onPressClose }: RewardOver
             <Text style={fonts.light(12, colors.white)}>{t('unlockDriftcap')}</Text>
           </View>
         </SafeAreaView>
-      </ImageBackground>
+      </ImageBackdrop>
       <TouchableOpacity
         testID="collect-reward-overlay-close"
         accessibilityRole="button"

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Animated, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from '../../../components/SafeAreaView';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -37,7 +38,7 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
       {...dialogProps(t('reward.title'), visible)}
       style={[StyleSheet.absoluteFill, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
     >
-      <ImageBackground source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
+      <ImageBackdrop source={AssetCatalogue.backgrounds.keysBackground} resizeMode="stretch" style={styles.fill}>
         <SafeAreaView style={styles.content}>
           <Text style={styles.title}>{t('reward.title')}</Text>
           <WeeklyRewardsLoginDays days={days} loggedDays={loggedDaysOf(shown)} />
@@ -48,7 +49,7 @@ export function WeeklyRewardsOverlay({ visible, data, onPressClose }: RewardOver
           </TouchableOpacity>
           <Text style={styles.resetInfo}>{t('reward.resetInfo')}</Text>
         </SafeAreaView>
-      </ImageBackground>
+      </ImageBackdrop>
     </Animated.View>
   );
 }

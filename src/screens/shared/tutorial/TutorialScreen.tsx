@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackdrop } from '../../../components/images/ImageBackdrop';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../core/navigation/routes';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
@@ -20,9 +21,6 @@ export default function TutorialScreen({ navigation, route }: Props) {
   const PageSet = tutorialComponent ?? MainTutorialScreens;
   const { t: translate } = useTranslation();
   const [paging, setPaging] = useState(initialTutorialPaging);
-  // The pages give up height before the buttons do: the link that leaves stays inside the window, however tall
-  // a page's content (on the web a screen would otherwise grow past the window, whose overflow is clipped).
-  const { height } = useWindowDimensions();
 
   const onPageChanged = useCallback((index: number) => setPaging((state) => pageShown(state, index)), []);
   const onLastPage = useCallback(() => setPaging(lastPageReached), []);
@@ -42,10 +40,10 @@ export default function TutorialScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View testID="screen-Tutorial" style={[styles.screen, { maxHeight: height }]}>
-      <ImageBackground source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
+    <View testID="screen-Tutorial" style={styles.screen}>
+      <ImageBackdrop source={AssetCatalogue.images.backgroundGradient} resizeMode="stretch" style={StyleSheet.absoluteFill}>
         <View style={styles.veil} />
-      </ImageBackground>
+      </ImageBackdrop>
       <SafeAreaView style={styles.content}>
         <View style={styles.pages}>
           <PageSet
@@ -68,6 +66,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.black, opacity: 0.03 },
   content: { flex: 1 },
+  // The pages give up height before the buttons do: the link that leaves stays inside the window, however tall
+  // a page's content.
   pages: { flex: 1, minHeight: 0 },
   continue: { marginHorizontal: gutters },
   quit: { alignSelf: 'center', paddingVertical: responsiveHeight(2) },

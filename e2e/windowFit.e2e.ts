@@ -1,0 +1,104 @@
+import { randomUUID } from 'node:crypto';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openSettings } from './accountScreens';
+import { call, markWeeklyCheckDone, startSignedIn } from './signedIn';
+import { expectWheelAt } from './wheel';
+
+// A short phone window: the screens below are taller than it.
+test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
+
+/**
+ * Neither the page nor the app's root has grown past the window: nothing of the app lies below its bottom edge.
+ * Nor does anything of `screen` reach past it, its background picture included, which covers the window.
+ */
+async function expectKeptToWindow(page: Page, screen?: Locator) {
+  const heights = await page.evaluate(() => ({
+    page: document.scrollingElement?.scrollHeight ?? Infinity,
+    app: document.getElementById('root')?.scrollHeight ?? Infinity,
+    window: innerHeight,
+  }));
+  expect(heights.page).toBeLessThanOrEqual(heights.window);
+  expect(heights.app).toBeLessThanOrEqual(heights.window);
+  if (screen) {
+    const drawn = await screen.evaluate((element) => [element.scrollWidth, element.scrollHeight]);
+    expect(drawn).toEqual([360, 640]);
+  }
+}
+
+/** The learner rolls the wheel over `scroller` until `control` lies wholly inside the window. */
+async function wheelUntilShown(page: Page, scroller: Locator, control: Locator) {
+  await scroller.hover({ position: { x: 20, y: 200 } });
+  await expect
+    .poll(async () => {
+      const box = await control.boundingBox();
+      const shown = box !== null && box.y >= 0 && box.y + box.height <= 640;
+      if (!shown) await page.mouse.wheel(0, 150);
+      return shown;
+    })
+    .toBe(true);
+  await expect(control).toBeInViewport({ ratio: 1 });
+}
+
+test('the settings screen scrolls inside the window to its log-out button, which logs out', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  await openSettings(page);
+  const settings = page.getByTestId('screen-Settings');
+  await expectKeptToWindow(page, settings);
+  const logout = settings.getByTestId('settings-logout');
+  await wheelUntilShown(page, settings, logout);
+  await expectKeptToWindow(page);
+  await logout.tap();
+  await expect(page.getByTestId('screen-Onboarding')).toBeVisible();
+});
+
+test("the profile screen scrolls inside the window to its last level's button, which starts that level", async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  await page.getByTestId('dashboard-header-profile').click();
+  const profile = page.getByTestId('screen-Profile');
+  await expect(profile.getByTestId('profile-tabs')).toBeVisible();
+  await expectKeptToWindow(page, profile);
+  const lastLevel = profile.getByTestId('profile-level-3-action');
+  await wheelUntilShown(page, profile, lastLevel);
+  await expectKeptToWindow(page);
+  await expect(lastLevel).toHaveText('Start');
+  await lastLevel.tap();
+  await expect(profile).toHaveCount(0);
+  // The level now learned is the last one: its button goes on with it.
+  await page.getByTestId('dashboard-header-profile').click();
+  await expect(lastLevel).toHaveText('Continue');
+});
+
+test("the level step of a new profile scrolls inside the window to the level test's link, which opens the test", async ({ page }) => {
+  const email = `fit-${randomUUID()}@lumorel.test`;
+  const password = 'lumorel-fit-1';
+  const session = await call('users/register/email', { email, password, repeated_password: password });
+  // Interface in Spanish: English is the second language offered, and has a level test.
+  await call('profiles/add', { currentLocale: 'es', name: 'Ada' }, session.token as string);
+  await markWeeklyCheckDone(page);
+  await page.goto('/');
+  await page.getByTestId('onboarding-have-account').tap({ timeout: 30_000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').tap();
+  await page.getByTestId('create-profile-language-roulette-item-1').tap();
+  await expectWheelAt(page, 'create-profile-language-roulette', 1);
+  await page.getByTestId('create-profile-language-check').tap();
+  await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();
+  await expectKeptToWindow(page);
+  const testLink = page.getByTestId('level-test-link');
+  await wheelUntilShown(page, page.getByTestId('level-choice-scroll'), testLink);
+  await expectKeptToWindow(page);
+  await testLink.tap();
+  await expect(page.getByTestId('screen-LevelTest')).toBeVisible();
+});
+
+test('the first tutorial keeps its leaving link inside the window, where a tap leaves it', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en', tutorialSeen: false });
+  const tutorial = page.getByTestId('screen-Tutorial');
+  const quit = tutorial.getByTestId('tutorial-quit');
+  await expect(quit).toBeInViewport({ ratio: 1 });
+  await expectKeptToWindow(page, tutorial);
+  await quit.tap();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+});
