@@ -8,7 +8,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 const FLAG = { uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=' };
 
 type Course = { id: number; title: string; [field: string]: unknown };
-type Context = { course: Course; profileId: number; profile: Record<string, unknown> };
+type Context = { course: Course; basisTestId: number; profileId: number; profile: Record<string, unknown> };
 
 /** Parameters of every root route but Splash (covered by the start checks); callbacks are named, made in the page. */
 const routes: [string, (context: Context) => object | undefined, string[]?][] = [
@@ -30,7 +30,7 @@ const routes: [string, (context: Context) => object | undefined, string[]?][] = 
   ['ListenLesson', ({ course }) => ({ course }), ['onListeningDone']],
   ['CourseExercises', ({ course }) => ({ course, exercisesType: 'vocabulary' }), ['onExercisesDone']],
   ['LevelTest', ({ profileId }) => ({ profileId, languageCode: 'en', languageImage: FLAG }), ['setRecommandedLevel']],
-  ['ProgressionTest', () => ({ testId: 1, isBasis: true })],
+  ['ProgressionTest', ({ basisTestId }) => ({ testId: basisTestId, isBasis: true })],
   ['VocabularyImages', ({ course }) => ({ course })],
   ['GrammarRule', () => ({ grammarRule: { id: 1, content: '<p>Rule</p>' }, title: 'Rule' })],
   ['Profile', () => undefined],
@@ -61,8 +61,11 @@ async function startOnTheTabShell(page: Page): Promise<Context> {
   const reply = JSON.parse(
     (await signedGet(`courses/?profileId=${profileId}&language=en&level=0&locale=fr`, token)).toString(),
   ) as { courses: Course[] };
+  const tests = JSON.parse(
+    (await signedGet(`tests/progression/basis?profileId=${profileId}&language=en&level=0&locale=fr`, token)).toString(),
+  ) as { tests: { testId: number }[] };
   const [profile] = (await storeValue(page, 'profiles')) as Record<string, unknown>[];
-  return { course: reply.courses[0], profileId, profile };
+  return { course: reply.courses[0], basisTestId: tests.tests[0].testId, profileId, profile };
 }
 
 test.describe('every route opens, its screen loaded on first use', () => {
@@ -85,15 +88,15 @@ test.describe('every route opens, its screen loaded on first use', () => {
         { route: name, params: paramsFor(context), named: callbacks },
       );
       const focused = name === 'BottomTabNavigator' ? 'Dashboard' : name;
-      await expect
-        .poll(() =>
-          page.evaluate(() => (window as unknown as { __lumorelNavigation: { current: () => string } }).__lumorelNavigation.current()),
-        )
-        .toBe(focused);
+      const current = () =>
+        page.evaluate(() => (window as unknown as { __lumorelNavigation: { current: () => string } }).__lumorelNavigation.current());
+      await expect.poll(current).toBe(focused);
       // The screen has drawn something of its own (not only the empty page shown while its code arrives).
       await expect(page.locator('[data-testid]').last()).toBeAttached();
       await page.waitForTimeout(300);
       expect(screenChunks.length).toBe(1);
+      // Still there: a screen whose load failed would have closed again by now.
+      expect(await current()).toBe(focused);
     });
   }
 });
