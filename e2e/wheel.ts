@@ -63,12 +63,15 @@ export async function tapWheelItem(page: Page, roulette: string, index: number):
       await expectWheelAt(page, roulette, index);
       return;
     }
-    // A swipe to the right brings the next item to the top, one to the left the previous one.
+    // A swipe to the right brings the next item to the top, one to the left the previous one. The finger comes
+    // down on the wheel just above its top item, where no item lies (a finger on an item presses it).
     const width = page.viewportSize()!.width;
     const top = (await page.getByTestId(`${roulette}-item-${chosen}`).boundingBox())!;
-    const y = top.y + top.height / 2;
-    const dx = width - 30;
-    await touchSwipeAt(page, index > chosen ? { x: 15, y } : { x: width - 15, y }, index > chosen ? dx : -dx);
+    const y = top.y - 20;
+    // Across the whole screen: the browser keeps the first few pixels of a finger's move, and the scroll must pass
+    // half an item.
+    const dx = width - 10;
+    await touchSwipeAt(page, index > chosen ? { x: 5, y } : { x: width - 5, y }, index > chosen ? dx : -dx);
   }
   throw new Error(`item ${index} of ${roulette} never showed`);
 }
