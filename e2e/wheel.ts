@@ -48,21 +48,17 @@ async function tapPoint(page: Page, roulette: string, index: number): Promise<{ 
 }
 
 /**
- * Chooses the item at `index` as a learner does: swipes the wheel a step at a time until the item shows, taps
- * it where it shows, and waits for the wheel to stand on it. A tap where the item shows never makes the browser
- * scroll the wheel to bring it into view, which the wheel answers by turning back.
+ * Swipes the wheel a step at a time, as a learner does, until the item at `index` shows well enough to be tapped,
+ * and gives the point to tap. A tap where the item shows never makes the browser scroll the wheel to bring it into
+ * view, which the wheel would answer by turning.
  */
-export async function tapWheelItem(page: Page, roulette: string, index: number): Promise<void> {
+export async function showWheelItem(page: Page, roulette: string, index: number): Promise<{ x: number; y: number }> {
   const count = await page.locator(`[data-testid^="${itemPrefix(roulette)}"]`).count();
   for (let step = 0; step < count; step += 1) {
     const chosen = await chosenIndex(page, roulette);
     await expectWheelAt(page, roulette, chosen);
     const point = await tapPoint(page, roulette, index);
-    if (point) {
-      await page.mouse.click(point.x, point.y);
-      await expectWheelAt(page, roulette, index);
-      return;
-    }
+    if (point) return point;
     // A swipe to the right brings the next item to the top, one to the left the previous one. The finger comes
     // down on the wheel just above its top item, where no item lies (a finger on an item presses it).
     const width = page.viewportSize()!.width;
@@ -74,4 +70,11 @@ export async function tapWheelItem(page: Page, roulette: string, index: number):
     await touchSwipeAt(page, index > chosen ? { x: 5, y } : { x: width - 5, y }, index > chosen ? dx : -dx);
   }
   throw new Error(`item ${index} of ${roulette} never showed`);
+}
+
+/** Chooses the item at `index` as a learner does: brings it into sight, taps it and waits for the wheel to stand on it. */
+export async function tapWheelItem(page: Page, roulette: string, index: number): Promise<void> {
+  const point = await showWheelItem(page, roulette, index);
+  await page.mouse.click(point.x, point.y);
+  await expectWheelAt(page, roulette, index);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touchSwipeAt } from './gestures';
-import { expectWheelAt, tapWheelItem } from './wheel';
+import { expectWheelAt, showWheelItem } from './wheel';
 
 test.use({ viewport: { width: 420, height: 820 }, hasTouch: true });
 
@@ -35,6 +35,21 @@ function standsStill(page: Page, ms = 600): Promise<boolean> {
   );
 }
 
+/** Starts noting each item the wheel chooses; the returned function reads them, in order. */
+async function watchChoices(page: Page): Promise<() => Promise<number[]>> {
+  await page.getByTestId(`${WHEEL}-scroll`).evaluate((scroll, prefix) => {
+    const seen: number[] = [];
+    (window as unknown as { wheelChoices: number[] }).wheelChoices = seen;
+    new MutationObserver((changes) => {
+      for (const { target } of changes) {
+        const item = target as HTMLElement;
+        if (item.getAttribute('aria-selected') === 'true') seen.push(Number(item.dataset.testid!.slice(prefix.length)));
+      }
+    }).observe(scroll, { subtree: true, attributeFilter: ['aria-selected'] });
+  }, `${WHEEL}-item-`);
+  return () => page.evaluate(() => (window as unknown as { wheelChoices: number[] }).wheelChoices);
+}
+
 async function expectAtRestOn(page: Page, index: number) {
   await expect.poll(() => standsStill(page), { timeout: SETTLE_TIMEOUT }).toBe(true);
   await expectWheelAt(page, WHEEL, index);
@@ -51,11 +66,14 @@ for (const slowdown of [1, 16]) {
       await expectAtRestOn(page, 0);
     });
 
-    test('after a tap on a flag, on that flag', async ({ page }) => {
-      // A neighbour, one three flags away that shows only in part, and back.
-      for (const index of [1, 3, 0]) {
-        await tapWheelItem(page, WHEEL, index);
+    test('after a tap on a flag, on that flag, choosing none of the flags it passes', async ({ page }) => {
+      // Far off (it shows only in part), back, and a neighbour.
+      for (const index of [3, 0, 1]) {
+        const point = await showWheelItem(page, WHEEL, index);
+        const choices = await watchChoices(page);
+        await page.mouse.click(point.x, point.y);
         await expectAtRestOn(page, index);
+        expect(await choices()).toEqual([index]);
       }
     });
 
