@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import RenderHtml, { HTMLContentModel, HTMLElementModel } from 'react-native-render-html';
+import { HTMLContentModel, HTMLElementModel, RenderHTML } from 'react-native-render-html';
 import { Api } from '../../../api';
 import { AssetCatalogue } from '../../../assets/AssetCatalogue';
 import { SafeAreaView } from '../../../components';
@@ -42,7 +42,7 @@ export default function GrammarRuleScreen({ navigation, route }: ScreenProps<'Gr
         <PlayerHeader title={route.params?.title ?? ''} onBackPress={() => navigation.goBack()} hideButtons />
         <ScrollView contentContainerStyle={styles.content} testID="grammar-rule-content">
           {typeof content === 'string' && (
-            <RenderHtml
+            <RenderHTML
               contentWidth={window.width}
               source={{ html: content }}
               tagsStyles={ruleTagsStyles}
