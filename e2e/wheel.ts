@@ -7,8 +7,8 @@ const itemPrefix = (roulette: string) => `${roulette}-item-`;
  * The wheel `roulette` (its test id) has chosen the item at `index` and finished turning to it, so that its
  * check button, which lies under the turning wheel, takes that item.
  */
-export async function expectWheelAt(page: Page, roulette: string, index: number): Promise<void> {
-  await expect(page.getByTestId(`${roulette}-item-${index}`)).toHaveAttribute('aria-selected', 'true');
+export async function expectWheelAt(page: Page, roulette: string, index: number, timeout?: number): Promise<void> {
+  await expect(page.getByTestId(`${roulette}-item-${index}`)).toHaveAttribute('aria-selected', 'true', { timeout });
   // One item per equal share of the content's width, the first item at the far right. (The scrolling width can
   // be wider: the turned wheel's corners reach past the content.)
   const scroll = page.getByTestId(`${roulette}-scroll`);
@@ -21,7 +21,7 @@ export async function expectWheelAt(page: Page, roulette: string, index: number)
       },
       { prefix: itemPrefix(roulette), item: index },
     );
-  await expect.poll(offsetFromItem).toBe(0);
+  await expect.poll(offsetFromItem, { timeout }).toBe(0);
 }
 
 /** The index of the item the wheel has chosen. */
@@ -49,14 +49,19 @@ async function tapPoint(page: Page, roulette: string, index: number): Promise<{ 
 
 /**
  * Swipes the wheel a step at a time, as a learner does, until the item at `index` shows well enough to be tapped,
- * and gives the point to tap. A tap where the item shows never makes the browser scroll the wheel to bring it into
+ * and gives the point to tap; `timeout` bounds each wait for the wheel to stand on an item. A tap where the item shows never makes the browser scroll the wheel to bring it into
  * view, which the wheel would answer by turning.
  */
-export async function showWheelItem(page: Page, roulette: string, index: number): Promise<{ x: number; y: number }> {
+export async function showWheelItem(
+  page: Page,
+  roulette: string,
+  index: number,
+  timeout?: number,
+): Promise<{ x: number; y: number }> {
   const count = await page.locator(`[data-testid^="${itemPrefix(roulette)}"]`).count();
   for (let step = 0; step < count; step += 1) {
     const chosen = await chosenIndex(page, roulette);
-    await expectWheelAt(page, roulette, chosen);
+    await expectWheelAt(page, roulette, chosen, timeout);
     const point = await tapPoint(page, roulette, index);
     if (point) return point;
     // A swipe to the right brings the next item to the top, one to the left the previous one. The finger comes

@@ -52,11 +52,13 @@ async function watchChoices(page: Page): Promise<() => Promise<number[]>> {
 
 async function expectAtRestOn(page: Page, index: number) {
   await expect.poll(() => standsStill(page), { timeout: SETTLE_TIMEOUT }).toBe(true);
-  await expectWheelAt(page, WHEEL, index);
+  await expectWheelAt(page, WHEEL, index, SETTLE_TIMEOUT);
 }
 
 for (const slowdown of [1, 16]) {
   test.describe(`the language wheel comes to rest ${slowdown === 1 ? 'on a quick device' : `on a device ${slowdown} times slower`}`, () => {
+    // Each turn of a slowed wheel takes seconds.
+    test.describe.configure({ timeout: 120_000 });
     test.beforeEach(async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
@@ -69,7 +71,7 @@ for (const slowdown of [1, 16]) {
     test('after a tap on a flag, on that flag, choosing none of the flags it passes', async ({ page }) => {
       // Far off (it shows only in part), back, and a neighbour.
       for (const index of [3, 0, 1]) {
-        const point = await showWheelItem(page, WHEEL, index);
+        const point = await showWheelItem(page, WHEEL, index, SETTLE_TIMEOUT);
         const choices = await watchChoices(page);
         await page.mouse.click(point.x, point.y);
         await expectAtRestOn(page, index);
