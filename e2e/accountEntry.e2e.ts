@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
 import { markWeeklyCheckDone, storeValue } from './signedIn';
-import { expectWheelAt } from './wheel';
+import { tapWheelItem } from './wheel';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 
@@ -60,8 +60,7 @@ test('a newcomer signs up, makes a first profile, sees the main tutorial once an
   };
   await expect.poll(gapUnderFlag, { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
   await expect(page.getByTestId('create-profile-language-check')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('create-profile-language-roulette-item-5').click();
-  await expectWheelAt(page, 'create-profile-language-roulette', 5);
+  await tapWheelItem(page, 'create-profile-language-roulette', 5);
   await page.getByTestId('create-profile-language-check').click();
 
   await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
-import { expectWheelAt } from './wheel';
+import { tapWheelItem } from './wheel';
 import { openSettings } from './accountScreens';
 import { call, markWeeklyCheckDone, storeValue } from './signedIn';
 
@@ -40,9 +40,7 @@ async function startWithSession(page: Page, account: { token: string; expiration
 }
 
 async function pickLanguage(page: Page, index: number) {
-  const flag = page.getByTestId(`create-profile-language-roulette-item-${index}`);
-  await flag.click();
-  await expectWheelAt(page, 'create-profile-language-roulette', index);
+  await tapWheelItem(page, 'create-profile-language-roulette', index);
   await page.getByTestId('create-profile-language-check').click();
 }
 

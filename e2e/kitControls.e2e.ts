@@ -1,6 +1,6 @@
 import { test, expect } from './fixtures';
 import { mouseDrag, touchSwipe, touchSwipeAt } from './gestures';
-import { expectWheelAt } from './wheel';
+import { expectWheelAt, tapWheelItem } from './wheel';
 import type { Page } from '@playwright/test';
 
 test.use({ viewport: { width: 420, height: 820 }, hasTouch: true });
@@ -96,8 +96,7 @@ test.describe('kit controls in the browser', () => {
     await chosen.scrollIntoViewIfNeeded();
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('es');
-    await page.getByTestId('language-wheel-roulette-item-3').click();
-    await expectWheelAt(page, 'language-wheel-roulette', 3);
+    await tapWheelItem(page, 'language-wheel-roulette', 3);
     await page.getByTestId('language-wheel-check').click();
     await expect(chosen).toHaveText('fr');
   });

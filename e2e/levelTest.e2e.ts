@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { call, markWeeklyCheckDone, storeValue } from './signedIn';
-import { expectWheelAt } from './wheel';
+import { tapWheelItem } from './wheel';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true });
 test.beforeEach(({ page }) => markWeeklyCheckDone(page));
@@ -44,9 +44,7 @@ async function openLanguageStep(page: Page) {
 
 /** Picks English (second of cn, en, fr, it, de) and opens its level test from the level step. */
 async function openEnglishLevelTest(page: Page) {
-  const flag = page.getByTestId('create-profile-language-roulette-item-1');
-  await flag.click();
-  await expectWheelAt(page, 'create-profile-language-roulette', 1);
+  await tapWheelItem(page, 'create-profile-language-roulette', 1);
   await page.getByTestId('create-profile-language-check').click();
   await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();
   await page.getByTestId('level-test-link').click();

@@ -1,9 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { DRAG_SETTLE_MS } from '../scroll/scrollGesture';
+import { DRAG_SETTLE_MS, OWN_SCROLL_LOST_MS, SCROLL_REST_MS } from '../scroll/scrollGesture';
 import { Roulette, type RouletteProps } from './Roulette';
 
 jest.mock('../animation/nativeDriver', () => ({ nativeDriver: false }));
+
+// Where the scroll view reports drags and momentum (a phone), or scroll events only (a browser).
+let mockReportsDrag = true;
+jest.mock('../scroll/scrollGesture', () => {
+  const actual = jest.requireActual('../scroll/scrollGesture');
+  return Object.defineProperty(
+    { ...actual, createScrollGesture: (onRest: (rest: unknown) => void) => actual.createScrollGesture(onRest, mockReportsDrag) },
+    'scrollReportsDrag',
+    { get: () => mockReportsDrag },
+  );
+});
 
 const SIZE = 700;
 const NAMES = ['es', 'cn', 'en', 'fr', 'it'];
@@ -30,7 +41,10 @@ const wheel = () => screen.getByTestId('roulette-scroll');
 const selectedItems = () =>
   NAMES.map((_, i) => i).filter((i) => screen.getByTestId(`roulette-item-${i}`).props.accessibilityState.selected);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  mockReportsDrag = true;
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('Roulette', () => {
@@ -108,5 +122,57 @@ describe('Roulette', () => {
     expect(opacity('es')).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(100));
     expect([opacity('es'), opacity('cn')]).toEqual([0, 1]);
+  });
+});
+
+describe('Roulette in a browser (scroll events only)', () => {
+  beforeEach(() => {
+    mockReportsDrag = false;
+  });
+
+  /** The wheel of five, turned to its start item and at rest there. */
+  function wheelAtRest(startIndex: number) {
+    const utils = renderWheel({ startIndex });
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.scroll(wheel(), offset((4 - startIndex) * SIZE));
+    act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+    utils.scrollTo.mockClear();
+    utils.rotationHandler.mockClear();
+    return utils;
+  }
+
+  const lateEvents = (offsets: number[]) => {
+    for (const x of offsets) {
+      act(() => jest.advanceTimersByTime(3 * SCROLL_REST_MS));
+      fireEvent.scroll(wheel(), offset(x));
+    }
+    act(() => jest.advanceTimersByTime(OWN_SCROLL_LOST_MS));
+  };
+
+  it('its start turn ends on the start item however late a slow device sends the turn’s scroll events', () => {
+    const { rotationHandler, scrollTo } = renderWheel({ startIndex: 0 });
+    act(() => jest.advanceTimersByTime(200));
+    lateEvents([200, 700, 1300, 1900, 2500, 4 * SIZE]);
+    expect(reported(rotationHandler)).toEqual([0]);
+    expect(scrolledTo(scrollTo)).toEqual([4 * SIZE]);
+    expect(selectedItems()).toEqual([0]);
+  });
+
+  it('a tapped item stays chosen however late a slow device sends the turn’s scroll events', () => {
+    const { rotationHandler, scrollTo } = wheelAtRest(0);
+    fireEvent.press(screen.getByTestId('roulette-item-3'));
+    lateEvents([2500, 2000, 1500, 1100, 800, SIZE]);
+    expect(reported(rotationHandler)).toEqual([3]);
+    expect(scrolledTo(scrollTo)).toEqual([SIZE]);
+    expect(selectedItems()).toEqual([3]);
+  });
+
+  it('the learner’s scroll chooses the item it brings to the top, and the wheel settles on it', () => {
+    const { rotationHandler, scrollTo } = wheelAtRest(0);
+    fireEvent.scroll(wheel(), offset(3 * SIZE));
+    fireEvent.scroll(wheel(), offset(2 * SIZE + 100));
+    act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+    expect(reported(rotationHandler)).toEqual([1, 2]);
+    expect(scrolledTo(scrollTo)).toEqual([2 * SIZE]);
   });
 });

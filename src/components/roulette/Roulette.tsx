@@ -59,8 +59,10 @@ export function Roulette({
     handlerRef.current(index);
   };
   const turnTo = (index: number) => {
-    gesture.ownScrollStarts();
-    scrollRef.current?.scrollTo({ x: offsetForIndex(index, count, size), y: 0, animated: true });
+    const x = offsetForIndex(index, count, size);
+    // With its target, the turn stays the wheel's own however far apart a slow device sends its scroll events.
+    gesture.ownScrollStarts(x);
+    scrollRef.current?.scrollTo({ x, y: 0, animated: true });
   };
 
   const { gesture, handlers } = useScrollGesture(({ byUser }) => {
