@@ -40,7 +40,7 @@ export function AmarynCourseSlider({ onItemPressed = noop, onItemChanged = noop,
       const x = stripIndex(offset, cardWidth, driftcaps.length) * snapInterval;
       // After the redraw the new selection brings, or the browser drops the smooth scroll.
       requestAnimationFrame(() => {
-        gesture.ownScrollStarts();
+        gesture.ownScrollStarts(x);
         scroll.current?.scrollTo({ x, animated: true });
       });
     }
@@ -48,8 +48,10 @@ export function AmarynCourseSlider({ onItemPressed = noop, onItemChanged = noop,
 
   const jumpTo = (index: number | null) => {
     if (index === null) return;
-    gesture.ownScrollStarts();
-    scroll.current?.scrollTo({ x: index * snapInterval, animated: false });
+    const x = index * snapInterval;
+    // With its target, the strip's own scroll stays its own however far apart a slow device sends the events.
+    gesture.ownScrollStarts(x);
+    scroll.current?.scrollTo({ x, animated: false });
   };
 
   useEffect(() => {

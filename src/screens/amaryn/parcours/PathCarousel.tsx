@@ -25,8 +25,10 @@ export function PathCarousel({ entries, currentLayer, startIndex, onChoose }: Pa
   const placed = useRef(false);
 
   const scrollTo = (index: number, animated: boolean) => {
-    gesture.ownScrollStarts();
-    scroll.current?.scrollTo({ x: index * itemWidth, animated });
+    const x = index * itemWidth;
+    // With its target, the carousel's own scroll stays its own however far apart a slow device sends the events.
+    gesture.ownScrollStarts(x);
+    scroll.current?.scrollTo({ x, animated });
   };
   const { gesture, handlers } = useScrollGesture(({ offset, byUser }) => {
     if (!byUser || entries.length === 0) return;
