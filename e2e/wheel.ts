@@ -49,8 +49,8 @@ async function tapPoint(page: Page, roulette: string, index: number): Promise<{ 
 
 /**
  * Swipes the wheel a step at a time, as a learner does, until the item at `index` shows well enough to be tapped,
- * and gives the point to tap; `timeout` bounds each wait for the wheel to stand on an item. A tap where the item shows never makes the browser scroll the wheel to bring it into
- * view, which the wheel would answer by turning.
+ * and gives the point to tap; `timeout` bounds each wait for the wheel to stand on an item. A tap where the item
+ * shows never makes the browser scroll the wheel to bring it into view, which the wheel would answer by turning.
  */
 export async function showWheelItem(
   page: Page,
@@ -59,7 +59,8 @@ export async function showWheelItem(
   timeout?: number,
 ): Promise<{ x: number; y: number }> {
   const count = await page.locator(`[data-testid^="${itemPrefix(roulette)}"]`).count();
-  for (let step = 0; step < count; step += 1) {
+  // A busy browser may drop a swipe's moves, so that the wheel turns back to where it stood: a few spare swipes.
+  for (let step = 0; step < 3 * count; step += 1) {
     const chosen = await chosenIndex(page, roulette);
     await expectWheelAt(page, roulette, chosen, timeout);
     const point = await tapPoint(page, roulette, index);
