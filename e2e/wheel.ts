@@ -58,6 +58,8 @@ export async function showWheelItem(
   index: number,
   timeout?: number,
 ): Promise<{ x: number; y: number }> {
+  // The wheel draws its items once its screen has its data: count them once the one wanted is there.
+  await expect(page.getByTestId(`${itemPrefix(roulette)}${index}`)).toBeAttached({ timeout });
   const count = await page.locator(`[data-testid^="${itemPrefix(roulette)}"]`).count();
   // A busy browser may drop a swipe's moves, so that the wheel turns back to where it stood: a few spare swipes.
   for (let step = 0; step < 3 * count; step += 1) {
