@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
-import { courseSlidIn, openCourseFromTile } from './courseTile';
+import { courseSlidIn, openCourseFromTile, pressPlayLogo } from './courseTile';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
@@ -39,7 +39,7 @@ test.describe('the course page when the backend fails', () => {
     await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/, { timeout: 15_000 });
     await page.route(/\/profiles\/\d+\/hypnosis$/, (route) => route.fulfill(refused));
     await courseSlidIn(page);
-    await page.getByTestId('course-play-button').click({ force: true });
+    await pressPlayLogo(page);
     const saved = page.waitForResponse((response) => /\/profiles\/\d+\/hypnosis$/.test(response.url()));
     await page.getByTestId('hypno-settings-start').click();
     expect((await saved).status()).toBe(503);
@@ -65,7 +65,7 @@ test.describe('the course page when the backend fails', () => {
       if (request.method() === 'POST' && request.url() === `${BACKEND}/_local/events`) events.push(request.postDataJSON().name);
     });
     await courseSlidIn(page);
-    await page.getByTestId('course-play-button').click({ force: true });
+    await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     // The four failures come quickly: the player may already be gone by the time it is looked for.
     await expect(page.getByTestId('message-toast')).toHaveText('An error occurred', { timeout: 30_000 });
@@ -86,7 +86,7 @@ test.describe('the course page when the backend fails', () => {
     let failures = 1;
     await page.context().route(/\/courses\/audio\/[^/]+\/stream$/, (route) => (failures-- > 0 ? route.fulfill(refused) : route.continue()));
     await courseSlidIn(page);
-    await page.getByTestId('course-play-button').click({ force: true });
+    await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     await expect(page.getByTestId('player-times')).toHaveText(/^0:0[1-9] \| 0:1\d$/, { timeout: 15_000 });
     await expect(page.getByTestId('message-toast')).toHaveCount(0);
