@@ -176,6 +176,30 @@ async function emulateSlowLink(browser, cdp) {
 }
 
 /**
+ * Presses the course page's play logo as a learner would: once the page has slid in and the contents sheet, which
+ * glides over the logo after the page opens, stands still with nothing over the logo's middle. The logo breathes
+ * and is never still, so it is pressed wherever it stands.
+ */
+async function pressPlayLogo(page) {
+  await page.waitForFunction(
+    () => {
+      const screen = document.querySelector('[data-testid="screen-StartCourse"]');
+      const logo = document.querySelector('[data-testid="course-play-button"]');
+      if (!screen || !logo) return false;
+      const box = logo.getBoundingClientRect();
+      const sheetTop = document.querySelector('[data-testid="course-sheet-handle"]')?.getBoundingClientRect().top ?? null;
+      const still = window.__lastSheetTop === sheetTop;
+      window.__lastSheetTop = sheetTop;
+      const uncovered = logo.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      return screen.getBoundingClientRect().x === 0 && still && uncovered;
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+  await page.getByTestId('course-play-button').click({ force: true });
+}
+
+/**
  * A long lesson's first sound: the course page's play logo, the listening settings, then "Start" on the slow
  * link; milliseconds from the press on "Start" until the audio element plays (the colour flash included).
  */
@@ -186,7 +210,7 @@ async function longLessonFirstSound(browser, app, { baked, backendUrl }) {
   await visibleAt(page, 'dashboard-play-label');
   await page.locator('[data-testid^="dashboard-lesson-"]').first().click();
   await visibleAt(page, 'screen-StartCourse');
-  await page.getByTestId('course-play-button').click({ force: true });
+  await pressPlayLogo(page);
   await visibleAt(page, 'hypno-settings-start');
   const workerFound = await emulateSlowLink(browser, cdp);
   await page.getByTestId('hypno-settings-start').click();
