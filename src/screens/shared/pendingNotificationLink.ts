@@ -1,7 +1,7 @@
 import { getStoreValue, setStoreValue } from '../../core/store';
 import type { OpenedNotification } from '../../core/records/notifications';
+import { profileNow } from '../../providers';
 import { routeAppLink } from './notificationLinks';
-import { currentProfile } from './weeklyRewardsCheck';
 
 /** The notification whose link is being routed; every other screen running the hook leaves it alone. */
 let claimed: OpenedNotification | null = null;
@@ -24,7 +24,7 @@ export async function followPendingNotification(): Promise<void> {
   claimed = notification;
   try {
     await new Promise((resolve) => setTimeout(resolve, 1));
-    await routeAppLink(link, currentProfile());
+    await routeAppLink(link, profileNow());
     // A notification opened meanwhile waits for its own routing.
     if (getStoreValue('messagingActionPending') === notification) await setStoreValue('messagingActionPending', null);
   } catch {

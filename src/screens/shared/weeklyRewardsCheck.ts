@@ -24,8 +24,6 @@ export function shouldFetchWeekly(stored: unknown, now: Dayjs): boolean {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-export const currentProfile = profileNow;
-
 /** One check at a time on the device, whichever screen's focus started it. */
 let checkRunning = false;
 
@@ -35,7 +33,7 @@ let checkRunning = false;
  * the next focus. A reply that arrives after another profile became current is dropped.
  */
 export async function checkWeeklyRewards(): Promise<void> {
-  const profile = currentProfile();
+  const profile = profileNow();
   if (!profile || checkRunning) return;
   checkRunning = true;
   try {
@@ -43,7 +41,7 @@ export async function checkWeeklyRewards(): Promise<void> {
     const stored = await readStoredValue(WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY, isText);
     if (!shouldFetchWeekly(stored, dayjs())) return;
     const weekly = await Api.rewards.getRewardsWeekly(profile.profileId);
-    if (currentProfile()?.profileId !== profile.profileId) return;
+    if (profileNow()?.profileId !== profile.profileId) return;
     await setStoreValue('weeklyRewardsOverlayData', weekly);
     await JsonStorage.setObject(WEEKLY_REWARD_LAST_FETCHED_DATE_STORAGE_KEY, dayjs().format(LAST_FETCHED_DATE_FORMAT));
   } catch {

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, type Dispatch, type SetStateAction } from 'react';
 import type { WeeklyRewardsData } from '../../../core/records/overlays';
 import { getStoreValue, setStoreValue } from '../../../core/store';
-import { rewardsValuesQuery, useProfileQuery } from '../../../providers';
-import { currentProfile } from '../weeklyRewardsCheck';
+import { profileNow, rewardsValuesQuery, useProfileQuery } from '../../../providers';
 import { rewardRowsOf, withGlintsAdded, withoutPendingReward, type RewardRow } from './weeklyRewards';
 
 /**
@@ -17,7 +16,7 @@ export function useRewardRows(shown: WeeklyRewardsData | null): RewardRow[] {
   });
   useEffect(() => {
     // Asked for by hand: the shown data, not the query's own freshness, says when.
-    if (shown && currentProfile()) void refetch();
+    if (shown && profileNow()) void refetch();
   }, [shown, refetch]);
   return useMemo(() => rewardRowsOf(data ?? []), [data]);
 }
@@ -31,7 +30,7 @@ export function useHarvestResult(setShown: Dispatch<SetStateAction<WeeklyRewards
   return useCallback(
     (row: RewardRow) => {
       // The shared send pattern hands on a reply only while the profile that sent it is still current.
-      const profile = currentProfile();
+      const profile = profileNow();
       if (!profile) return;
       void setStoreValue('profiles', withGlintsAdded(getStoreValue('profiles'), profile.profileId, row.glints));
       setShown((shown) => shown && withoutPendingReward(shown, row.category));
