@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSettings } from './accountScreens';
 import { call, markWeeklyCheckDone, startSignedIn } from './signedIn';
-import { expectWheelAt } from './wheel';
+import { tapWheelItem } from './wheel';
 
 // A short phone window: the screens below are taller than it.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
@@ -81,8 +81,7 @@ test("the level step of a new profile scrolls inside the window to the level tes
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').tap();
-  await page.getByTestId('create-profile-language-roulette-item-1').tap();
-  await expectWheelAt(page, 'create-profile-language-roulette', 1);
+  await tapWheelItem(page, 'create-profile-language-roulette', 1);
   await page.getByTestId('create-profile-language-check').tap();
   await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();
   await expectKeptToWindow(page);
