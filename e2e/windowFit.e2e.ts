@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openSettings } from './accountScreens';
 import { call, markWeeklyCheckDone, startSignedIn } from './signedIn';
-import { tapWheelItem } from './wheel';
+import { touchSwipeAt } from './gestures';
+import { expectWheelAt, tapWheelItem } from './wheel';
 
 // A short phone window: the screens below are taller than it.
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true });
@@ -69,19 +70,27 @@ test("the profile screen scrolls inside the window to its last level's button, w
   await expect(lastLevel).toHaveText('Continue');
 });
 
-test("the level step of a new profile scrolls inside the window to the level test's link, which opens the test", async ({ page }) => {
+/** Signs a new account in on this device, up to its new profile's language wheel, the interface in `locale`. */
+async function openLanguageWheel(page: Page, locale: 'en' | 'es') {
   const email = `fit-${randomUUID()}@lumorel.test`;
   const password = 'lumorel-fit-1';
   const session = await call('users/register/email', { email, password, repeated_password: password });
-  // Interface in Spanish: English is the second language offered, and has a level test.
-  await call('profiles/add', { currentLocale: 'es', name: 'Ada' }, session.token as string);
+  await call('profiles/add', { currentLocale: locale, name: 'Ada' }, session.token as string);
   await markWeeklyCheckDone(page);
   await page.goto('/');
   await page.getByTestId('onboarding-have-account').tap({ timeout: 30_000 });
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').tap();
-  await tapWheelItem(page, 'create-profile-language-roulette', 1);
+  await expectWheelAt(page, LANGUAGE_WHEEL, 0, 30_000);
+}
+
+const LANGUAGE_WHEEL = 'create-profile-language-roulette';
+
+test("the level step of a new profile scrolls inside the window to the level test's link, which opens the test", async ({ page }) => {
+  // Interface in Spanish: English is the second language offered, and has a level test.
+  await openLanguageWheel(page, 'es');
+  await tapWheelItem(page, LANGUAGE_WHEEL, 1);
   await page.getByTestId('create-profile-language-check').tap();
   await expect(page.getByTestId('screen-CreateProfileDifficultyChoice')).toBeVisible();
   await expectKeptToWindow(page);
@@ -90,6 +99,16 @@ test("the level step of a new profile scrolls inside the window to the level tes
   await expectKeptToWindow(page);
   await testLink.tap();
   await expect(page.getByTestId('screen-LevelTest')).toBeVisible();
+});
+
+test('a finger drawn across the narrow window turns the language wheel to the next flag, which its check takes', async ({ page }) => {
+  await openLanguageWheel(page, 'es');
+  // Across the whole window, just above the flag on top, where no flag lies: the next flag comes up.
+  const top = (await page.getByTestId(`${LANGUAGE_WHEEL}-item-0`).boundingBox())!;
+  await touchSwipeAt(page, { x: 5, y: top.y - 20 }, 350);
+  await expectWheelAt(page, LANGUAGE_WHEEL, 1);
+  await page.getByTestId('create-profile-language-check').tap();
+  await expect(page.getByText(/your english level/i)).toBeVisible();
 });
 
 test('the first tutorial keeps its leaving link inside the window, where a tap leaves it', async ({ page }) => {

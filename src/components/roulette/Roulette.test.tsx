@@ -175,4 +175,20 @@ describe('Roulette in a browser (scroll events only)', () => {
     expect(reported(rotationHandler)).toEqual([1, 2]);
     expect(scrolledTo(scrollTo)).toEqual([2 * SIZE]);
   });
+
+  it('a drag that carries the wheel a quarter of an item brings up the next one, which the wheel settles on', () => {
+    const { rotationHandler, scrollTo } = wheelAtRest(2);
+    fireEvent.scroll(wheel(), offset(2 * SIZE - SIZE / 4 + 1));
+    expect(selectedItems()).toEqual([2]);
+    fireEvent.scroll(wheel(), offset(2 * SIZE - SIZE / 4 - 1));
+    act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+    expect(reported(rotationHandler)).toEqual([3]);
+    expect(scrolledTo(scrollTo)).toEqual([SIZE]);
+    fireEvent.scroll(wheel(), offset(SIZE));
+    act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+    // The next drag counts from the item the wheel now stands on.
+    fireEvent.scroll(wheel(), offset(SIZE + SIZE / 4 + 1));
+    act(() => jest.advanceTimersByTime(SCROLL_REST_MS));
+    expect(reported(rotationHandler)).toEqual([3, 2]);
+  });
 });

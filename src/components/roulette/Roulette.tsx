@@ -5,7 +5,7 @@ import { scrollReportsDrag } from '../scroll/scrollGesture';
 import { useScrollGesture } from '../scroll/useScrollGesture';
 import { LISTBOX_ROLE } from '../roles';
 import { RouletteItem } from './RouletteItem';
-import { indexForOffset, offsetForIndex, turnMappings } from './rouletteGeometry';
+import { indexForDrag, offsetForIndex, turnMappings } from './rouletteGeometry';
 
 export type RouletteProps = {
   rotationHandler?: (index: number) => void;
@@ -19,6 +19,13 @@ export type RouletteProps = {
 
 /** Delay before the wheel turns to its start item, so that it first shows where it stands. */
 const START_TURN_DELAY_MS = 200;
+
+/**
+ * Share of an item a drag must carry the wheel to bring up the next one. Where the wheel settles itself (browsers),
+ * a quarter: one item is `size` of scrolling, wider than a narrow window, and a finger drawn across the whole
+ * window moves the wheel less than half an item. Native scroll views snap by the finger's speed as well.
+ */
+const dragStepShare = () => (scrollReportsDrag ? 1 / 2 : 1 / 4);
 
 const radians = (mapping: { inputRange: number[]; outputRange: number[] }) => ({
   inputRange: mapping.inputRange,
@@ -45,6 +52,8 @@ export function Roulette({
   const selectedRef = useRef(startIndex);
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
+  /** The item the wheel stood on when the user's drag began; null between drags. */
+  const dragFromRef = useRef<number | null>(null);
   const handlerRef = useRef(rotationHandler);
   handlerRef.current = rotationHandler;
 
@@ -66,6 +75,7 @@ export function Roulette({
   };
 
   const { gesture, handlers } = useScrollGesture(({ byUser }) => {
+    dragFromRef.current = null;
     // Browsers ignore interval snapping: after the user's scroll, settle on the selected item.
     if (byUser && !scrollReportsDrag) turnTo(selectedRef.current);
   });
@@ -86,8 +96,12 @@ export function Roulette({
         listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = e.nativeEvent.contentOffset.x;
           gesture.scrolled(x);
-          if (!gesture.isDragging()) return;
-          const index = indexForOffset(x, count, size);
+          if (!gesture.isDragging()) {
+            dragFromRef.current = null;
+            return;
+          }
+          dragFromRef.current ??= selectedRef.current;
+          const index = indexForDrag(x, dragFromRef.current, count, size, dragStepShare());
           if (index !== selectedRef.current) choose(index);
         },
       }),

@@ -1,6 +1,6 @@
 import { evaluateMapping } from '../animation/interpolation';
 import {
-  indexForOffset,
+  indexForDrag,
   itemAngle,
   itemPosition,
   itemTurn,
@@ -86,12 +86,25 @@ describe('index and offset', () => {
     [-5000, 4],
     [3200, 0],
     [9000, 0],
-  ])('five items of 700: offset %p selects item %p', (x, index) => {
-    expect(indexForOffset(x, 5, 700)).toBe(index);
+  ])('five items of 700, a drag from item 4 bringing up the next at half an item: offset %p selects item %p', (x, index) => {
+    expect(indexForDrag(x, 4, 5, 700, 1 / 2)).toBe(index);
   });
 
-  it.each([0, 1, 2, 3, 4])('offsetForIndex and indexForOffset agree for item %p', (i) => {
-    expect(indexForOffset(offsetForIndex(i, 5, 700), 5, 700)).toBe(i);
+  it.each([
+    [0, 2800 - 174, 0],
+    [0, 2800 - 176, 1],
+    [0, 2800 - 874, 1],
+    [0, 2800 - 876, 2],
+    [0, 2800 + 400, 0],
+    [2, 1400 + 174, 2],
+    [2, 1400 + 176, 1],
+    [4, -500, 4],
+  ])('five items of 700, the next at a quarter of an item: a drag from item %p to offset %p selects item %p', (from, x, index) => {
+    expect(indexForDrag(x, from, 5, 700, 1 / 4)).toBe(index);
+  });
+
+  it.each([0, 1, 2, 3, 4])('a drag that brings item %p back to its own offset selects it, from any item', (i) => {
+    for (const from of [0, 2, 4]) expect(indexForDrag(offsetForIndex(i, 5, 700), from, 5, 700, 1 / 4)).toBe(i);
   });
 
   it('a selected label grows from half its size', () => {

@@ -48,9 +48,14 @@ export function offsetForIndex(index: number, n: number, size: number): number {
   return (n - index - 1) * size;
 }
 
-/** The item a scroll offset brings to the top, kept within the items. */
-export function indexForOffset(x: number, n: number, size: number): number {
-  return Math.min(n - 1, Math.max(0, n - 1 - Math.round(x / size)));
+/**
+ * The item a drag that began on item `from` brings to the top: each way, the next item once the drag has carried
+ * the wheel `share` of an item past the one it stood on, and one more for every further item.
+ */
+export function indexForDrag(x: number, from: number, n: number, size: number, share: number): number {
+  const moved = (offsetForIndex(from, n, size) - x) / size;
+  const steps = Math.sign(moved) * Math.floor(Math.abs(moved) + 1 - share);
+  return Math.min(n - 1, Math.max(0, from + steps));
 }
 
 /** Opacity of a selected item's label follows its value; its scale grows from a half. */
