@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
 import { openSettings } from './accountScreens';
-import { call, markWeeklyCheckDone, startSignedIn } from './signedIn';
+import { call, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
 import { touchSwipeAt } from './gestures';
 import { expectWheelAt, tapWheelItem } from './wheel';
 
@@ -27,9 +27,10 @@ async function expectKeptToWindow(page: Page, screen?: Locator) {
   }
 }
 
-/** The learner rolls the wheel over `scroller` until `control` lies wholly inside the window. */
+/** The learner rolls the wheel over `scroller`, where the window shows it, until `control` lies wholly inside the window. */
 async function wheelUntilShown(page: Page, scroller: Locator, control: Locator) {
-  await scroller.hover({ position: { x: 20, y: 200 } });
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + 20, (Math.max(box.y, 0) + Math.min(box.y + box.height, 640)) / 2);
   await expect
     .poll(async () => {
       const box = await control.boundingBox();
@@ -109,6 +110,32 @@ test('a finger drawn across the narrow window turns the language wheel to the ne
   await expectWheelAt(page, LANGUAGE_WHEEL, 1);
   await page.getByTestId('create-profile-language-check').tap();
   await expect(page.getByText(/your english level/i)).toBeVisible();
+});
+
+test('the notifications sheet, low on the short window, rises under the wheel to its last row, which opens its link', async ({ page }) => {
+  await startSignedIn(page, { locale: 'en' });
+  const [{ profileId }] = (await storeValue(page, 'profiles')) as { profileId: number }[];
+  const notifications = ['A new rule', 'Your test is ready', 'Your roadmap'].map((description, k) => ({
+    description,
+    minutesAgo: 5 + k,
+    relativeLink: '/roadmap',
+  }));
+  const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
+    body: JSON.stringify({ notifications }),
+  });
+  expect(added.ok).toBe(true);
+  await page.getByTestId('dashboard-header-notifications').click();
+  const screen = page.getByTestId('screen-Notifications');
+  // The sheet has risen to its low point: its first row shows, its last one lies below the window's foot.
+  await expect(screen.getByText('A new rule')).toBeInViewport({ ratio: 1 });
+  const last = screen.getByText('Your roadmap');
+  await expect(last).not.toBeInViewport();
+  await wheelUntilShown(page, screen.getByTestId('notifications-list'), last);
+  await expectKeptToWindow(page);
+  await last.tap();
+  await expect(page.getByTestId('screen-Courses')).toBeVisible();
 });
 
 test('the first tutorial keeps its leaving link inside the window, where a tap leaves it', async ({ page }) => {

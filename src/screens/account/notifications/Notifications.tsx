@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -18,6 +18,7 @@ import { openNotificationLink } from './openNotificationLink';
 import { useNotificationList } from './useNotificationList';
 import { useSeenRows } from './useSeenRows';
 import { sheetAccessibility } from '../../../components/sheetAccessibility';
+import { useWheelRaisesSheet } from '../../../components/sheetWheel';
 
 type Props = ScreenProps<'Notifications'>;
 
@@ -32,6 +33,9 @@ export default function Notifications({ navigation }: Props) {
   const sheetTop = useSharedValue(window.height * (1 - snapShares[0]));
   const [shownTop, setShownTop] = useState(sheetTop.value);
   const [list, setList] = useState({ y: 0, height: 0 });
+  const sheet = useRef<BottomSheet>(null);
+  const [raised, setRaised] = useState(false);
+  const wheelArea = useWheelRaisesSheet(raised, () => sheet.current?.snapToIndex(snapShares.length - 1));
   useAnimatedReaction(
     () => Math.round(sheetTop.value),
     (top, previous) => {
@@ -67,8 +71,10 @@ export default function Notifications({ navigation }: Props) {
         <GlintBalance onUseGlints={() => navigation.goBack()} />
       </SafeAreaView>
       <BottomSheet
+        ref={sheet}
         {...sheetAccessibility(t('settings.notifications'))}
         index={0}
+        onChange={(index) => setRaised(index === snapShares.length - 1)}
         snapPoints={snapShares.map((share) => `${share * 100}%`)}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
@@ -79,19 +85,21 @@ export default function Notifications({ navigation }: Props) {
           </View>
         )}
       >
-        <Text style={styles.title}>{t('settings.notifications')}</Text>
-        <BottomSheetScrollView
-          testID="notifications-list"
-          onLayout={(event) => setList({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })}
-          onScroll={onScroll}
-          contentContainerStyle={styles.list}
-        >
-          {rows.length === 0 ? (
-            <Text style={styles.empty}>{t('settings.noNotifications')}</Text>
-          ) : (
-            rows.map((row) => <Notification key={row.id} row={row} onPress={onPressNotifications} onLayout={onRowLayout(row.id)} />)
-          )}
-        </BottomSheetScrollView>
+        <View ref={wheelArea} style={styles.page}>
+          <Text style={styles.title}>{t('settings.notifications')}</Text>
+          <BottomSheetScrollView
+            testID="notifications-list"
+            onLayout={(event) => setList({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })}
+            onScroll={onScroll}
+            contentContainerStyle={styles.list}
+          >
+            {rows.length === 0 ? (
+              <Text style={styles.empty}>{t('settings.noNotifications')}</Text>
+            ) : (
+              rows.map((row) => <Notification key={row.id} row={row} onPress={onPressNotifications} onLayout={onRowLayout(row.id)} />)
+            )}
+          </BottomSheetScrollView>
+        </View>
       </BottomSheet>
     </View>
   );
