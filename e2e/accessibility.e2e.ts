@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './axe';
 import { openSettings } from './accountScreens';
-import { openCourseFromTile, openCourseSheet } from './courseTile';
+import { openCourseFromTile, openCourseSheet, pressPlayLogo } from './courseTile';
 import { expect, test } from './fixtures';
 import { answerGrammar, heardAudio, nextExercise, type GrammarExercise } from './grammarAnswers';
 import { makeWordsPending } from './reviewWords';
@@ -78,7 +78,9 @@ test.describe('the learning screens', () => {
     await page.getByTestId('exercises-back').click();
     await page.getByTestId('exercises-stop-yes').click();
     await expect(page.getByTestId('screen-CourseExercises')).toHaveCount(0);
-    await page.getByTestId('course-play-button').click({ force: true });
+    // The sheet still lies open over the logo until the page loads its figures again and draws the sheet anew at
+    // its low snap point: the logo is pressed once uncovered.
+    await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     await expectAccessible(page, 'screen-ListenLesson');
   });

@@ -27,11 +27,13 @@ export async function openCourseSheet(page: Page): Promise<void> {
 }
 
 /**
- * Presses the play logo as a finger would, once the page has settled: the contents sheet glides to its place
- * after the page opens, over the logo for a while, so the sheet stands where it stood at the look before and
- * nothing lies over the logo's middle. The logo breathes and is never still: it is pressed wherever it stands.
+ * Presses the play logo as a finger would, once the page has settled: it has slid in, and the contents sheet,
+ * which glides to its place after the page opens and lies over the logo for a while, stands where it stood at
+ * the look before with nothing over the logo's middle. The logo breathes and is never still, so the press skips
+ * the browser's stillness check and lands wherever the logo stands.
  */
 export async function pressPlayLogo(page: Page) {
+  await courseSlidIn(page);
   const logo = page.getByTestId('course-play-button');
   let before = '';
   await expect

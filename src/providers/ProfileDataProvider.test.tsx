@@ -347,6 +347,53 @@ describe('a profile becoming current', () => {
   });
 });
 
+describe('another profile becoming current', () => {
+  const lists = () => ({
+    suggested: data.suggestedCourses.map(({ id }) => id),
+    courses: data.profileCourses.map(({ id }) => id),
+    tests: data.profileTests.map(({ testId }) => testId),
+    pending: data.vocabularyReviewWords?.pending,
+  });
+  const firstLists = { suggested: [9], courses: [1, 2], tests: [6], pending: ['p'] };
+
+  it("shows the previous profile's lists while its own load, then its own", async () => {
+    await showProfile(profile(1));
+    expect(lists()).toEqual(firstLists);
+    const suggested = deferred<never>();
+    const courses = deferred<never>();
+    const tests = deferred<never>();
+    const pending = deferred<never>();
+    api.courses.getCourseSuggestions.mockReturnValueOnce(suggested.promise);
+    api.courses.getCourses.mockReturnValueOnce(courses.promise);
+    api.tests.getAdvancedProgressionTests.mockReturnValueOnce(tests.promise);
+    api.vocabulary.getVocabularyReviewPending.mockReturnValueOnce(pending.promise);
+    await showProfile(profile(2));
+    expect(data.currentProfile?.profileId).toBe(2);
+    expect(lists()).toEqual(firstLists);
+    suggested.resolve({ suggestedCourses: [{ id: 19, categoryId: 1, globalCompletion: 0 }] } as never);
+    await flush();
+    courses.resolve({ courses: [{ id: 3, categoryId: 7, globalCompletion: 0 }] } as never);
+    tests.resolve({ tests: [{ testId: 8, requiredCompleteCoursesCount: 0 }] } as never);
+    pending.resolve(['p2'] as never);
+    await flush();
+    expect(lists()).toEqual({ suggested: [19], courses: [3], tests: [8], pending: ['p2'] });
+  });
+
+  it("keeps showing the previous profile's lists when its own fail to load", async () => {
+    await showProfile(profile(1));
+    api.courses.getCourseSuggestions.mockRejectedValueOnce(serverDown);
+    api.tests.getAdvancedProgressionTests.mockRejectedValueOnce(serverDown);
+    api.vocabulary.getVocabularyReviewPending.mockRejectedValueOnce(noReply);
+    await showProfile(profile(2));
+    expect(api.courses.getCourseSuggestions).toHaveBeenCalledTimes(2);
+    expect(api.tests.getAdvancedProgressionTests).toHaveBeenCalledTimes(2);
+    expect(api.vocabulary.getVocabularyReviewPending).toHaveBeenCalledTimes(2);
+    expect(data.currentProfile?.profileId).toBe(2);
+    expect(resetStack).not.toHaveBeenCalled();
+    expect(lists()).toEqual(firstLists);
+  });
+});
+
 describe('a change marked on the loaded data', () => {
   const changedCourses = { courses: [{ id: 1, title: 'Travel', categoryId: 7, globalCompletion: 100, listeningCount: 3 }] };
 

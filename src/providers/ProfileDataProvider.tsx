@@ -120,6 +120,8 @@ type Followed<T> = { queryKey: QueryKey; queryFn: () => Promise<T> } & Record<st
  * The cached value of one of the profile's lists, or the last one shown while the entry has none (a new
  * profile or level before its loads answered, or after they failed). A reader follows its entry (loads it again
  * when a change marks it) only once the provider loaded it and while online; it never loads on its own.
+ * The last value shown is kept in a ref, not in state, so that a change renders once; the query's own
+ * placeholder (`keepPreviousData`) would not do, as it is dropped once the entry's first load fails.
  */
 function useFollowedList<T>(options: Followed<T> | null, initial: T, follow: boolean): T {
   const client = useQueryClient();
@@ -128,9 +130,9 @@ function useFollowedList<T>(options: Followed<T> | null, initial: T, follow: boo
     ...(options ?? { queryKey: NOTHING_TO_LOAD, queryFn: () => Promise.resolve(initial) }),
     enabled: follow && loaded,
   } as Followed<T>);
-  const [held, setHeld] = useState<T>(initial);
-  if (data !== undefined && data !== held) setHeld(data);
-  return data ?? held;
+  const lastShown = useRef(initial);
+  if (data !== undefined) lastShown.current = data;
+  return lastShown.current;
 }
 
 /** Replaces the cached value of `queryKey` through `update`; an entry that holds nothing yet stays empty. */

@@ -1,3 +1,4 @@
+import { pressPlayLogo } from '../../courseTile';
 import { expect } from '../journey';
 import { Screen } from './screen';
 
@@ -17,12 +18,8 @@ export class CoursePage extends Screen {
     });
   }
 
-  /** The play logo breathes: it is pressed wherever it stands at that moment, once the page has slid in. */
   async pressPlay(): Promise<void> {
-    await this.step('press the play logo', async () => {
-      await expect.poll(async () => (await this.screen.boundingBox())?.x).toBe(0);
-      await this.id('course-play-button').click({ force: true });
-    });
+    await this.step('press the play logo', () => pressPlayLogo(this.page));
   }
 
   /** The summary's figure of one series: its percent, or "done" when its check shows. */

@@ -8,22 +8,59 @@ const seconds = (shown: string | null) => {
   return Number(minutes) * 60 + Number(rest);
 };
 
-/** The lesson player: its tracks are followed by the streams the page fetches. */
-export class PlayerScreen extends Screen {
-  private readonly streams: Track[] = [];
+type Heard = { address: string; at: number };
 
-  /** Call before the player opens: notes each track's stream as it is fetched. */
+/** Notes, in the page, the address of each audio element as it starts playing, once per element. */
+function notePlayedAudio() {
+  const page = window as unknown as { __playedAudio?: Heard[] };
+  if (page.__playedAudio) return;
+  const played: Heard[] = [];
+  page.__playedAudio = played;
+  const started = new WeakSet<HTMLMediaElement>();
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!started.has(this)) {
+      started.add(this);
+      this.addEventListener('playing', () => played.push({ address: this.currentSrc || this.src, at: Date.now() }), { once: true });
+    }
+    return play.call(this);
+  };
+}
+
+const trackOf = (address: string) => /\/(induction|courses|exit)\/audio\/[^/]+\/stream$/.exec(new URL(address).pathname)?.[1] as Track | undefined;
+
+/**
+ * The lesson player: its tracks are followed by the audio elements the page starts. A track played again is
+ * not always fetched again (the browser may keep its sound from the last time), so a request alone cannot
+ * tell it; a track fetched whole plays from a blob address, and is the one fetched last before it started.
+ */
+export class PlayerScreen extends Screen {
+  private readonly fetched: Heard[] = [];
+  private noting: Promise<void> = Promise.resolve();
+
+  /** Call before the player opens. */
   listen(): this {
     this.page.on('request', (request) => {
-      const kind = /\/(induction|courses|exit)\/audio\/[^/]+\/stream$/.exec(new URL(request.url()).pathname)?.[1];
-      if (kind && request.method() === 'GET') this.streams.push(kind as Track);
+      if (request.method() === 'GET' && trackOf(request.url())) this.fetched.push({ address: request.url(), at: Date.now() });
     });
+    this.noting = Promise.all([this.page.addInitScript(notePlayedAudio), this.page.evaluate(notePlayedAudio)]).then(() => undefined);
     return this;
   }
 
+  /** The tracks started so far, in order. */
+  async tracks(): Promise<Track[]> {
+    await this.noting;
+    const played = await this.page.evaluate(() => (window as unknown as { __playedAudio?: Heard[] }).__playedAudio ?? []);
+    return played.flatMap(({ address, at }) => {
+      const fetchedLast = this.fetched.filter((fetch) => fetch.at <= at).at(-1);
+      const track = address.startsWith('blob:') ? fetchedLast && trackOf(fetchedLast.address) : trackOf(address);
+      return track ? [track] : [];
+    });
+  }
+
   private async playing(track: Track, count: number): Promise<void> {
-    await expect.poll(() => this.streams.length, { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
-    expect(this.streams[count - 1]).toBe(track);
+    await expect.poll(async () => (await this.tracks()).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(count);
+    expect((await this.tracks())[count - 1]).toBe(track);
     await expect(this.id('player-play-pause')).toBeEnabled({ timeout: 15_000 });
   }
 
@@ -66,9 +103,5 @@ export class PlayerScreen extends Screen {
     await this.step('the player closes after the last track', async () => {
       await expect(this.id('screen-ListenLesson')).toHaveCount(0, { timeout: 60_000 });
     });
-  }
-
-  get tracks(): readonly Track[] {
-    return this.streams;
   }
 }
