@@ -5,6 +5,7 @@ import { openSettings } from './accountScreens';
 import { openCourseFromTile, openCourseSheet, pressPlayLogo } from './courseTile';
 import { expect, test } from './fixtures';
 import { answerGrammar, heardAudio, nextExercise, type GrammarExercise } from './grammarAnswers';
+import { pressUnsteady } from './presses';
 import { makeWordsPending } from './reviewWords';
 import { call, markWeeklyCheckDone, signedGet, startSignedIn, storeNewLearner } from './signedIn';
 import { answerVocabulary, type Word } from './vocabularyAnswers';
@@ -59,7 +60,7 @@ test.describe('the learning screens', () => {
     await page.reload();
     await page.getByTestId('tab-Revision').click();
     await expectAccessible(page, 'screen-Revision');
-    await page.getByTestId('revision-start').click({ force: true });
+    await pressUnsteady(page.getByTestId('revision-start'));
     await expectAccessible(page, 'screen-ReviseVocabulary');
     await page.getByTestId('screen-ReviseVocabulary').getByTestId('screen-header-back').click();
     await page.getByTestId('tab-Dashboard').click();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { pressUnsteady } from './presses';
 
 /**
  * Opens a course of the first level from the courses tab, as a learner does: the tab, the current roadmap
@@ -23,31 +24,14 @@ export async function courseSlidIn(page: Page): Promise<void> {
 /** Pulls the course page's sheet up to its upper snap point, through the summary's bars as a learner taps them. */
 export async function openCourseSheet(page: Page): Promise<void> {
   await page.getByTestId('course-summary-open').click();
-  await expect(page.getByTestId('course-sheet').getByText('Theme content')).toBeInViewport();
+  // The sheet's heading already shows at its low snap point; its exercise cards only once it has risen.
+  await expect(page.getByTestId('course-sheet').locator('[data-testid^="course-card-"]').first()).toBeInViewport();
 }
 
 /**
- * Presses the play logo as a finger would, once the page has settled: it has slid in, and the contents sheet,
- * which glides to its place after the page opens and lies over the logo for a while, stands where it stood at
- * the look before with nothing over the logo's middle. The logo breathes and is never still, so the press skips
- * the browser's stillness check and lands wherever the logo stands.
+ * Presses the play logo as a finger would, once the page has settled: the contents sheet glides to its place
+ * after the page opens, over the logo for a while. The logo breathes and is never still.
  */
-export async function pressPlayLogo(page: Page) {
-  await courseSlidIn(page);
-  const logo = page.getByTestId('course-play-button');
-  let before = '';
-  await expect
-    .poll(async () => {
-      const now = await logo.evaluate((element) => {
-        const box = element.getBoundingClientRect();
-        const sheet = document.querySelector('[data-testid="course-sheet-handle"]')?.getBoundingClientRect().top ?? null;
-        const uncovered = element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-        return JSON.stringify({ sheet, uncovered });
-      });
-      const settled = now === before && (JSON.parse(now) as { uncovered: boolean }).uncovered;
-      before = now;
-      return settled;
-    })
-    .toBe(true);
-  await logo.click({ force: true });
+export async function pressPlayLogo(page: Page): Promise<void> {
+  await pressUnsteady(page.getByTestId('course-play-button'), { settling: ['course-sheet-handle'] });
 }

@@ -6,6 +6,7 @@ import { finishCourse } from './courseProgress';
 import { openCourseFromTile } from './courseTile';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
+import { pressUnsteady } from './presses';
 import { makeWordsPending } from './reviewWords';
 import { call, setStoreValues, startSignedIn, storeValue } from './signedIn';
 import { leaveOnDevice } from './device';
@@ -49,7 +50,7 @@ test('a review verdict the backend refuses leaves the word on the deck, to be de
   await page.reload();
   await page.getByTestId('tab-Revision').click();
   await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
-  await page.getByTestId('revision-start').click({ force: true });
+  await pressUnsteady(page.getByTestId('revision-start'));
   const first = page.getByTestId(`review-card-${pending[0].vocabularyId}`);
   await expect(first).toBeVisible();
   await expect(page.getByTestId('review-empty')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { mouseDrag } from './gestures';
+import { pressUnsteady } from './presses';
 import { makeWordsPending } from './reviewWords';
 import { call, signedGet, startSignedIn } from './signedIn';
 
@@ -29,8 +30,7 @@ test('a word swiped right leaves the new words, and the revision tab counts chan
   await expect(page.getByTestId('revision-new-word')).toHaveCount(pending.length);
   await expect(page.getByTestId('revision-new').getByText(pending[0].name, { exact: true })).toBeVisible();
 
-  // The button pulses while words wait, so it never stands still for the stability check.
-  await page.getByTestId('revision-start').click({ force: true });
+  await pressUnsteady(page.getByTestId('revision-start'));
   await expect(page.getByTestId('screen-ReviseVocabulary')).toBeVisible();
   const first = pending[0].vocabularyId;
   const card = page.getByTestId(`review-card-${first}`);
@@ -75,7 +75,7 @@ test('the first opening of the deck shows its swipe tutorial over it, later open
   await page.reload();
   await page.getByTestId('tab-Revision').click();
   await expect(page.getByTestId('revision-new-count')).toHaveText(String(pending.length));
-  await page.getByTestId('revision-start').click({ force: true });
+  await pressUnsteady(page.getByTestId('revision-start'));
 
   await expect(page.getByTestId('vocabulary-tutorial-right')).toBeVisible();
   await expect(page.getByText('Slide the image to the right if the word or expression', { exact: false })).toBeVisible();
@@ -93,7 +93,7 @@ test('the first opening of the deck shows its swipe tutorial over it, later open
   await swipeRightAndAwaitStarted(page, card, { token, profileId }, 1);
 
   await page.getByTestId('screen-header-back').click();
-  await page.getByTestId('revision-start').click({ force: true });
+  await pressUnsteady(page.getByTestId('revision-start'));
   await expect(page.getByTestId(`review-card-${pending[1].vocabularyId}`)).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('screen-Tutorial')).toHaveCount(0);

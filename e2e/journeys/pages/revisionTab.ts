@@ -1,4 +1,5 @@
 import { expect } from '../journey';
+import { pressUnsteady } from '../../presses';
 import { Screen } from './screen';
 
 /** The revision tab: the counts of new and acquired words, and the button that opens the review deck. */
@@ -23,8 +24,8 @@ export class RevisionTab extends Screen {
 
   async startReview(): Promise<void> {
     await this.step('press "start my review"', async () => {
-      // The button pulses while words wait, so it never stands still for the stability check.
-      await this.id('revision-start').click({ force: true });
+      // The button pulses while words wait.
+      await pressUnsteady(this.id('revision-start'));
       // On the deck's first opening its tutorial stands above it.
       await expect(this.id('screen-ReviseVocabulary')).toBeAttached();
     });
