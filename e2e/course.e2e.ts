@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openCourseFromTile, pressPlayLogo } from './courseTile';
-import { signedGet, startSignedIn, storeValue } from './signedIn';
+import { addNotifications, signedGet, startSignedIn, storeValue } from './signedIn';
 import { answerVocabulary, ownPicture, type Word } from './vocabularyAnswers';
 
 test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
@@ -17,12 +17,7 @@ async function openCourse(page: Page) {
 
 /** A notification row that links to the course. */
 async function addCourseNotification(profileId: number) {
-  const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
-    body: JSON.stringify({ notifications: [{ description: 'Your lesson', minutesAgo: 1, relativeLink: `/course/${COURSE.id}` }] }),
-  });
-  expect(added.ok).toBe(true);
+  await addNotifications(profileId, [{ description: 'Your lesson', minutesAgo: 1, relativeLink: `/course/${COURSE.id}` }]);
 }
 
 /**

@@ -1,23 +1,16 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
-import { startSignedIn, storeValue } from './signedIn';
+import { expect, test } from './fixtures';
+import { addNotifications, startSignedIn, storeValue, type AddedNotification } from './signedIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Added = { description: string; minutesAgo: number; pending?: boolean; relativeLink?: string };
-
 /** Starts signed in with the given notifications kept for the profile; yields the profile's id and its first course. */
-async function startWithNotifications(page: Page, notifications: (courseId: number) => Added[]) {
+async function startWithNotifications(page: Page, notifications: (courseId: number) => AddedNotification[]) {
   const courses = page.waitForResponse((response) => /\/courses\/\?/.test(response.url()));
   await startSignedIn(page);
   const [first] = ((await (await courses).json()) as { courses: { id: number; title: string }[] }).courses;
   const [{ profileId }] = (await storeValue(page, 'profiles')) as { profileId: number }[];
-  const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
-    body: JSON.stringify({ notifications: notifications(first.id) }),
-  });
-  expect(added.ok).toBe(true);
+  await addNotifications(profileId, notifications(first.id));
   return { profileId, course: first };
 }
 

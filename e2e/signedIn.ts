@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { loadConfig } from '../local-backend/src/config';
 import { levelCompletionSteps } from '../local-backend/src/testing/courseCompletion';
-import { BACKEND } from './fixtures';
+import { BACKEND, CONTROL_HEADERS } from './fixtures';
 
 type StoreValues = Record<string, unknown>;
 
@@ -14,6 +14,18 @@ function signedHeaders(token?: string): Record<string, string> {
   const timestamp = String(Date.now());
   const authHash = createHash('sha512').update(`${token}${signingSecret}${timestamp}`).digest('base64');
   return { authToken: token, authTimestamp: timestamp, authHash };
+}
+
+export type AddedNotification = { description: string; minutesAgo: number; pending?: boolean; relativeLink?: string };
+
+/** Keeps `notifications` on the local backend for the profile, as if sent to it. */
+export async function addNotifications(profileId: number, notifications: AddedNotification[]): Promise<void> {
+  const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
+    body: JSON.stringify({ notifications }),
+  });
+  if (!added.ok) throw new Error(`adding notifications failed: ${added.status}`);
 }
 
 /** A POST to the local backend (or another one at `backend`), signed when a token is given; the parsed reply. */

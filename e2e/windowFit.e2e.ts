@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { BACKEND, CONTROL_HEADERS, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { openSettings } from './accountScreens';
-import { call, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
+import { addNotifications, call, markWeeklyCheckDone, startSignedIn, storeValue } from './signedIn';
 import { touchSwipeAt } from './gestures';
 import { expectWheelAt, tapWheelItem } from './wheel';
 
@@ -120,12 +120,7 @@ test('the notifications sheet, low on the short window, rises under the wheel to
     minutesAgo: 5 + k,
     relativeLink: '/roadmap',
   }));
-  const added = await fetch(`${BACKEND}/_local/profiles/${profileId}/notifications`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...CONTROL_HEADERS },
-    body: JSON.stringify({ notifications }),
-  });
-  expect(added.ok).toBe(true);
+  await addNotifications(profileId, notifications);
   await page.getByTestId('dashboard-header-notifications').click();
   const screen = page.getByTestId('screen-Notifications');
   // The sheet has risen to its low point: its first row shows, its last one lies below the window's foot.
