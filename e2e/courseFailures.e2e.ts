@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND, expect, test } from './fixtures';
-import { courseSlidIn, openCourseFromTile, pressPlayLogo } from './courseTile';
+import { openCourseFromTile, pressPlayLogo } from './courseTile';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
@@ -38,7 +38,6 @@ test.describe('the course page when the backend fails', () => {
     await openCourseFromTile(page, COURSE_ID);
     await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/, { timeout: 15_000 });
     await page.route(/\/profiles\/\d+\/hypnosis$/, (route) => route.fulfill(refused));
-    await courseSlidIn(page);
     await pressPlayLogo(page);
     const saved = page.waitForResponse((response) => /\/profiles\/\d+\/hypnosis$/.test(response.url()));
     await page.getByTestId('hypno-settings-start').click();
@@ -64,7 +63,6 @@ test.describe('the course page when the backend fails', () => {
     page.on('request', (request) => {
       if (request.method() === 'POST' && request.url() === `${BACKEND}/_local/events`) events.push(request.postDataJSON().name);
     });
-    await courseSlidIn(page);
     await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     // The four failures come quickly: the player may already be gone by the time it is looked for.
@@ -85,7 +83,6 @@ test.describe('the course page when the backend fails', () => {
     await expect(page.getByTestId('course-summary-duration')).toHaveText(/^\d+ min$/, { timeout: 15_000 });
     let failures = 1;
     await page.context().route(/\/courses\/audio\/[^/]+\/stream$/, (route) => (failures-- > 0 ? route.fulfill(refused) : route.continue()));
-    await courseSlidIn(page);
     await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     await expect(page.getByTestId('player-times')).toHaveText(/^0:0[1-9] \| 0:1\d$/, { timeout: 15_000 });

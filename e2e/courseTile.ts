@@ -17,7 +17,7 @@ export async function openCourseFromTile(page: Page, courseId: number): Promise<
 }
 
 /** Waits for the course page to stand still: a press during its slide lands where its controls are not yet. */
-export async function courseSlidIn(page: Page): Promise<void> {
+async function courseSlidIn(page: Page): Promise<void> {
   await expect.poll(async () => (await page.getByTestId('screen-StartCourse').boundingBox())?.x).toBe(0);
 }
 
@@ -29,9 +29,10 @@ export async function openCourseSheet(page: Page): Promise<void> {
 }
 
 /**
- * Presses the play logo as a finger would, once the page has settled: the contents sheet glides to its place
- * after the page opens, over the logo for a while. The logo breathes and is never still.
+ * Presses the play logo as a finger would, once the page has slid in and settled: the contents sheet glides to
+ * its place after the page opens, over the logo for a while. The logo breathes and is never still.
  */
 export async function pressPlayLogo(page: Page): Promise<void> {
+  await courseSlidIn(page);
   await pressUnsteady(page.getByTestId('course-play-button'), { settling: ['course-sheet-handle'] });
 }

@@ -1,5 +1,5 @@
 import { BACKEND, expect, test } from './fixtures';
-import { courseSlidIn, openCourseFromTile, pressPlayLogo } from './courseTile';
+import { openCourseFromTile, pressPlayLogo } from './courseTile';
 import { startSignedIn } from './signedIn';
 
 test.use({ viewport: { width: 420, height: 820 }, actionTimeout: 20_000 });
@@ -23,7 +23,6 @@ test('a lesson sends its start event, then its end as "CANCELLED" when quit and 
 
   const player = page.getByTestId('screen-ListenLesson');
   const listen = async () => {
-    await courseSlidIn(page);
     await pressPlayLogo(page);
     await page.getByTestId('hypno-settings-start').click();
     await expect(page.getByTestId('player-play-pause')).toBeEnabled({ timeout: 15_000 });
